@@ -1,0 +1,94 @@
+/**
+ * Runs the browser tests: exports the web app per edition against a sandbox on a free port,
+ * serves each export from its sandbox, and runs Playwright in Debian's Chromium.
+ */
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+import { findChromium } from './chromium';
+import { startSandbox } from '../sandbox/server';
+import { ensureWebExport } from '../scripts/webExport';
+
+const ROOT = join(__dirname, '..');
+const EDITIONS = ['norvato', 'zefa'];
+
+// Fixed ports let an unchanged export be reused between runs; a busy one falls back to a free port.
+const PREFERRED_PORT = Number(process.env.E2E_PORT_BASE ?? 18443);
+
+function listenablePort(port: number): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+/** The configuration that points an export at the sandbox on `origin`. */
+export function sandboxConfig(origin: string): NodeJS.ProcessEnv {
+  return {
+    API_URL: `${origin}/api/`,
+    SUPPORT_CHANNEL: `${origin}/helpdesk/api/v2/`,
+    TERMS_URL: `${origin}/terms`,
+  };
+}
+
+async function main() {
+  const results = join(ROOT, 'test-results');
+  mkdirSync(results, { recursive: true });
+  const chromium = findChromium();
+  if (!chromium) {
+    console.log('Browser tests skipped: no Chromium found on PATH or in CHROMIUM_PATH.');
+    writeFileSync(
+      join(results, 'e2e.json'),
+      JSON.stringify({ stats: { expected: 0, unexpected: 0, skipped: 0 } }),
+    );
+    return 0;
+  }
+
+  const sandboxes = [];
+  const env: NodeJS.ProcessEnv = { ...process.env, CHROMIUM_PATH: chromium };
+  try {
+    for (const edition of EDITIONS) {
+      const preferred = PREFERRED_PORT + EDITIONS.indexOf(edition);
+      const port = await listenablePort(preferred).catch(() => listenablePort(0));
+      const origin = `https://127.0.0.1:${port}`;
+      const outDir = join(ROOT, 'dist-e2e', edition);
+      const built = ensureWebExport(outDir, {
+        ...process.env,
+        EDITION: edition,
+        ...sandboxConfig(origin),
+      });
+      console.log(`${edition}: ${built ? 'exported' : 'export up to date'} in ${outDir}`);
+      const sandbox = await startSandbox({ port, staticDir: outDir, quiet: true });
+      sandboxes.push(sandbox);
+      env[`E2E_URL_${edition.toUpperCase()}`] = sandbox.url;
+    }
+    const run = spawnSync(
+      'npx',
+      [
+        'playwright',
+        'test',
+        '-c',
+        join(__dirname, 'playwright.config.ts'),
+        ...process.argv.slice(2),
+      ],
+      { cwd: ROOT, env, stdio: 'inherit' },
+    );
+    return run.status ?? 1;
+  } finally {
+    await Promise.all(sandboxes.map((sandbox) => sandbox.close()));
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

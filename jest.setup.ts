@@ -1,0 +1,24 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// The app manifest carries the edition's values; under Jest it is resolved the same way as at build.
+jest.mock('expo-constants', () => {
+  const { resolveAppConfig } = require('./app.config');
+  return {
+    __esModule: true,
+    default: { expoConfig: { extra: { appConfig: resolveAppConfig() } } },
+  };
+});
+
+// jest-expo's automatic mock stores nothing; keep the values so the token round trip is real.
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    __esModule: true,
+    setItemAsync: jest.fn(async (key: string, value: string) => void values.set(key, value)),
+    getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
+    deleteItemAsync: jest.fn(async (key: string) => void values.delete(key)),
+  };
+});

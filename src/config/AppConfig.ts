@@ -1,0 +1,8 @@
+import Constants from 'expo-constants';
+
+import type { AppConfigValues } from './names';
+
+/** The edition's build-time values, resolved by app.config.ts and carried in the app manifest. */
+export const AppConfig: AppConfigValues = Object.freeze(
+  (Constants.expoConfig?.extra?.appConfig ?? {}) as AppConfigValues,
+);

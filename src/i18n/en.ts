@@ -1,0 +1,329 @@
+import { AppConfig } from '../config/AppConfig';
+
+// Built once at load: the edition's name and address do not change while the app runs.
+const name = AppConfig.APP_NAME;
+const supportEmail = AppConfig.APP_SUPPORT_EMAIL;
+
+export const en = {
+  common: {
+    text: {
+      logout: 'Logout',
+      search: 'Search...',
+    },
+  },
+  activation: {
+    text: {
+      title: 'Activation',
+      error: {
+        auth: 'Wrong SIM ID and / or password',
+        flood: 'Too many requests',
+        validation: 'Some fields have errors',
+      },
+    },
+    form: {
+      input: {
+        id: { placeholder: 'SIM ID' },
+        secret: { placeholder: 'Password' },
+      },
+      button: {
+        activate: 'Activate',
+        order: `I don't have ${name}`,
+      },
+      toggler: {
+        agreement: 'I agree with',
+        link: 'Terms & Conditions',
+      },
+    },
+  },
+  bundles: {
+    text: {
+      title: 'My bundles',
+      label: 'Bundles',
+      empty: 'You don’t have currently active packages.\nPlease buy one',
+      valid: 'Valid till',
+      valid_from: 'Valid from',
+      canceled: 'Canceled',
+      expired: 'Expired',
+    },
+    button: {
+      buy: 'Buy',
+      cancel: 'Cancel subscription',
+    },
+  },
+  bundlesList: {
+    text: {
+      title: 'Buy bundle',
+      month: 'month',
+      empty: 'Sorry. There are no bundles for the country.',
+    },
+    button: {
+      buy: 'Buy more bundles',
+    },
+  },
+  callRatesList: {
+    text: {
+      title: 'Call rates',
+      link: 'call rates',
+    },
+    search: {
+      placeholder: 'Country',
+    },
+    header: {
+      incoming: 'Incoming calls',
+      outgoing: 'Outgoing calls',
+      noRates: 'Calls are not available',
+    },
+  },
+  dashboard: {
+    text: {
+      title: 'Dashboard',
+      balance: 'Balance at',
+      inactive: `Your ${name} is not yet active.\nPlease check instruction how to activate ${name}`,
+      inactive_options: 'You can buy bundles for your future trips',
+    },
+    button: {
+      recharge: 'Top-up',
+    },
+  },
+  faq: {
+    text: {
+      title: 'FAQ',
+    },
+  },
+  manual: {
+    text: {
+      title: 'User manual',
+      important: 'Important!',
+    },
+    items: [
+      {
+        title: `1. Activate ${name}: enter the card number and the password printed on the back of your ${name} card`,
+        paragraph: [
+          'If you lose your card, contact our support: we will restore your SIM ID and password.',
+        ],
+      },
+      {
+        title: `2. On arrival, insert the ${name} card into your device and switch the device on`,
+        paragraph: ['If your device has two SIM slots, use the first one.'],
+      },
+      {
+        title: '3. Make sure data roaming is turned on',
+        paragraph: [
+          'On Android: Settings > Network & internet > Mobile network > Roaming.',
+          'On iOS: Settings > Mobile Data > Mobile Data Options > Data Roaming.',
+        ],
+      },
+      {
+        title: '4. Make sure the APN settings are correct',
+        paragraph: [
+          'On Android: Settings > Network & internet > Mobile network > Access Point Names.',
+          'On iOS: Settings > Mobile Data > Mobile Data Network.',
+          'APN settings differ from country to country: follow the text message you receive on arrival.',
+        ],
+      },
+      {
+        title: '5. If you have trouble connecting, contact our support',
+        paragraph: [`Email: ${supportEmail}`, `Or via ${name} application`],
+      },
+    ],
+  },
+  order: {
+    text: {
+      title: `Order ${name}`,
+      label: 'Order SIM',
+      processed: 'Your SIM card is ordered!',
+      contact: 'We will contact with you for further details',
+      error: {
+        validation: 'Some fields have errors',
+      },
+    },
+    form: {
+      input: {
+        amount: { placeholder: 'Amount' },
+        name: { placeholder: 'Name' },
+        phone: { placeholder: 'Phone' },
+        email: { placeholder: 'Email' },
+        address: { placeholder: 'Address' },
+        postcode: { placeholder: 'Postal code (ZIP)' },
+        message: { placeholder: 'Comments' },
+      },
+      toggler: {
+        agreement: 'I agree with the processing of personal data',
+      },
+      button: {
+        order: 'Order',
+      },
+    },
+  },
+  payment: {
+    text: {
+      title: 'Payment',
+      secure: 'All payments will be processed within secure payment system',
+      private: `${name} does not store any payment data`,
+    },
+    form: {
+      input: {
+        amount: { placeholder: 'Amount' },
+      },
+      button: {
+        pay: 'Top-up',
+      },
+      errors: {
+        amount: '5 €  is a minimum amount',
+      },
+    },
+    success: {
+      text: {
+        title: 'Successful payment',
+        description: 'In a few minutes your account will be recharged',
+      },
+      button: {
+        payments: 'My payments',
+      },
+    },
+    failed: {
+      text: {
+        title: 'Failed payment',
+      },
+    },
+  },
+  payments: {
+    text: {
+      title: 'My payments',
+      label: 'Payments',
+      empty: 'You don’t have any payments',
+      card: 'Credit Card',
+    },
+    button: {
+      pay: 'Top-up',
+    },
+  },
+  profile: {
+    text: {
+      title: 'Profile',
+    },
+    form: {
+      input: {
+        personal: {
+          name: { label: 'Name' },
+          phone: { label: 'Phone' },
+          // The birth date box shows no hint in English.
+          birthDate: { label: 'Birth date', placeholder: '' },
+          address: { label: 'Address' },
+        },
+        passport: {
+          country: { label: 'Country' },
+          id: { label: 'Passport ID' },
+          expiration: { label: 'Expiration date', placeholder: 'YYYY-MM-DD' },
+          image: {
+            label: 'Passport image',
+            info: 'For verification, please upload a photo of your passport. All your data and photo should be clearly visible on the photo.',
+          },
+        },
+      },
+      button: {
+        select: 'Upload passport scan',
+        update: 'Update profile',
+      },
+      text: {
+        passport: 'Passport',
+      },
+      modal: {
+        updated: 'Profile has been updated',
+      },
+    },
+  },
+  service: {
+    noConnection: {
+      text: {
+        title: 'No internet connection',
+        description:
+          'We will upload online data as soon as you will have internet connection again',
+        try: 'Try again',
+      },
+    },
+    modal: {
+      title: {
+        error: 'Error',
+        notification: 'Notification',
+      },
+      body: {
+        noConnection: 'No internet connection to perform this action',
+        lowBalance: 'Low balance',
+        bundleBought: 'Bundle was bought',
+      },
+      action: {
+        close: 'Close',
+      },
+    },
+    loading: {
+      text: {
+        waiting: 'Waiting...',
+      },
+    },
+    notification: {
+      text: {
+        emptyProfile: 'Please fill in your personal data',
+      },
+    },
+    label: {
+      select: 'Select',
+      selectCountry: 'Select country',
+    },
+  },
+  statistics: {
+    text: {
+      title: 'Statistics',
+      details: 'Details',
+      no_data: 'No data for period',
+      filter: {
+        today: 'Today',
+        yesterday: 'Yesterday',
+        lastWeek: 'Last week',
+        lastMonth: 'Last month',
+        lastQuarter: 'Last quarter',
+      },
+    },
+  },
+  support: {
+    text: {
+      title: 'Support',
+      noTickets: 'There are no tickets yet',
+    },
+  },
+  tariffs: {
+    text: {
+      title: 'Tariffs',
+      empty: 'Sorry. There are no tariffs for the country.',
+    },
+  },
+  ticketNew: {
+    text: {
+      title: 'New ticket',
+      asap: 'We will answer your question as soon as possible',
+      error: {
+        default: 'There was an error processing your request',
+      },
+    },
+    form: {
+      input: {
+        subject: { placeholder: 'Subject' },
+        comment: { placeholder: 'Your question' },
+      },
+      button: {
+        create: 'Send',
+      },
+    },
+  },
+  ticketView: {
+    text: {
+      title: 'Ticket',
+      you: 'You',
+      support: 'Support',
+      attachments: 'Attachments:',
+    },
+  },
+};
+
+/** The shape every locale's table has; a table missing a key fails the type check. */
+export type Translations = typeof en;

@@ -1,0 +1,331 @@
+import { AppConfig } from '../config/AppConfig';
+import type { Translations } from './en';
+
+const name = AppConfig.APP_NAME;
+const supportEmail = AppConfig.APP_SUPPORT_EMAIL;
+
+// Shared on purpose: the call rates screen and the tariffs carry one title, and an empty tariff
+// list reads like an empty bundle list.
+const tariffsTitle = 'Тарифы';
+const noBundles = 'К сожалению, отсутсвуют пакеты для выбранной страны.';
+
+export const ru: Translations = {
+  common: {
+    text: {
+      logout: 'Выход',
+      search: 'Поиск...',
+    },
+  },
+  activation: {
+    text: {
+      title: 'Активация',
+      error: {
+        auth: 'Неверный SIM ID и / или пароль',
+        flood: 'Слишком много запросов',
+        validation: 'Некоторые поля заполнены с ошибками',
+      },
+    },
+    form: {
+      input: {
+        id: { placeholder: 'SIM ID' },
+        secret: { placeholder: 'Пароль' },
+      },
+      button: {
+        activate: 'Активировать',
+        order: `У меня нет ${name}`,
+      },
+      toggler: {
+        agreement: 'Я согласен с',
+        link: 'Условиями использования',
+      },
+    },
+  },
+  bundles: {
+    text: {
+      title: 'Мои пакеты',
+      label: 'Пакеты',
+      empty: 'У вас сейчас нет активных пакетов.\nПожалуйста, купите пакет',
+      valid: 'Действует до',
+      valid_from: 'Действует с',
+      canceled: 'Отменён',
+      expired: 'Истёк',
+    },
+    button: {
+      buy: 'Купить',
+      cancel: 'Отменить подписку',
+    },
+  },
+  bundlesList: {
+    text: {
+      title: 'Купить пакет',
+      month: 'месяц',
+      empty: noBundles,
+    },
+    button: {
+      buy: 'Купить ещё пакеты',
+    },
+  },
+  callRatesList: {
+    text: {
+      title: tariffsTitle,
+      link: 'тарифы на звонки',
+    },
+    search: {
+      placeholder: 'Страна',
+    },
+    header: {
+      incoming: 'Входящие звонки',
+      outgoing: 'Исходящие звонки',
+      noRates: 'Звонки недоступны',
+    },
+  },
+  dashboard: {
+    text: {
+      title: 'Главная',
+      balance: 'Баланс на',
+      inactive: `Ваша ${name} не активна.\nПожалуйста следуйте инструкции по активации ${name}`,
+      inactive_options: 'Вы можете купить пакеты для будущих поездок',
+    },
+    button: {
+      recharge: 'Пополнить',
+    },
+  },
+  faq: {
+    text: {
+      title: 'Частые вопросы',
+    },
+  },
+  manual: {
+    text: {
+      title: 'Руководство пользователя',
+      important: 'Важно!',
+    },
+    items: [
+      {
+        title: `1. Активируйте ${name}: введите номер карты и пароль, напечатанные на обороте карты ${name}`,
+        paragraph: [
+          'Если вы потеряли карту, обратитесь в поддержку: мы восстановим ваш SIM ID и пароль.',
+        ],
+      },
+      {
+        title: `2. По прибытии вставьте карту ${name} в устройство и включите его`,
+        paragraph: ['Если в устройстве два слота для SIM-карт, используйте первый.'],
+      },
+      {
+        title: '3. Убедитесь, что роуминг данных включён',
+        paragraph: [
+          'На Android: Настройки > Сеть и интернет > Мобильная сеть > Роуминг.',
+          'На iOS: Настройки > Сотовая связь > Параметры данных > Роуминг данных.',
+        ],
+      },
+      {
+        title: '4. Убедитесь, что настройки APN указаны верно',
+        paragraph: [
+          'На Android: Настройки > Сеть и интернет > Мобильная сеть > Точки доступа (APN).',
+          'На iOS: Настройки > Сотовая связь > Сотовая сеть передачи данных.',
+          'Настройки APN зависят от страны: следуйте инструкциям из SMS, которое придёт по прибытии.',
+        ],
+      },
+      {
+        title: '5. Если возникли проблемы с подключением, обратитесь в поддержку',
+        paragraph: [`Email: ${supportEmail}`, `Или через ${name} приложение`],
+      },
+    ],
+  },
+  order: {
+    text: {
+      title: `Заказать ${name}`,
+      label: 'Заказать SIM',
+      processed: 'Ваша SIM-карта заказана!',
+      contact: 'Мы свяжемся с вами для уточнения деталей',
+      error: {
+        validation: 'Некоторые поля заполнены с ошибками',
+      },
+    },
+    form: {
+      input: {
+        amount: { placeholder: 'Количество' },
+        name: { placeholder: 'Имя' },
+        phone: { placeholder: 'Телефон' },
+        email: { placeholder: 'Электронная почта' },
+        address: { placeholder: 'Адрес' },
+        postcode: { placeholder: 'Почтовый индекс' },
+        message: { placeholder: 'Комментарий' },
+      },
+      toggler: {
+        agreement: 'Я согласен на обработку персональных данных',
+      },
+      button: {
+        order: 'Заказать',
+      },
+    },
+  },
+  payment: {
+    text: {
+      title: 'Оплата',
+      secure: 'Все платежи обрабатываются в защищённой платёжной системе',
+      private: `${name} не хранит никаких платежных данных`,
+    },
+    form: {
+      input: {
+        amount: { placeholder: 'Сумма' },
+      },
+      button: {
+        pay: 'Пополнить',
+      },
+      errors: {
+        amount: 'Минимальная сумма — 5 €',
+      },
+    },
+    success: {
+      text: {
+        title: 'Успешная оплата',
+        description: 'В течение нескольких минут ваш счёт будет пополнен',
+      },
+      button: {
+        payments: 'Мои платежи',
+      },
+    },
+    failed: {
+      text: {
+        title: 'Платёж не прошёл',
+      },
+    },
+  },
+  payments: {
+    text: {
+      title: 'Мои платежи',
+      label: 'Платежи',
+      empty: 'У вас нет платежей',
+      card: 'Банковская карта',
+    },
+    button: {
+      pay: 'Пополнить',
+    },
+  },
+  profile: {
+    text: {
+      title: 'Профиль',
+    },
+    form: {
+      input: {
+        personal: {
+          name: { label: 'Имя' },
+          phone: { label: 'Телефон' },
+          birthDate: { label: 'Дата рождения', placeholder: '' },
+          address: { label: 'Адрес' },
+        },
+        passport: {
+          country: { label: 'Страна' },
+          id: { label: 'Номер паспорта' },
+          // Like the birth date box, the expiry date box shows no hint in Russian.
+          expiration: { label: 'Срок действия', placeholder: '' },
+          image: {
+            label: 'Фото паспорта',
+            info: 'Для проверки, пожалуйста, загрузите фотографию паспорта. Все ваши данные и фотография должны быть хорошо видны на снимке.',
+          },
+        },
+      },
+      button: {
+        select: 'Загрузить скан паспорта',
+        update: 'Обновить профиль',
+      },
+      text: {
+        passport: 'Паспорт',
+      },
+      modal: {
+        updated: 'Профиль обновлён',
+      },
+    },
+  },
+  service: {
+    noConnection: {
+      text: {
+        title: 'Нет подключения к интернету',
+        description: 'Мы загрузим данные, как только подключение к интернету восстановится',
+        try: 'Попробовать снова',
+      },
+    },
+    modal: {
+      title: {
+        error: 'Ошибка',
+        notification: 'Уведомление',
+      },
+      body: {
+        noConnection: 'Нет подключения к интернету для выполнения этого действия',
+        lowBalance: 'Недостаточно средств на балансе',
+        bundleBought: 'Пакет куплен',
+      },
+      action: {
+        close: 'Закрыть',
+      },
+    },
+    loading: {
+      text: {
+        waiting: 'Подождите...',
+      },
+    },
+    notification: {
+      text: {
+        emptyProfile: 'Пожалуйста, заполните свои персональные данные',
+      },
+    },
+    label: {
+      select: 'Выбрать',
+      selectCountry: 'Выберите страну',
+    },
+  },
+  statistics: {
+    text: {
+      title: 'Статистика',
+      details: 'Подробности',
+      no_data: 'Нет данных за период',
+      filter: {
+        today: 'Сегодня',
+        yesterday: 'Вчера',
+        lastWeek: 'Прошлая неделя',
+        lastMonth: 'Прошлый месяц',
+        lastQuarter: 'Прошлый квартал',
+      },
+    },
+  },
+  support: {
+    text: {
+      title: 'Поддержка',
+      noTickets: 'Обращений пока нет',
+    },
+  },
+  tariffs: {
+    text: {
+      title: tariffsTitle,
+      empty: noBundles,
+    },
+  },
+  ticketNew: {
+    text: {
+      title: 'Новое обращение',
+      asap: 'Мы ответим на ваш вопрос как можно скорее',
+      error: {
+        default: 'При обработке запроса произошла ошибка',
+      },
+    },
+    form: {
+      input: {
+        subject: { placeholder: 'Тема' },
+        comment: { placeholder: 'Ваш вопрос' },
+      },
+      button: {
+        // The send button keeps the English word in every language.
+        create: 'Send',
+      },
+    },
+  },
+  ticketView: {
+    text: {
+      title: 'Обращение',
+      you: 'Вы',
+      support: 'Поддержка',
+      attachments: 'Вложения:',
+    },
+  },
+};

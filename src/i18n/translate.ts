@@ -1,0 +1,96 @@
+import { addDeviceLanguageListener, getDeviceLanguage } from './deviceLanguage';
+import { en, type Translations } from './en';
+import { ru } from './ru';
+
+/** Text tables by locale name; a table is a tree of groups whose leaves are texts or lists. */
+export type TextTables = Readonly<Record<string, unknown>>;
+
+type Prefix<K extends string, P extends string> = [P] extends [never]
+  ? never
+  : P extends ''
+    ? K
+    : `${K}.${P}`;
+
+// Dotted paths of a tree that end at a value of type Leaf; list entries are numbered.
+type PathsTo<T, Leaf> = T extends Leaf
+  ? ''
+  : T extends readonly (infer E)[]
+    ? Prefix<`${number}`, PathsTo<E, Leaf>>
+    : T extends object
+      ? { [K in keyof T & string]: Prefix<K, PathsTo<T[K], Leaf>> }[keyof T & string]
+      : never;
+
+/** A key that yields one text, for example `bundles.text.empty` or `manual.items.2.paragraph.0`. */
+export type TextKey = PathsTo<Translations, string>;
+/** A key that yields a list of texts, for example `manual.items.0.paragraph`. */
+export type ListKey = PathsTo<Translations, readonly string[]>;
+
+const TABLES: TextTables = { en, ru };
+const FALLBACK_TABLE = 'en';
+const LIST_INDEX = /^(0|[1-9]\d*)$/;
+
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+/** The text or list under `key` in one table, or undefined when the table does not hold it. */
+export function findText(table: unknown, key: string): string | string[] | undefined {
+  let node = table;
+  for (const segment of key.split('.')) {
+    if (Array.isArray(node)) {
+      node = LIST_INDEX.test(segment) ? node[Number(segment)] : undefined;
+    } else if (typeof node === 'object' && node !== null && hasOwn(node, segment)) {
+      node = (node as Record<string, unknown>)[segment];
+    } else {
+      return undefined;
+    }
+  }
+  if (typeof node === 'string') return node;
+  // A copy, so that a caller cannot change the table.
+  if (Array.isArray(node) && node.every((entry) => typeof entry === 'string')) return [...node];
+  return undefined;
+}
+
+/** Looks `key` up for `locale`: the whole tag's table, then its language's, then English. */
+export function lookup(tables: TextTables, locale: string, key: string): string | string[] {
+  const names = [locale];
+  const hyphen = locale.indexOf('-');
+  if (hyphen > 0) names.push(locale.slice(0, hyphen));
+  names.push(FALLBACK_TABLE);
+  for (const tableName of names) {
+    if (!hasOwn(tables, tableName)) continue;
+    const text = findText(tables[tableName], key);
+    if (text !== undefined) return text;
+  }
+  return key;
+}
+
+let currentLocale = getDeviceLanguage();
+
+export function setLocale(tag: string): void {
+  currentLocale = tag;
+}
+
+export function getLocale(): string {
+  return currentLocale;
+}
+
+/** The text, or list of texts, under a dotted key in the current locale; the key itself if none. */
+export function translate(key: string): string | string[] {
+  return lookup(TABLES, currentLocale, key);
+}
+
+/** `translate` for keys known to hold one text. */
+export function t(key: TextKey): string {
+  const text = translate(key);
+  return typeof text === 'string' ? text : text.join(' ');
+}
+
+/** `translate` for keys known to hold a list of texts. */
+export function tList(key: ListKey): string[] {
+  const texts = translate(key);
+  return typeof texts === 'string' ? [texts] : texts;
+}
+
+/** Follows the device language from now on; the root component calls the returned remover. */
+export function addLanguageChangeListener(): () => void {
+  return addDeviceLanguageListener(setLocale);
+}

@@ -1,0 +1,8 @@
+/** The three calls device storage relies on, whichever facility keeps the values. */
+export interface KeyValueStore {
+  /** Shown in the message of a failure to parse what it holds. */
+  readonly name: string;
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

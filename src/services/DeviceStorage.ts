@@ -1,0 +1,67 @@
+import { ResultStatus, type StorageResult } from './ServiceResult';
+import { asyncStorage } from '../platform/asyncStorage';
+import type { KeyValueStore } from '../platform/keyValueStore';
+import { secretStore } from '../platform/secretStore';
+
+/** The app's name: its root component's registration name and the prefix of every storage key. */
+export const appName = { name: 'Norvato', displayName: 'Norvato' } as const;
+
+// Keys whose values are secrets and go to the platform's secure store.
+const SECRET_KEYS = new Set(['token']);
+
+const storageKey = (key: string) => `@${appName.name}:${key}`;
+const storeFor = (key: string): KeyValueStore =>
+  SECRET_KEYS.has(key) ? secretStore : asyncStorage;
+
+const done = <T>(data: T): StorageResult<T> => ({ status: ResultStatus.success, data });
+
+function failed(message: string, details: unknown): StorageResult<never> {
+  return { status: ResultStatus.error, data: null, error: { message, details } };
+}
+
+function failedWith(reason: unknown): StorageResult<never> {
+  return failed(reason instanceof Error ? reason.message : String(reason), reason);
+}
+
+/** The app's only access to the device's persistent key-value storage; never throws. */
+export class DeviceStorage {
+  static async storeData(key: string, value: unknown): Promise<StorageResult<null>> {
+    try {
+      const envelope = JSON.stringify({ data: value, json: typeof value !== 'string' });
+      await storeFor(key).setItem(storageKey(key), envelope);
+      return done(null);
+    } catch (reason) {
+      return failedWith(reason);
+    }
+  }
+
+  static async retrieveData<T = unknown>(key: string): Promise<StorageResult<T>> {
+    const store = storeFor(key);
+    let text: string | null;
+    try {
+      text = await store.getItem(storageKey(key));
+    } catch (reason) {
+      return failedWith(reason);
+    }
+    if (text === null) return failed(`Can not find '${key}' in device storage`, null);
+    try {
+      const envelope: unknown = JSON.parse(text);
+      // Valid JSON that is not our envelope was written by something else: unreadable all the same.
+      if (typeof envelope !== 'object' || envelope === null || !('data' in envelope)) {
+        throw new SyntaxError('Stored value is not a storage envelope');
+      }
+      return done(envelope.data as T);
+    } catch (reason) {
+      return failed(`Can not parse retrieved data from ${store.name} by key '${key}'`, reason);
+    }
+  }
+
+  static async removeData(key: string): Promise<StorageResult<null>> {
+    try {
+      await storeFor(key).removeItem(storageKey(key));
+      return done(null);
+    } catch (reason) {
+      return failedWith(reason);
+    }
+  }
+}

@@ -1,0 +1,363 @@
+/**
+ * JSON Schema (draft-07) of the backend's messages: the request bodies checked before sending and
+ * the data-set answers accepted from the server. Plain data; validators are generated from it at
+ * build time (`npm run generate:validators`), so any change here needs a regeneration.
+ */
+
+/** A JSON Schema document; kept loose on purpose, ajv checks the keywords when compiling. */
+export interface JsonSchema {
+  readonly [keyword: string]: unknown;
+}
+
+/** One operation: the schemas of its request body, answer, query parameters and headers. */
+export interface SchemaEntry {
+  readonly request?: JsonSchema;
+  readonly response?: JsonSchema;
+  readonly params?: JsonSchema;
+  readonly headers?: JsonSchema;
+}
+
+/** Method → operation name → entry. */
+export type SchemaTree = Readonly<Record<string, Readonly<Record<string, SchemaEntry>>>>;
+
+// Accepts every value; used where nothing relies on the message's form.
+const anything: JsonSchema = {};
+
+const nullable = (...schemas: JsonSchema[]): JsonSchema => ({
+  oneOf: [...schemas, { type: 'null' }],
+});
+
+const text: JsonSchema = { type: 'string' };
+const integer: JsonSchema = { type: 'integer' };
+const number: JsonSchema = { type: 'number' };
+const boolean: JsonSchema = { type: 'boolean' };
+
+const tenDigits: JsonSchema = { type: 'string', pattern: '^[0-9]{10}$' };
+const isoDay: JsonSchema = { type: 'string', pattern: '^[0-9]{4}[-][0-9]{2}[-][0-9]{2}$' };
+const oneLine: JsonSchema = { type: 'string', pattern: '^(.*)$' };
+const dateTime: JsonSchema = { type: 'string', format: 'date-time' };
+const requestPhone: JsonSchema = {
+  type: 'string',
+  pattern: '^[+]?[0-9]{0,4}[\\s]*[(]?[0-9]{1,4}[)]?[-\\s0-9]+$',
+};
+
+// A whole number of at least two digits without a leading zero, or a decimal with a point.
+const cost: JsonSchema = { type: 'string', pattern: '^([1-9][0-9]+|[0-9]+\\.[0-9]+)$' };
+const currency: JsonSchema = {
+  type: 'object',
+  properties: { sign: text },
+  required: ['sign'],
+};
+const definitions = { currency, cost };
+const currencyRef: JsonSchema = { $ref: '#/definitions/currency' };
+const costRef: JsonSchema = { $ref: '#/definitions/cost' };
+
+const saleCurrency: JsonSchema = {
+  type: 'object',
+  properties: { sign: text, code: text, title: text },
+  required: ['sign'],
+};
+
+const post = (request: JsonSchema): SchemaEntry => ({
+  request,
+  response: anything,
+  params: anything,
+  headers: anything,
+});
+
+const get = (response: JsonSchema): SchemaEntry => ({
+  request: anything,
+  response,
+  params: anything,
+  headers: anything,
+});
+
+const listOf = (items: JsonSchema, extra: JsonSchema = {}): JsonSchema => ({
+  type: 'array',
+  items,
+  ...extra,
+});
+
+const virtualSim: JsonSchema = {
+  type: 'object',
+  properties: {
+    enabled: boolean,
+    last_mcc: nullable(text),
+    sim_id: nullable(text),
+    sim_profiles: nullable(
+      listOf({
+        type: 'object',
+        properties: {
+          active: boolean,
+          imsi: text,
+          msisdn: text,
+          provider_volume: number,
+          slot_id: number,
+        },
+      }),
+    ),
+  },
+};
+
+const currentBundle: JsonSchema = {
+  type: 'object',
+  properties: {
+    expire_date: nullable(dateTime),
+    cost: costRef,
+    currency: currencyRef,
+    volume: integer,
+    call_volume: nullable(integer),
+    sms_volume: nullable(integer),
+    bundle: {
+      type: 'object',
+      properties: {
+        id: integer,
+        title: text,
+        cost: costRef,
+        currency: currencyRef,
+        internet_traffic: integer,
+        call_free_minutes: nullable(integer, text),
+        call_rate: nullable(integer, text),
+        sms_free_package: nullable(integer),
+        subscription: boolean,
+      },
+      required: ['id', 'title', 'cost', 'currency', 'internet_traffic', 'subscription'],
+    },
+  },
+  required: ['expire_date', 'cost', 'currency', 'internet_traffic', 'bundle'],
+};
+
+const simBundle: JsonSchema = {
+  type: 'object',
+  properties: {
+    id: integer,
+    date: dateTime,
+    expire_date: dateTime,
+    cost: oneLine,
+    currency: currencyRef,
+    internet_traffic: integer,
+    volume: integer,
+    call_volume: nullable(integer),
+    call_free_minutes: nullable(integer),
+    sms_volume: nullable(integer),
+    bundle: {
+      type: 'object',
+      properties: {
+        id: integer,
+        title: text,
+        description_short: text,
+        description: text,
+        cost: costRef,
+        currency: currencyRef,
+        internet_traffic: integer,
+        call_free_minutes: nullable(integer, text),
+        call_rate: nullable(integer, text),
+        sms_free_package: nullable(integer),
+        subscription: boolean,
+      },
+      required: [
+        'id',
+        'title',
+        'description_short',
+        'description',
+        'cost',
+        'currency',
+        'internet_traffic',
+        'subscription',
+      ],
+    },
+    do_not_prolong: boolean,
+  },
+  required: ['date', 'expire_date', 'cost', 'currency', 'internet_traffic', 'bundle'],
+};
+
+const saleBundle: JsonSchema = {
+  type: 'object',
+  properties: {
+    id: integer,
+    title: text,
+    description_short: text,
+    description: text,
+    cost,
+    currency: saleCurrency,
+    countries: listOf(text),
+    internet_traffic: integer,
+    call_free_minutes: nullable(integer),
+    call_rate: nullable(integer, text),
+    sms_free_package: nullable(integer),
+    subscription: boolean,
+  },
+  required: [
+    'id',
+    'title',
+    'description_short',
+    'description',
+    'cost',
+    'currency',
+    'countries',
+    'internet_traffic',
+    'subscription',
+  ],
+};
+
+export const schema = {
+  POST: {
+    register: post({
+      type: 'object',
+      properties: { id: tenDigits, secret: tenDigits },
+      required: ['id', 'secret'],
+    }),
+    order_sim: post({
+      type: 'object',
+      properties: {
+        amount: integer,
+        name: text,
+        email: { type: 'string', format: 'email' },
+        phone: requestPhone,
+        address: text,
+        postcode: text,
+        comment: nullable(text),
+        partner: nullable(integer),
+      },
+      required: ['amount', 'name', 'email', 'phone', 'address'],
+    }),
+    user: post({
+      type: 'object',
+      properties: {
+        name: text,
+        phone: requestPhone,
+        birth_date: isoDay,
+        address: text,
+        passport_country: text,
+        passport_id: text,
+        passport_expiration_date: isoDay,
+      },
+      required: [
+        'name',
+        'phone',
+        'birth_date',
+        'address',
+        'passport_country',
+        'passport_id',
+        'passport_expiration_date',
+      ],
+    }),
+  },
+  GET: {
+    user: get({
+      type: 'object',
+      properties: {
+        balance: number,
+        name: nullable(oneLine),
+        birth_date: nullable({ type: 'string', format: 'date' }),
+        address: nullable(text),
+        phone: nullable({ type: 'string', pattern: '^[+][0-9\\s-]{10,}$' }),
+        passport_country: nullable(text),
+        passport_id: nullable(text),
+        passport_expiration_date: nullable(text),
+        passport_scan_status: text,
+        profile_verified: boolean,
+        agreement_signed: boolean,
+        userinfo_sms_notice_countdown: number,
+        virtual_sim: nullable(virtualSim),
+      },
+      required: [
+        'balance',
+        'name',
+        'birth_date',
+        'address',
+        'phone',
+        'passport_country',
+        'passport_id',
+        'passport_expiration_date',
+      ],
+    }),
+    sim: get({
+      definitions,
+      type: 'object',
+      properties: {
+        sim_id: tenDigits,
+        last_country: nullable({ type: 'object', properties: { name: text }, required: ['name'] }),
+        balance: number,
+        currency: currencyRef,
+        current_bundle: nullable(currentBundle),
+        current_rate: nullable({
+          type: 'object',
+          properties: { currency: currencyRef, rate: number },
+          required: ['currency', 'rate'],
+        }),
+        enabled: boolean,
+        profile_verified: boolean,
+        profile_completed: boolean,
+      },
+      required: [
+        'sim_id',
+        'last_country',
+        'balance',
+        'currency',
+        'current_bundle',
+        'current_rate',
+        'enabled',
+      ],
+    }),
+    sim_bundle: get(listOf(simBundle, { definitions })),
+    bundle: get(listOf(saleBundle)),
+    payment: get(
+      listOf({
+        type: 'object',
+        properties: {
+          amount: cost,
+          // No type on purpose: the code is checked only where the backend sends it as text.
+          currency: { pattern: '^[A-Z]{3}$' },
+          status: { enum: ['init', 'progress', 'confirmed', 'cancelled', 'failed'] },
+          merchant: nullable(number, text),
+          date: dateTime,
+        },
+        required: ['amount', 'currency', 'status', 'date'],
+      }),
+    ),
+    statistics: get({
+      type: 'object',
+      properties: {
+        calls: number,
+        data: number,
+        sms: number,
+        date_from: text,
+        date_to: text,
+        details: listOf({ type: 'object', required: ['date', 'title', 'cost', 'currency'] }),
+      },
+      required: ['calls', 'data', 'sms', 'details'],
+    }),
+    faq: get(
+      listOf({
+        type: 'object',
+        properties: { id: number, title: text, description: text },
+        required: ['title', 'description'],
+      }),
+    ),
+    country: get(
+      listOf({
+        type: 'object',
+        properties: {
+          code: { type: 'string', pattern: '^([a-z]{2}|[A-Z]{2})$' },
+          mcc: { type: 'array' },
+          prefix: text,
+          code_alpha3: nullable({ type: 'string', pattern: '^([a-z]{3}|[A-Z]{3})$' }),
+          name: text,
+          name_ru: nullable(text),
+        },
+        required: ['code', 'mcc', 'prefix', 'code_alpha3', 'name', 'name_ru'],
+      }),
+    ),
+    rate: get(
+      listOf({
+        type: 'object',
+        properties: { cost, currency: saleCurrency },
+        required: ['cost', 'currency'],
+      }),
+    ),
+  },
+} satisfies SchemaTree;
+
+export type PostOperation = keyof typeof schema.POST;
+export type DataSetName = keyof typeof schema.GET;

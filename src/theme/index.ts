@@ -1,0 +1,2 @@
+export { createTheme, theme, WIDE_WINDOW, type Theme } from './theme';
+export { logo, logoFor } from './logo';
