@@ -3,11 +3,44 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import brelm from './editions/brelm.json';
 import norvato from './editions/norvato.json';
 import zefa from './editions/zefa.json';
-import {
-  APP_CONFIG_NAMES,
-  REQUIRED_APP_CONFIG_NAMES,
-  type AppConfigValues,
-} from './src/config/names';
+
+// Expo loads this file on its own, so the names live here rather than in an app module.
+/** The build-time configuration values of an edition. */
+export const APP_CONFIG_NAMES = [
+  'API_URL',
+  'PARTNER_ID',
+  'APP_NAME',
+  'APP_SUPPORT_EMAIL',
+  'APP_LOGO',
+  'APP_COLOR_BLUE',
+  'APP_COLOR_BLUE_LIGHT',
+  'APP_COLOR_BLUE_LIGHTEN',
+  'APP_COLOR_ORANGE',
+  'SUPPORT_URL',
+  'SUPPORT_USER',
+  'SUPPORT_API_TOKEN',
+  'SUPPORT_CHANNEL',
+  'TERMS_URL',
+] as const;
+
+export type AppConfigName = (typeof APP_CONFIG_NAMES)[number];
+
+/** Values every edition must set; the others are optional. */
+export const REQUIRED_APP_CONFIG_NAMES = [
+  'API_URL',
+  'APP_NAME',
+  'APP_SUPPORT_EMAIL',
+  'SUPPORT_USER',
+  'SUPPORT_API_TOKEN',
+  'SUPPORT_CHANNEL',
+  'TERMS_URL',
+] as const satisfies readonly AppConfigName[];
+
+type Required = (typeof REQUIRED_APP_CONFIG_NAMES)[number];
+
+export type AppConfigValues = { readonly [K in Required]: string } & {
+  readonly [K in Exclude<AppConfigName, Required>]?: string;
+};
 
 const EDITIONS: Record<string, Partial<AppConfigValues>> = { norvato, zefa, brelm };
 
@@ -42,10 +75,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     scheme: 'qelt',
     version: '1.0.0',
     orientation: 'portrait',
+    icon: './assets/icon.png',
     userInterfaceStyle: 'light',
     android: { package: 'com.norvato.app' },
     ios: { bundleIdentifier: 'com.norvato.app' },
-    web: { bundler: 'metro', output: 'single' },
+    web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
     plugins: ['expo-secure-store', 'expo-localization'],
     extra: { appConfig },
   };

@@ -3,17 +3,10 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { APP_CONFIG_NAMES } from '../src/config/names';
+import { APP_CONFIG_NAMES } from '../app.config';
 
 const ROOT = join(__dirname, '..');
-const SOURCES = [
-  'src',
-  'editions',
-  'index.ts',
-  'app.config.ts',
-  'package-lock.json',
-  'metro.config.js',
-];
+const SOURCES = ['src', 'assets', 'editions', 'index.ts', 'app.config.ts', 'package-lock.json'];
 const STAMP = '.build-stamp';
 
 function* files(path: string): Generator<string> {

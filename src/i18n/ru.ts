@@ -1,5 +1,5 @@
-import { AppConfig } from '../config/AppConfig';
 import type { Translations } from './en';
+import { AppConfig } from '../config/AppConfig';
 
 const name = AppConfig.APP_NAME;
 const supportEmail = AppConfig.APP_SUPPORT_EMAIL;

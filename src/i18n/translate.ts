@@ -1,6 +1,6 @@
-import { addDeviceLanguageListener, getDeviceLanguage } from './deviceLanguage';
 import { en, type Translations } from './en';
 import { ru } from './ru';
+import { addDeviceLanguageListener, getDeviceLanguage } from '../platform/deviceLanguage';
 
 /** Text tables by locale name; a table is a tree of groups whose leaves are texts or lists. */
 export type TextTables = Readonly<Record<string, unknown>>;

@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
+import type { AppConfigValues } from '../../app.config';
 import { AppConfig } from '../config/AppConfig';
-import type { AppConfigValues } from '../config/names';
 
 type BrandColours = Pick<
   AppConfigValues,

@@ -1,4 +1,4 @@
-import { isRussianDevice } from './deviceLanguage';
+import { isRussianDevice } from '../platform/deviceLanguage';
 
 export interface CountryNames {
   name: string;

@@ -1,4 +1,4 @@
-import { deviceLanguage } from './deviceLanguage';
+import { getDeviceLanguage } from '../platform/deviceLanguage';
 
 const DATE: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'numeric', day: 'numeric' };
 const DATE_TIME: Intl.DateTimeFormatOptions = { ...DATE, hour: '2-digit', minute: '2-digit' };
@@ -7,5 +7,5 @@ const DATE_TIME: Intl.DateTimeFormatOptions = { ...DATE, hour: '2-digit', minute
 export function formatDate(value: Date | string, withTime = false): string {
   const date = value instanceof Date ? value : new Date(value);
   if (Number.isNaN(date.getTime())) return String(value);
-  return date.toLocaleString(deviceLanguage(), withTime ? DATE_TIME : DATE);
+  return date.toLocaleString(getDeviceLanguage(), withTime ? DATE_TIME : DATE);
 }
