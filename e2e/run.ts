@@ -2,14 +2,15 @@
  * Runs the browser tests: exports the web app per edition against a sandbox on a free port,
  * serves each export from its sandbox, and runs Playwright in Debian's Chromium.
  */
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
+import { resolveAppConfig, type Env } from '../app.config';
 import { findChromium } from './chromium';
 import { startSandbox } from '../sandbox/server';
-import { ensureWebExport } from '../scripts/webExport';
+import { ensureWebExport, sandboxConfig } from '../scripts/webExport';
 
 const ROOT = join(__dirname, '..');
 const EDITIONS = ['norvato', 'zefa'];
@@ -28,15 +29,6 @@ function listenablePort(port: number): Promise<number> {
   });
 }
 
-/** The configuration that points an export at the sandbox on `origin`. */
-export function sandboxConfig(origin: string): NodeJS.ProcessEnv {
-  return {
-    API_URL: `${origin}/api/`,
-    SUPPORT_CHANNEL: `${origin}/helpdesk/api/v2/`,
-    TERMS_URL: `${origin}/terms`,
-  };
-}
-
 async function main() {
   const results = join(ROOT, 'test-results');
   mkdirSync(results, { recursive: true });
@@ -51,24 +43,28 @@ async function main() {
   }
 
   const sandboxes = [];
-  const env: NodeJS.ProcessEnv = { ...process.env, CHROMIUM_PATH: chromium };
+  const env: Env = { ...process.env, CHROMIUM_PATH: chromium };
   try {
     for (const edition of EDITIONS) {
       const preferred = PREFERRED_PORT + EDITIONS.indexOf(edition);
       const port = await listenablePort(preferred).catch(() => listenablePort(0));
       const origin = `https://127.0.0.1:${port}`;
       const outDir = join(ROOT, 'dist-e2e', edition);
-      const built = ensureWebExport(outDir, {
-        ...process.env,
-        EDITION: edition,
-        ...sandboxConfig(origin),
-      });
+      const buildEnv = { ...process.env, EDITION: edition, ...sandboxConfig(origin) };
+      const built = ensureWebExport(outDir, buildEnv);
       console.log(`${edition}: ${built ? 'exported' : 'export up to date'} in ${outDir}`);
-      const sandbox = await startSandbox({ port, staticDir: outDir, quiet: true });
+      const { SUPPORT_USER: user, SUPPORT_API_TOKEN: token } = resolveAppConfig(buildEnv);
+      const sandbox = await startSandbox({
+        port,
+        staticDir: outDir,
+        quiet: true,
+        helpdesk: { user, token },
+      });
       sandboxes.push(sandbox);
       env[`E2E_URL_${edition.toUpperCase()}`] = sandbox.url;
     }
-    const run = spawnSync(
+    // Asynchronous, so that the sandboxes in this process keep answering while the tests run.
+    const playwright = spawn(
       'npx',
       [
         'playwright',
@@ -77,9 +73,11 @@ async function main() {
         join(__dirname, 'playwright.config.ts'),
         ...process.argv.slice(2),
       ],
-      { cwd: ROOT, env, stdio: 'inherit' },
+      { cwd: ROOT, env: env as NodeJS.ProcessEnv, stdio: 'inherit' },
     );
-    return run.status ?? 1;
+    return await new Promise<number>((resolve) =>
+      playwright.on('close', (code) => resolve(code ?? 1)),
+    );
   } finally {
     await Promise.all(sandboxes.map((sandbox) => sandbox.close()));
   }

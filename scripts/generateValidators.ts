@@ -38,15 +38,25 @@ export function createAjv(source = false): Ajv {
 export function generateValidatorsSource(): string {
   const ajv = createAjv(true);
   const exports: Record<string, string> = {};
+  // A schema object used at several paths (the empty ones) is compiled and exported once; ajv's
+  // standalone code would otherwise declare its function twice.
+  const firstName = new Map<object, string>();
+  const aliases: string[] = [];
   mapSchemaTree({ api: schema }, (schemaOfPath, schemaPath) => {
     const name = validatorName(schemaPath);
-    ajv.addSchema(schemaOfPath, name);
-    exports[name] = name;
-    const validate = ajv.getSchema(name);
+    const first = firstName.get(schemaOfPath);
+    if (first === undefined) {
+      firstName.set(schemaOfPath, name);
+      ajv.addSchema(schemaOfPath, name);
+      exports[name] = name;
+    } else {
+      aliases.push(`exports[${JSON.stringify(name)}] = exports[${JSON.stringify(first)}];`);
+    }
+    const validate = ajv.getSchema(first ?? name);
     if (!validate) throw new Error(`Schema ${name} did not compile`);
     return validate;
   });
-  return `${HEADER}${standaloneCode(ajv, exports)}\n`;
+  return `${HEADER}${standaloneCode(ajv, exports)}\n${aliases.join('\n')}\n`;
 }
 
 if (require.main === module) {

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { APP_CONFIG_NAMES } from '../app.config';
+import { APP_CONFIG_NAMES, type Env } from '../app.config';
 
 const ROOT = join(__dirname, '..');
 const SOURCES = ['src', 'assets', 'editions', 'index.ts', 'app.config.ts', 'package-lock.json'];
@@ -21,7 +21,7 @@ function* files(path: string): Generator<string> {
 }
 
 /** A fingerprint of everything that goes into an export: sources and the configuration it reads. */
-function fingerprint(env: NodeJS.ProcessEnv): string {
+function fingerprint(env: Env): string {
   const hash = createHash('sha256');
   for (const name of ['EDITION', ...APP_CONFIG_NAMES]) hash.update(`${name}=${env[name] ?? ''}\n`);
   for (const source of SOURCES) {
@@ -36,16 +36,30 @@ function fingerprint(env: NodeJS.ProcessEnv): string {
  * Exports the web app to `outDir` unless an export of the same sources and configuration is
  * already there. Returns whether it built.
  */
-export function ensureWebExport(outDir: string, env: NodeJS.ProcessEnv = process.env): boolean {
+export function ensureWebExport(outDir: string, env: Env = process.env): boolean {
   const stampFile = join(outDir, STAMP);
   const stamp = fingerprint(env);
   if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) return false;
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: ROOT,
-    env: { ...env, CI: '1' },
-    stdio: ['ignore', 'inherit', 'inherit'],
-  });
+  // --clear: Metro's transform cache does not key on the edition, so a stale manifest could stay.
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+    {
+      cwd: ROOT,
+      env: { ...process.env, ...env, CI: '1' } as NodeJS.ProcessEnv,
+      stdio: ['ignore', 'inherit', 'inherit'],
+    },
+  );
   if (build.status !== 0) throw new Error(`The web export to ${outDir} failed`);
   writeFileSync(stampFile, stamp);
   return true;
+}
+
+/** The configuration that points an export at the sandbox on `origin`. */
+export function sandboxConfig(origin: string): Env {
+  return {
+    API_URL: `${origin}/api/`,
+    SUPPORT_CHANNEL: `${origin}/helpdesk/api/v2/`,
+    TERMS_URL: `${origin}/terms`,
+  };
 }

@@ -2,3 +2,19 @@ import type { EmptyError, ServiceError, StorageError } from '../services/Service
 
 /** A slice's `error`: the empty record, or the failing service's error record. */
 export type SliceError = EmptyError | ServiceError | StorageError;
+
+/** The error record a failed service step hands to its slice. */
+export type ResultError = ServiceError | StorageError;
+
+/** One type answered by the `auth`, `data` and `order` slices alike: clears all three errors. */
+export const RESET_ERROR = 'RESET_ERROR';
+
+export type ResetErrorAction = {
+  type: typeof RESET_ERROR;
+};
+
+/** The failure of a step: its `_ERROR` type and the service's error record. */
+export type ErrorAction<T extends string = string> = {
+  type: T;
+  payload: { error: ResultError };
+};

@@ -1,15 +1,36 @@
 import type { Action } from 'redux';
 
+import {
+  BUNDLE_BOUGHT,
+  BUNDLE_CANCELED,
+  BUYING_BUNDLE,
+  BUYING_BUNDLE_ERROR,
+  CALL_RATES_RECEIVED,
+  CALL_RATES_RECEIVING_ERROR,
+  CANCELING_BUNDLE,
+  CANCELING_BUNDLE_ERROR,
+  RECEIVING_CALL_RATES,
+  RESET_BUYING_BUNDLE_ERROR,
+  RESET_SELECTED_BUNDLE,
+  SELECT_BUNDLE,
+  type BundleBoughtAction,
+  type BundleCanceledAction,
+  type BundleErrorAction,
+  type CallRatesReceivedAction,
+  type SelectBundleAction,
+  type SelectedBundle,
+} from './types';
 import { emptyError } from '../../services/ServiceResult';
+import type { CallRateRecord, CountryRecord } from '../../services/types';
 import type { SliceError } from '../types';
 
 export interface BundleState {
-  selected: unknown;
-  country: unknown;
+  selected: SelectedBundle | null;
+  country: CountryRecord | null;
   bought: boolean;
   canceled: boolean;
   waiting: boolean;
-  rates: { data: unknown; waiting: boolean };
+  rates: { data: CallRateRecord | null; waiting: boolean };
   error: SliceError;
 }
 
@@ -25,7 +46,63 @@ export const defaultBundleState: BundleState = {
 
 export default function bundle(
   state: BundleState = defaultBundleState,
-  _action: Action,
+  action: Action,
 ): BundleState {
-  return state;
+  switch (action.type) {
+    case SELECT_BUNDLE: {
+      const { selected, country } = (action as SelectBundleAction).payload;
+      return { ...state, selected, country };
+    }
+    case RESET_SELECTED_BUNDLE:
+      return defaultBundleState;
+    case BUYING_BUNDLE:
+      return { ...state, bought: false, waiting: true };
+    case BUNDLE_BOUGHT:
+      return {
+        ...state,
+        bought: (action as BundleBoughtAction).payload.bought,
+        waiting: false,
+        error: emptyError,
+      };
+    case BUYING_BUNDLE_ERROR:
+      return {
+        ...state,
+        bought: false,
+        waiting: false,
+        error: (action as BundleErrorAction).payload.error,
+      };
+    case CANCELING_BUNDLE:
+      return { ...state, canceled: false, waiting: true };
+    case BUNDLE_CANCELED:
+      return {
+        ...state,
+        canceled: (action as BundleCanceledAction).payload.canceled,
+        waiting: false,
+        error: emptyError,
+      };
+    case CANCELING_BUNDLE_ERROR:
+      return {
+        ...state,
+        canceled: false,
+        waiting: false,
+        error: (action as BundleErrorAction).payload.error,
+      };
+    case RECEIVING_CALL_RATES:
+      return { ...state, rates: { data: null, waiting: true } };
+    case CALL_RATES_RECEIVED:
+      return {
+        ...state,
+        rates: { data: (action as CallRatesReceivedAction).payload.data, waiting: false },
+      };
+    case CALL_RATES_RECEIVING_ERROR:
+      return {
+        ...state,
+        rates: { data: null, waiting: false },
+        error: (action as BundleErrorAction).payload.error,
+      };
+    case RESET_BUYING_BUNDLE_ERROR:
+      return { ...state, error: emptyError };
+    default:
+      return state;
+  }
 }

@@ -1,7 +1,24 @@
-import type { Action } from 'redux';
+import type { UnknownAction } from 'redux';
 
+import {
+  ORDER_PROCESSED,
+  ORDER_PROCESSING_ERROR,
+  ORDER_STATUS_RESETED,
+  ORDER_STATUS_RESETTING_ERROR,
+  ORDER_STATUS_RETRIEVED,
+  ORDER_STATUS_RETRIEVING_ERROR,
+  ORDER_STATUS_STORED,
+  ORDER_STATUS_STORING_ERROR,
+  PROCESSING_ORDER,
+  RESETTING_ORDER_STATUS,
+  RESET_PROCESSED,
+  RETRIEVING_ORDER_STATUS,
+  STORING_ORDER_STATUS,
+  type OrderErrorAction,
+  type OrderStatusRetrievedAction,
+} from './types';
 import { emptyError } from '../../services/ServiceResult';
-import type { SliceError } from '../types';
+import { RESET_ERROR, type SliceError } from '../types';
 
 export interface OrderState {
   waiting: boolean;
@@ -15,6 +32,34 @@ export const defaultOrderState: OrderState = {
   error: emptyError,
 };
 
-export default function order(state: OrderState = defaultOrderState, _action: Action): OrderState {
-  return state;
+export default function order(
+  state: OrderState = defaultOrderState,
+  action: UnknownAction,
+): OrderState {
+  switch (action.type) {
+    case PROCESSING_ORDER:
+    case STORING_ORDER_STATUS:
+    case RETRIEVING_ORDER_STATUS:
+    case RESETTING_ORDER_STATUS:
+      return { ...state, waiting: true, error: emptyError };
+    case ORDER_PROCESSING_ERROR:
+    case ORDER_STATUS_STORING_ERROR:
+    case ORDER_STATUS_RETRIEVING_ERROR:
+    case ORDER_STATUS_RESETTING_ERROR:
+      return { ...state, waiting: false, error: (action as OrderErrorAction).payload.error };
+    case ORDER_PROCESSED:
+      return { ...state, waiting: false, processed: true };
+    case ORDER_STATUS_STORED:
+      return { ...state, waiting: false };
+    case ORDER_STATUS_RETRIEVED:
+      return { ...state, ...(action as OrderStatusRetrievedAction).payload.data, waiting: false };
+    case ORDER_STATUS_RESETED:
+      return defaultOrderState;
+    case RESET_ERROR:
+      return { ...state, error: emptyError };
+    case RESET_PROCESSED:
+      return { ...state, processed: false };
+    default:
+      return state;
+  }
 }

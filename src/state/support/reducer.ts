@@ -1,13 +1,45 @@
 import type { Action } from 'redux';
 
+import {
+  CLEAR_COMMENTS,
+  COMMENTS_RECEIVED,
+  COMMENTS_RECEIVING_ERROR,
+  CREATING_TICKET,
+  FILE_UPLOADED,
+  FILE_UPLOADING_ERROR,
+  RECEIVING_COMMENTS,
+  RECEIVING_TICKETS,
+  SET_REQUESTER_ID,
+  SET_SELECTED_TICKET,
+  TICKETS_RECEIVED,
+  TICKETS_RECEIVING_ERROR,
+  TICKET_CREATED,
+  TICKET_CREATING_ERROR,
+  TICKET_UPDATED,
+  TICKET_UPDATING_ERROR,
+  UPDATING_TICKET,
+  UPLOADING_FILE,
+  type CommentsReceivedAction,
+  type FileUploadedAction,
+  type SetRequesterIdAction,
+  type SetSelectedTicketAction,
+  type SupportErrorAction,
+  type TicketCreatedAction,
+  type TicketsReceivedAction,
+  type TicketUpdatedAction,
+} from './types';
 import { emptyError } from '../../services/ServiceResult';
+import type { CommentListAnswer, Ticket } from '../../services/SupportService';
 import type { SliceError } from '../types';
 
 export interface SupportState {
-  tickets: unknown[] | null;
-  selected: unknown;
-  comments: unknown[] | null;
+  tickets: Ticket[] | null;
+  /** Id of the ticket the conversation screen shows. */
+  selected: number | null;
+  /** The whole comment list answer of the selected ticket; its `comments` is the list. */
+  comments: CommentListAnswer | null;
   requesterId: number | null;
+  /** Upload tokens waiting for the next comment, in upload order. */
   attachments: string[];
   waiting: boolean;
   error: SliceError;
@@ -23,9 +55,63 @@ export const defaultSupportState: SupportState = {
   error: emptyError,
 };
 
+// Files uploaded for one ticket must not ride along with a comment on another.
+function select(state: SupportState, selected: number): SupportState {
+  if (selected === state.selected) return { ...state, selected };
+  return { ...state, selected, attachments: [] };
+}
+
 export default function support(
   state: SupportState = defaultSupportState,
-  _action: Action,
+  action: Action,
 ): SupportState {
-  return state;
+  switch (action.type) {
+    case RECEIVING_TICKETS:
+    case CREATING_TICKET:
+    case RECEIVING_COMMENTS:
+    case UPLOADING_FILE:
+    case UPDATING_TICKET:
+      return { ...state, waiting: true, error: emptyError };
+    case TICKETS_RECEIVED: {
+      const { data } = (action as TicketsReceivedAction).payload;
+      return { ...state, waiting: false, error: emptyError, tickets: data.tickets };
+    }
+    case TICKET_CREATED: {
+      const { ticket } = (action as TicketCreatedAction).payload;
+      return { ...select(state, ticket.id), waiting: false, error: emptyError };
+    }
+    case COMMENTS_RECEIVED: {
+      const { data } = (action as CommentsReceivedAction).payload;
+      return { ...state, waiting: false, error: emptyError, comments: data };
+    }
+    case FILE_UPLOADED: {
+      const { token } = (action as FileUploadedAction).payload;
+      return {
+        ...state,
+        waiting: false,
+        error: emptyError,
+        attachments: [...state.attachments, token],
+      };
+    }
+    case TICKET_UPDATED: {
+      // The comment has carried these files; an upload that ended meanwhile stays for the next one.
+      const { uploads } = (action as TicketUpdatedAction).payload;
+      const attachments = state.attachments.filter((token) => !uploads.includes(token));
+      return { ...state, waiting: false, error: emptyError, attachments };
+    }
+    case TICKETS_RECEIVING_ERROR:
+    case TICKET_CREATING_ERROR:
+    case COMMENTS_RECEIVING_ERROR:
+    case FILE_UPLOADING_ERROR:
+    case TICKET_UPDATING_ERROR:
+      return { ...state, waiting: false, error: (action as SupportErrorAction).payload.error };
+    case SET_SELECTED_TICKET:
+      return select(state, (action as SetSelectedTicketAction).payload.selected);
+    case SET_REQUESTER_ID:
+      return { ...state, requesterId: (action as SetRequesterIdAction).payload.requesterId };
+    case CLEAR_COMMENTS:
+      return { ...state, comments: null };
+    default:
+      return state;
+  }
 }

@@ -1,11 +1,46 @@
-import type { Action } from 'redux';
+import type { UnknownAction } from 'redux';
+
+import {
+  CLEARING_TASKS,
+  STARTING_TASK,
+  TASK_STARTED,
+  type StartingTaskAction,
+  type TaskStartedAction,
+  type TaskStatus,
+  type TimerHandle,
+} from './types';
+
+export interface TaskEntry {
+  /** The repeating timer's handle, known from the first tick on. */
+  id: TimerHandle | null;
+  /** Milliseconds between ticks; absent only for an entry a tick created after a clear. */
+  interval?: number;
+  status: TaskStatus;
+}
 
 export interface TasksState {
-  list: unknown[] | null;
+  list: Readonly<Record<string, TaskEntry>> | null;
 }
 
 export const defaultTasksState: TasksState = { list: null };
 
-export default function tasks(state: TasksState = defaultTasksState, _action: Action): TasksState {
-  return state;
+export default function tasks(
+  state: TasksState = defaultTasksState,
+  action: UnknownAction,
+): TasksState {
+  switch (action.type) {
+    case STARTING_TASK: {
+      const { task, id, interval, status } = (action as StartingTaskAction).payload;
+      return { ...state, list: { ...state.list, [task]: { id, interval, status } } };
+    }
+    case TASK_STARTED: {
+      const { task, id, status } = (action as TaskStartedAction).payload;
+      const entry = state.list && Object.hasOwn(state.list, task) ? state.list[task] : undefined;
+      return { ...state, list: { ...state.list, [task]: { ...entry, status, id } } };
+    }
+    case CLEARING_TASKS:
+      return state.list === null ? state : defaultTasksState;
+    default:
+      return state;
+  }
 }

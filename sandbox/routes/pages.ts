@@ -1,0 +1,182 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { createReadStream, statSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Payment } from '../data/types';
+import type { SandboxState } from '../state';
+
+const outcomes = {
+  confirm: { status: 'confirmed', page: '/payment_success' },
+  decline: { status: 'failed', page: '/payment_error' },
+  cancel: { status: 'cancelled', page: '/payment_cancel' },
+} as const;
+
+const pageOfStatus: Partial<Record<Payment['status'], string>> = {
+  confirmed: '/payment_success',
+  failed: '/payment_error',
+  cancelled: '/payment_cancel',
+};
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+}
+
+function page(title: string, body: string): string {
+  return `<!DOCTYPE html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>
+  body { font-family: sans-serif; max-width: 420px; margin: 40px auto; padding: 0 16px; color: #222; }
+  button { display: block; width: 100%; margin: 12px 0; padding: 14px; font-size: 16px;
+    border: 0; border-radius: 6px; cursor: pointer; }
+  .pay { background: #00b0fe; color: #fff; } .decline { background: #eb5757; color: #fff; }
+  .cancel { background: #eee; }
+</style>
+</head>
+<body>
+<h1>${escapeHtml(title)}</h1>
+${body}
+</body>
+</html>`;
+}
+
+/** The hosted payment page of the sandbox and the provider's return addresses. */
+export function registerPaymentPages(app: FastifyInstance, state: SandboxState): void {
+  // The page's buttons post plain HTML forms.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+  );
+
+  app.get<{ Params: { id: string } }>('/pay/:id', async (request, reply) => {
+    const payment = state.findPayment(Number(request.params.id));
+    if (!payment) return reply.code(404).type('text/html').send(page('Payment not found', ''));
+    const amount = `${escapeHtml(payment.amount)} ${escapeHtml(payment.currency)}`;
+    const open = payment.status === 'init' || payment.status === 'progress';
+    const buttons = (Object.keys(outcomes) as (keyof typeof outcomes)[])
+      .map(
+        (outcome) =>
+          `<form method="post" action="/pay/${payment.id}/${outcome}">` +
+          `<button class="${outcome}" type="submit">${
+            { confirm: 'Pay', decline: 'Decline', cancel: 'Cancel' }[outcome]
+          }</button></form>`,
+      )
+      .join('\n');
+    const body = open
+      ? `<p>Sandbox card payment of <strong>${amount}</strong>. No card data is asked for.</p>\n${buttons}`
+      : `<p>This payment of ${amount} is ${escapeHtml(payment.status)}.</p>`;
+    return reply.type('text/html; charset=utf-8').send(page('Sandbox payment', body));
+  });
+
+  app.post<{ Params: { id: string; outcome: string } }>(
+    '/pay/:id/:outcome',
+    async (request, reply) => {
+      const id = Number(request.params.id);
+      const outcome = outcomes[request.params.outcome as keyof typeof outcomes];
+      if (!outcome || !state.findPayment(id)) {
+        return reply.code(404).type('text/html').send(page('Payment not found', ''));
+      }
+      const settled = state.settlePayment(id, outcome.status);
+      // A payment settled before (a second press, a reload) leads to the page of its status.
+      const target = settled.ok
+        ? outcome.page
+        : (pageOfStatus[state.findPayment(id)?.status ?? 'init'] ?? outcome.page);
+      return reply.redirect(`${target}?payment=${id}`, 303);
+    },
+  );
+
+  const results: [string, string, string][] = [
+    ['/payment_success', 'Payment successful', 'The amount will reach the balance in a moment.'],
+    ['/payment_error', 'Payment failed', 'The payment was declined. No money was taken.'],
+    ['/payment_cancel', 'Payment cancelled', 'The payment was cancelled. No money was taken.'],
+  ];
+  for (const [url, title, text] of results) {
+    app.get(url, async (_request, reply) =>
+      reply
+        .type('text/html; charset=utf-8')
+        .send(page(title, `<p>${escapeHtml(text)}</p><p>You can return to the app.</p>`)),
+    );
+  }
+}
+
+/** The outside pages the app opens in the system browser: terms and the support site. */
+export function registerInfoPages(app: FastifyInstance): void {
+  const pages: [string, string, string][] = [
+    [
+      '/terms',
+      'Terms & Conditions',
+      'The card is prepaid. Bundles run for the period shown when they are bought; the balance does not expire while the card is used at least once in twelve months.',
+    ],
+    ['/support', 'Support', 'Write to us at any time; we answer within one working day.'],
+  ];
+  for (const [url, title, text] of pages) {
+    app.get(url, async (_request, reply) =>
+      reply.type('text/html; charset=utf-8').send(page(title, `<p>${escapeHtml(text)}</p>`)),
+    );
+  }
+}
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.mjs': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+function isFile(file: string): boolean {
+  try {
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Answers what no route answers: JSON 404 under the API prefixes, otherwise a file of the web
+ * export, or its index.html so that a reload of an app route opens the app.
+ */
+export function registerStaticFallback(
+  app: FastifyInstance,
+  { staticDir, apiPrefixes }: { staticDir?: string; apiPrefixes: string[] },
+): void {
+  const root = staticDir ? path.resolve(staticDir) : undefined;
+
+  app.setNotFoundHandler(async (request: FastifyRequest, reply: FastifyReply) => {
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(new URL(request.url, 'http://sandbox').pathname);
+    } catch {
+      return reply.code(400).send({ detail: 'Malformed path.' });
+    }
+    const isApi = apiPrefixes.some((prefix) => pathname.startsWith(prefix));
+    if (isApi || !root || (request.method !== 'GET' && request.method !== 'HEAD')) {
+      return reply.code(404).send({ detail: 'Not found.' });
+    }
+    const wanted = path.resolve(root, `.${pathname}`);
+    const inside = wanted === root || wanted.startsWith(root + path.sep);
+    const file = inside && isFile(wanted) ? wanted : path.join(root, 'index.html');
+    if (!isFile(file)) return reply.code(404).send({ detail: 'Not found.' });
+    return reply
+      .type(contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream')
+      .header('Cache-Control', 'no-cache')
+      .send(createReadStream(file));
+  });
+}

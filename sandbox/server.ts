@@ -1,0 +1,134 @@
+import cors from '@fastify/cors';
+import Fastify from 'fastify';
+import type { FastifyInstance } from 'fastify';
+import type { AddressInfo } from 'node:net';
+
+import { resolveAppConfig } from '../app.config';
+import { loadOrCreateCertificate } from './cert';
+import { demoCards } from './data/cards';
+import type { DemoCard } from './data/cards';
+import { FaultStore, RequestLog, installFaults } from './faults';
+import type { Fault, RecordedRequest } from './faults';
+import { helpdeskRoutes } from './helpdesk';
+import { Registration } from './registration';
+import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
+import { registerOperatorRoutes } from './routes/operator';
+import { registerInfoPages, registerPaymentPages, registerStaticFallback } from './routes/pages';
+import { SandboxState } from './state';
+
+export const API_PREFIX = '/api/';
+export const HELPDESK_PREFIX = '/helpdesk/';
+
+export interface SandboxOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** HTTPS with the sandbox's self-signed certificate (default), or plain HTTP. */
+  tls?: boolean;
+  /** Folder of the web export served at '/'. */
+  staticDir?: string;
+  /** No line per request on the console. */
+  quiet?: boolean;
+  /** Where the certificate is kept; defaults to sandbox/.cert. */
+  certDir?: string;
+  /** The account the help-desk accepts; defaults to the one the edition's app is built with. */
+  helpdesk?: { user: string; token: string };
+}
+
+export interface Sandbox {
+  /** Origin, e.g. https://127.0.0.1:8443 */
+  url: string;
+  /** url + '/api/' */
+  apiUrl: string;
+  cards: readonly DemoCard[];
+  close(): Promise<void>;
+  addFault(fault: Fault): number;
+  clearFaults(): void;
+  requests(): RecordedRequest[];
+  clearRequests(): void;
+  /** Back to the initial data: the demo cards as at start, no activations. */
+  reset(): void;
+}
+
+const helpdeskAccount = (config: { SUPPORT_USER: string; SUPPORT_API_TOKEN: string }) => ({
+  user: config.SUPPORT_USER,
+  token: config.SUPPORT_API_TOKEN,
+});
+
+function originOf(protocol: string, host: string, port: number): string {
+  const shown = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
+  return `${protocol}://${shown.includes(':') ? `[${shown}]` : shown}:${port}`;
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const { port = 0, host = '127.0.0.1', tls = true, staticDir, quiet = false } = options;
+  const { helpdesk = helpdeskAccount(resolveAppConfig(process.env)) } = options;
+  const certificate = tls ? await loadOrCreateCertificate(options.certDir) : undefined;
+  // The routes do not care whether the server below is http or https.
+  const app: FastifyInstance = Fastify({
+    logger: false,
+    // Closing must not wait for kept-alive connections or injected delays.
+    forceCloseConnections: true,
+    ...(certificate ? { https: { key: certificate.key, cert: certificate.cert } } : {}),
+  }) as unknown as FastifyInstance;
+
+  const state = new SandboxState();
+  const passwords = new Map(demoCards.map((card) => [card.simId, card.password]));
+  const registration = new Registration((simId) => passwords.get(simId));
+  const faults = new FaultStore();
+  const log = new RequestLog();
+  const reset = () => {
+    state.reset();
+    registration.reset();
+  };
+
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type'],
+    maxAge: 600,
+  });
+  if (!quiet) {
+    app.addHook('onResponse', async (request, reply) => {
+      const ms = reply.elapsedTime.toFixed(0);
+      console.log(`${request.method} ${request.url} ${reply.statusCode} ${ms} ms`);
+    });
+  }
+  installFaults(app, faults, log, {
+    recordPrefixes: [API_PREFIX, HELPDESK_PREFIX],
+    controlPrefix: CONTROL_PREFIX,
+  });
+  registerOperatorRoutes(app, { state, registration });
+  // Registered after the fault hooks so that faults and the request log cover the help-desk too.
+  await app.register(helpdeskRoutes, {
+    prefix: `${HELPDESK_PREFIX}api/v2/`,
+    ...helpdesk,
+    autoReply: 'Thank you for writing to us. An agent will answer shortly.',
+  });
+  registerPaymentPages(app, state);
+  registerInfoPages(app);
+  registerControlRoutes(app, { faults, log, reset });
+  registerStaticFallback(app, {
+    staticDir,
+    apiPrefixes: [API_PREFIX, HELPDESK_PREFIX, CONTROL_PREFIX],
+  });
+
+  await app.listen({ port, host });
+  const { port: actualPort } = app.server.address() as AddressInfo;
+  const url = originOf(tls ? 'https' : 'http', host, actualPort);
+
+  return {
+    url,
+    apiUrl: `${url}${API_PREFIX}`,
+    cards: demoCards,
+    close: async () => {
+      faults.endDelays();
+      await app.close();
+    },
+    addFault: (fault) => faults.add(fault),
+    clearFaults: () => faults.clear(),
+    requests: () => log.list(),
+    clearRequests: () => log.clear(),
+    reset,
+  };
+}

@@ -1,0 +1,83 @@
+import {
+  RECEIVING_TOKEN,
+  RESET_ERROR,
+  RETRIEVING_TOKEN,
+  STORING_TOKEN,
+  TOKEN_RECEIVED,
+  TOKEN_RECEIVING_ERROR,
+  TOKEN_RETRIEVED,
+  TOKEN_RETRIEVING_ERROR,
+  TOKEN_STORED,
+  TOKEN_STORING_ERROR,
+  type TokenAction,
+} from './types';
+import { ApiService } from '../../services/ApiService';
+import { DeviceStorage } from '../../services/DeviceStorage';
+import { ResultStatus } from '../../services/ServiceResult';
+import { cleanStore, deleteData, resetCountry } from '../data/actions';
+import { resetOrderStatus } from '../order/actions';
+import { errorAction, errorOf, notInStorage, valueOf, type AppThunk } from '../thunk';
+import type { ResetErrorAction } from '../types';
+
+const TOKEN_KEY = 'token';
+
+const tokenAction = (type: TokenAction['type'], token: string): TokenAction => ({
+  type,
+  payload: { token },
+});
+
+/** Activation: obtains the token for a SIM ID and password, then saves it on the device. */
+export const requestToken =
+  (id: string, secret: string): AppThunk =>
+  async (dispatch) => {
+    dispatch({ type: RECEIVING_TOKEN });
+    const result = await ApiService.getToken(id, secret);
+    const token = valueOf(result)?.token;
+    if (token === undefined || token === null) {
+      const empty = { code: 500, message: 'Wrong token response', details: null };
+      dispatch(errorAction(TOKEN_RECEIVING_ERROR, errorOf(result, empty)));
+      return;
+    }
+    dispatch(tokenAction(TOKEN_RECEIVED, token));
+    // A new card starts without the order status of an earlier one.
+    void dispatch(resetOrderStatus());
+    void dispatch(storeToken(token));
+  };
+
+export const storeToken =
+  (token: string): AppThunk =>
+  async (dispatch) => {
+    dispatch({ type: STORING_TOKEN });
+    const result = await DeviceStorage.storeData(TOKEN_KEY, token);
+    if (result.status === ResultStatus.success) {
+      dispatch({ type: TOKEN_STORED });
+    } else {
+      dispatch(errorAction(TOKEN_STORING_ERROR, result.error));
+    }
+  };
+
+/** Restores the token of an earlier activation. */
+export const retrieveToken = (): AppThunk => async (dispatch) => {
+  dispatch({ type: RETRIEVING_TOKEN });
+  const result = await DeviceStorage.retrieveData(TOKEN_KEY);
+  const token = valueOf(result);
+  if (typeof token === 'string') {
+    dispatch(tokenAction(TOKEN_RETRIEVED, token));
+  } else {
+    // Anything but a text under the key is no token either.
+    dispatch(errorAction(TOKEN_RETRIEVING_ERROR, errorOf(result, notInStorage(TOKEN_KEY))));
+  }
+};
+
+/**
+ * Forgets the card: removes the stored token and SIM data, then empties the data slice but for
+ * the FAQ and the country list. Removal failures do not stop the rest.
+ */
+export const logout = (): AppThunk => async (dispatch) => {
+  await dispatch(deleteData(TOKEN_KEY));
+  await dispatch(deleteData('sim'));
+  dispatch(resetCountry());
+  dispatch(cleanStore());
+};
+
+export const resetError = (): ResetErrorAction => ({ type: RESET_ERROR });

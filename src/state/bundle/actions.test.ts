@@ -1,0 +1,116 @@
+import type * as BundleActions from './actions';
+import { demoCard } from '../../../sandbox/data/cards';
+import type { Sandbox } from '../../../sandbox/server';
+import { activate, startTestSandbox } from '../../../sandbox/testSupport';
+import type * as ApiServiceModule from '../../services/ApiService';
+import { createAppStore, initialState } from '../store';
+
+type Modules = {
+  actions: typeof BundleActions;
+  api: typeof ApiServiceModule;
+};
+
+const mockConfig = { API_URL: '' };
+jest.mock('../../config/AppConfig', () => ({ AppConfig: { ...mockConfig } }));
+
+let sandbox: Sandbox;
+let actions: Modules['actions'];
+let ApiService: Modules['api']['ApiService'];
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+  mockConfig.API_URL = sandbox.apiUrl;
+  // The API client reads its base address when loaded, so it is loaded once the sandbox listens.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  actions = require('./actions');
+  ApiService = (require('../../services/ApiService') as Modules['api']).ApiService;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.reset());
+
+async function tokenOf(kind: 'active' | 'lowBalance'): Promise<string> {
+  const card = demoCard(kind);
+  return activate(sandbox, card.simId, card.password);
+}
+
+async function germanOffer(token: string): Promise<number> {
+  const result = await ApiService.getData('bundle', token, { country: 'de' });
+  if (result.status !== 'OK') throw new Error(`catalogue: ${result.error.message}`);
+  return result.data[0].id;
+}
+
+describe('bundle actions against the operator sandbox', () => {
+  test('buying with too little balance leaves code 403 in the bundle slice', async () => {
+    const token = await tokenOf('lowBalance');
+    const store = createAppStore(initialState);
+    await store.dispatch(actions.buyBundle(token, await germanOffer(token)));
+    expect(store.getState().bundle).toMatchObject({
+      bought: false,
+      waiting: false,
+      error: {
+        code: 403,
+        message: 'Request failed with status code 403',
+        details: { detail: 'Low balance' },
+      },
+    });
+
+    store.dispatch(actions.resetBuyingBundleError());
+    expect(store.getState().bundle.error).toEqual({ message: null, details: null });
+  });
+
+  test('buying with enough balance sets bought and clears an earlier failure', async () => {
+    const token = await tokenOf('active');
+    const store = createAppStore(initialState);
+    await store.dispatch(actions.buyBundle(token, 999999));
+    expect(store.getState().bundle.error).toMatchObject({ code: 404 });
+
+    await store.dispatch(actions.buyBundle(token, await germanOffer(token)));
+    expect(store.getState().bundle).toMatchObject({
+      bought: true,
+      waiting: false,
+      error: { message: null, details: null },
+    });
+  });
+
+  test('cancelling a running subscription sets canceled; an unknown one fails', async () => {
+    const token = await tokenOf('active');
+    const owned = await ApiService.getData('sim_bundle', token);
+    if (owned.status !== 'OK') throw new Error(owned.error.message ?? 'no bundles');
+    const running = owned.data.find(
+      (entry) =>
+        entry.bundle.subscription &&
+        !entry.do_not_prolong &&
+        Date.parse(entry.expire_date) > Date.now(),
+    );
+    const store = createAppStore(initialState);
+
+    await store.dispatch(actions.cancelBundle(token, 424242));
+    expect(store.getState().bundle).toMatchObject({
+      canceled: false,
+      waiting: false,
+      error: { code: 404 },
+    });
+
+    await store.dispatch(actions.cancelBundle(token, running!.id!));
+    expect(store.getState().bundle).toMatchObject({
+      canceled: true,
+      waiting: false,
+      error: { message: null, details: null },
+    });
+  });
+
+  test('loads the call rates of a country without a token, and drops them on failure', async () => {
+    const store = createAppStore(initialState);
+    await store.dispatch(actions.getCallRates(null, 'de'));
+    const { rates } = store.getState().bundle;
+    expect(rates.waiting).toBe(false);
+    expect(rates.data).toMatchObject({ currency: { sign: expect.any(String) } });
+
+    await store.dispatch(actions.getCallRates(null, 'zz'));
+    expect(store.getState().bundle).toMatchObject({
+      rates: { data: null, waiting: false },
+      error: { code: 404 },
+    });
+  });
+});

@@ -1,0 +1,73 @@
+import {
+  BUNDLE_BOUGHT,
+  BUNDLE_CANCELED,
+  BUYING_BUNDLE,
+  BUYING_BUNDLE_ERROR,
+  CALL_RATES_RECEIVED,
+  CALL_RATES_RECEIVING_ERROR,
+  CANCELING_BUNDLE,
+  CANCELING_BUNDLE_ERROR,
+  RECEIVING_CALL_RATES,
+  RESET_BUYING_BUNDLE_ERROR,
+  RESET_SELECTED_BUNDLE,
+  SELECT_BUNDLE,
+  type ResetBuyingBundleErrorAction,
+  type ResetSelectedBundleAction,
+  type SelectBundleAction,
+  type SelectedBundle,
+} from './types';
+import { ApiService } from '../../services/ApiService';
+import { ResultStatus } from '../../services/ServiceResult';
+import type { CountryRecord } from '../../services/types';
+import type { AppThunk } from '../thunk';
+
+export function selectBundle(selected: SelectedBundle, country: CountryRecord): SelectBundleAction {
+  return { type: SELECT_BUNDLE, payload: { selected, country } };
+}
+
+export function resetSelectedBundle(): ResetSelectedBundleAction {
+  return { type: RESET_SELECTED_BUNDLE };
+}
+
+export function resetBuyingBundleError(): ResetBuyingBundleErrorAction {
+  return { type: RESET_BUYING_BUNDLE_ERROR };
+}
+
+/** Buys a catalogue bundle for the holder's SIM; a refusal for low balance comes back as 403. */
+export function buyBundle(token: string, bundleId: number): AppThunk {
+  return async (dispatch) => {
+    dispatch({ type: BUYING_BUNDLE });
+    const result = await ApiService.buyBundle(token, bundleId);
+    if (result.status === ResultStatus.success) {
+      dispatch({ type: BUNDLE_BOUGHT, payload: { bought: true } });
+    } else {
+      dispatch({ type: BUYING_BUNDLE_ERROR, payload: { error: result.error } });
+    }
+  };
+}
+
+/** Ends a subscription; `simBundleId` is the id of the holder's bundle, not of the offer. */
+export function cancelBundle(token: string, simBundleId: number): AppThunk {
+  return async (dispatch) => {
+    dispatch({ type: CANCELING_BUNDLE });
+    const result = await ApiService.cancelBundle(token, simBundleId);
+    if (result.status === ResultStatus.success) {
+      dispatch({ type: BUNDLE_CANCELED, payload: { canceled: true } });
+    } else {
+      dispatch({ type: CANCELING_BUNDLE_ERROR, payload: { error: result.error } });
+    }
+  };
+}
+
+/** Call rates of a country; takes the token like the other bundle actions, but sends none. */
+export function getCallRates(_token: string | null, countryCode: string): AppThunk {
+  return async (dispatch) => {
+    dispatch({ type: RECEIVING_CALL_RATES });
+    const result = await ApiService.getCallRate(countryCode);
+    if (result.status === ResultStatus.success) {
+      dispatch({ type: CALL_RATES_RECEIVED, payload: { data: result.data } });
+    } else {
+      dispatch({ type: CALL_RATES_RECEIVING_ERROR, payload: { error: result.error } });
+    }
+  };
+}

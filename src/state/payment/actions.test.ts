@@ -1,0 +1,68 @@
+import type * as PaymentActions from './actions';
+import { demoCard } from '../../../sandbox/data/cards';
+import type { Sandbox } from '../../../sandbox/server';
+import { activate, startTestSandbox } from '../../../sandbox/testSupport';
+import { createAppStore, initialState } from '../store';
+
+const mockConfig = { API_URL: '' };
+jest.mock('../../config/AppConfig', () => ({ AppConfig: { ...mockConfig } }));
+
+let sandbox: Sandbox;
+let makePayment: typeof PaymentActions.makePayment;
+let token: string;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+  mockConfig.API_URL = sandbox.apiUrl;
+  // The API client reads its base address when loaded, so it is loaded once the sandbox listens.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  ({ makePayment } = require('./actions') as typeof PaymentActions);
+  const card = demoCard('active');
+  token = await activate(sandbox, card.simId, card.password);
+});
+afterAll(() => sandbox.close());
+
+describe('makePayment against the operator sandbox', () => {
+  test('stores the payment page address of each new payment', async () => {
+    const store = createAppStore(initialState);
+    const pending = store.dispatch(makePayment(token, { amount: 12.5, currency: 'EUR' }));
+    expect(store.getState().payment.waiting).toBe(true);
+    await pending;
+
+    const first = store.getState().payment;
+    expect(first).toEqual({
+      waiting: false,
+      url: expect.stringMatching(`^${sandbox.url}/pay/\\d+$`),
+    });
+    const sent = sandbox.requests().find((request) => request.path === '/api/payment/');
+    expect(sent?.body).toEqual({ amount: 12.5, currency: 'EUR' });
+
+    await store.dispatch(makePayment(token, { amount: 5, currency: 'EUR' }));
+    expect(store.getState().payment.url).not.toBe(first.url);
+  });
+
+  test('keeps the last address and stores the failure when the backend refuses', async () => {
+    const store = createAppStore(initialState);
+    await store.dispatch(makePayment(token, { amount: 20, currency: 'EUR' }));
+    const { url } = store.getState().payment;
+
+    await store.dispatch(makePayment(token, { amount: 4, currency: 'EUR' }));
+    expect(store.getState().payment).toEqual({
+      waiting: false,
+      url,
+      error: {
+        code: 400,
+        message: 'Request failed with status code 400',
+        details: expect.anything(),
+      },
+    });
+  });
+
+  test('stores a network failure as such', async () => {
+    sandbox.addFault({ path: '/api/payment/', drop: true, times: 1 });
+    const store = createAppStore(initialState);
+    await store.dispatch(makePayment(token, { amount: 20, currency: 'EUR' }));
+    expect(store.getState().payment.error?.message).toContain('Network Error');
+    expect(store.getState().payment.url).toBeNull();
+  });
+});

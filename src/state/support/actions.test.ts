@@ -1,0 +1,236 @@
+import Fastify from 'fastify';
+import type { FastifyInstance } from 'fastify';
+import type { AddressInfo } from 'node:net';
+import type { UnknownAction } from 'redux';
+
+import type * as SupportActions from './actions';
+import { helpdeskRoutes } from '../../../sandbox/helpdesk';
+import type { TicketComment } from '../../services/SupportService';
+import { createAppStore, initialState, type AppStore } from '../store';
+import type { AppThunk } from '../thunk';
+
+type Actions = typeof SupportActions;
+
+const mockConfig = {
+  SUPPORT_CHANNEL: '',
+  SUPPORT_USER: 'app@norvato.example',
+  SUPPORT_API_TOKEN: 'sandbox-helpdesk-token',
+};
+jest.mock('../../config/AppConfig', () => ({ AppConfig: { ...mockConfig } }));
+
+const simId = '8930010001';
+let server: FastifyInstance;
+let origin: string;
+let actions: Actions;
+
+/** The actions over a help-desk client made for `channel`, as the app makes it once at start. */
+function loadActions(channel: string): Actions {
+  mockConfig.SUPPORT_CHANNEL = channel;
+  let loaded: Actions | undefined;
+  jest.isolateModules(() => {
+    // The service reads its base address when loaded; import() needs VM modules under Jest.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    loaded = require('./actions') as Actions;
+  });
+  return loaded!;
+}
+
+/** A help-desk whose success answers lack the members the app reads. */
+async function hollowHelpdesk(app: FastifyInstance) {
+  app.addContentTypeParser('image/jpeg', { parseAs: 'buffer' }, (_request, body, done) =>
+    done(null, body),
+  );
+  app.get('/tickets.json', async () => ({ count: 0 }));
+  app.post('/tickets.json', async (_request, reply) => reply.code(201).send({ ticket: {} }));
+  app.get('/tickets/:id/comments.json', async () => ({ comments: 'none' }));
+  app.post('/uploads.json', async (_request, reply) => reply.code(201).send({ upload: {} }));
+}
+
+beforeAll(async () => {
+  server = Fastify();
+  await server.register(helpdeskRoutes, {
+    prefix: '/helpdesk/api/v2/',
+    user: mockConfig.SUPPORT_USER,
+    token: mockConfig.SUPPORT_API_TOKEN,
+  });
+  await server.register(hollowHelpdesk, { prefix: '/hollow/' });
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
+  actions = loadActions(`${origin}/helpdesk/api/v2/`);
+});
+afterAll(() => server.close());
+
+const picture = (byte: number) => ({
+  name: `IMG_000${byte}.JPG`,
+  type: 'image/jpeg',
+  data: Buffer.from([0xff, 0xd8, byte]).toString('base64'),
+});
+
+async function openTicket(store: AppStore, subject: string): Promise<number> {
+  await store.dispatch(
+    actions.createTicket(
+      simId,
+      subject,
+      { body: 'Data stopped working' },
+      { locale_id: 1, name: simId },
+      { channel: 'mobile' },
+      [{ id: 32332169, value: 'unknown' }],
+    ),
+  );
+  const { selected, error } = store.getState().support;
+  expect(error).toEqual({ message: null, details: null });
+  return selected!;
+}
+
+async function reply(store: AppStore, body: string) {
+  const { selected, requesterId, attachments } = store.getState().support;
+  await store.dispatch(
+    actions.updateTicket(selected!, { body, author_id: requesterId, uploads: attachments }),
+  );
+}
+
+async function lastComment(store: AppStore): Promise<TicketComment> {
+  await store.dispatch(actions.requestComments(store.getState().support.selected!));
+  return store.getState().support.comments!.comments.at(-1)!;
+}
+
+const fileNames = (comment: TicketComment) =>
+  comment.attachments.map((file) => (file as unknown as { file_name: string }).file_name);
+
+describe('support actions on a real store', () => {
+  test('two uploads then a comment carry both tokens in upload order; the next carries none', async () => {
+    const store = createAppStore(initialState);
+    const ticketId = await openTicket(store, 'Pictures');
+
+    await store.dispatch(actions.requestTickets(simId));
+    const listed = store.getState().support.tickets!.find((ticket) => ticket.id === ticketId)!;
+    store.dispatch(actions.setSelected(listed.id));
+    store.dispatch(actions.setRequesterId(listed.requester_id));
+
+    await store.dispatch(actions.uploadFile(picture(1)));
+    await store.dispatch(actions.uploadFile(picture(2)));
+    const tokens = store.getState().support.attachments;
+    expect(tokens).toHaveLength(2);
+
+    await reply(store, 'Attachments:');
+    expect(store.getState().support).toMatchObject({ attachments: [], waiting: false });
+    const carried = await lastComment(store);
+    expect(carried.author_id).toBe(listed.requester_id);
+    expect(fileNames(carried)).toEqual(['IMG_0001.JPG', 'IMG_0002.JPG']);
+
+    await reply(store, 'Thank you');
+    const next = await lastComment(store);
+    expect(next.body).toBe('Thank you');
+    expect(next.attachments).toEqual([]);
+  });
+
+  test('a picture left by a failed comment does not go with a comment on another ticket', async () => {
+    const store = createAppStore(initialState);
+    const first = await openTicket(store, 'First');
+    const second = await openTicket(store, 'Second');
+
+    store.dispatch(actions.setSelected(first));
+    await store.dispatch(actions.uploadFile(picture(3)));
+    // The ticket is gone on the help-desk's side: the comment fails and keeps its picture.
+    await store.dispatch(
+      actions.updateTicket(999999, {
+        body: 'x',
+        author_id: null,
+        uploads: store.getState().support.attachments,
+      }),
+    );
+    expect(store.getState().support.error).toMatchObject({ code: 404 });
+    expect(store.getState().support.attachments).toHaveLength(1);
+
+    store.dispatch(actions.setSelected(second));
+    await reply(store, 'On the other ticket');
+    expect(store.getState().support.error).toEqual({ message: null, details: null });
+    expect((await lastComment(store)).attachments).toEqual([]);
+  });
+
+  test('creating a ticket selects it even when another was chosen', async () => {
+    const store = createAppStore(initialState);
+    store.dispatch(actions.setSelected(1));
+    const created = await openTicket(store, 'New');
+    expect(created).not.toBe(1);
+    await store.dispatch(actions.requestTickets(simId));
+    expect(store.getState().support.tickets!.map((ticket) => ticket.id)).toContain(created);
+  });
+
+  test('a failed list request after a good one keeps the tickets and reports the failure', async () => {
+    const store = createAppStore(initialState);
+    await openTicket(store, 'Kept');
+    await store.dispatch(actions.requestTickets(simId));
+    const { tickets } = store.getState().support;
+
+    const closed = Fastify();
+    await closed.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = closed.server.address() as AddressInfo;
+    await closed.close();
+    const offline = loadActions(`http://127.0.0.1:${port}/helpdesk/api/v2/`);
+
+    await store.dispatch(offline.requestTickets(simId));
+    const state = store.getState().support;
+    expect(state.tickets).toBe(tickets);
+    expect(state.waiting).toBe(false);
+    expect(state.error.message).toContain('Network Error');
+  });
+
+  describe('a success answer without the members read', () => {
+    let hollow: Actions;
+    beforeAll(() => {
+      hollow = loadActions(`${origin}/hollow/`);
+    });
+
+    test.each<[string, () => AppThunk, string, string]>([
+      [
+        'a ticket list without tickets',
+        () => hollow.requestTickets(simId),
+        'TICKETS_RECEIVING_ERROR',
+        'Wrong getting tickets response: no tickets list',
+      ],
+      [
+        'a creation without a ticket id',
+        () =>
+          hollow.createTicket(
+            simId,
+            's',
+            { body: 'b' },
+            { locale_id: 1, name: simId },
+            { channel: 'mobile' },
+            [],
+          ),
+        'TICKET_CREATING_ERROR',
+        'Wrong ticket creation response: no ticket id',
+      ],
+      [
+        'a comment answer whose comments are no list',
+        () => hollow.requestComments(5),
+        'COMMENTS_RECEIVING_ERROR',
+        'Wrong getting ticket comments response: no comments list',
+      ],
+      [
+        'an upload without a token',
+        () => hollow.uploadFile(picture(4)),
+        'FILE_UPLOADING_ERROR',
+        'Wrong file upload response: no upload token',
+      ],
+    ])('ends %s in the error action', async (_case, thunk, errorType, message) => {
+      const store = createAppStore(initialState);
+      const before = store.getState().support;
+      const seen: UnknownAction[] = [];
+      const dispatch = (action: UnknownAction) => {
+        seen.push(action);
+        return store.dispatch(action);
+      };
+      await thunk()(dispatch as AppStore['dispatch'], store.getState, {});
+
+      expect(seen.map((action) => action.type)).toEqual([expect.any(String), errorType]);
+      expect(store.getState().support).toEqual({
+        ...before,
+        waiting: false,
+        error: { code: 500, message, details: expect.anything() },
+      });
+    });
+  });
+});
