@@ -42,10 +42,13 @@ export type AppConfigValues = { readonly [K in Required]: string } & {
   readonly [K in Exclude<AppConfigName, Required>]?: string;
 };
 
+/** Environment variables as the build sees them. */
+export type Env = Record<string, string | undefined>;
+
 const EDITIONS: Record<string, Partial<AppConfigValues>> = { norvato, zefa, brelm };
 
 /** Resolves the edition's values, each overridable by an environment variable of the same name. */
-export function resolveAppConfig(env: NodeJS.ProcessEnv = process.env): AppConfigValues {
+export function resolveAppConfig(env: Env = process.env): AppConfigValues {
   const edition = env.EDITION || 'norvato';
   const values = EDITIONS[edition];
   if (!values) {

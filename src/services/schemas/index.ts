@@ -58,14 +58,17 @@ const saleCurrency: JsonSchema = {
   required: ['sign'],
 };
 
-const post = (request: JsonSchema): SchemaEntry => ({
+// Every entry of the tree has all four schemas.
+type FullEntry = Required<SchemaEntry>;
+
+const post = (request: JsonSchema): FullEntry => ({
   request,
   response: anything,
   params: anything,
   headers: anything,
 });
 
-const get = (response: JsonSchema): SchemaEntry => ({
+const get = (response: JsonSchema): FullEntry => ({
   request: anything,
   response,
   params: anything,

@@ -1,0 +1,246 @@
+import { create } from 'axios';
+
+import {
+  failure,
+  ResultStatus,
+  success,
+  type ServiceError,
+  type ServiceResult,
+} from './ServiceResult';
+import { bodyOrNull, describeFailure, hasBody, transportFailure } from './http';
+import { computeCnonce, readTokenAnswer } from './registration';
+import { AppConfig } from '../config/AppConfig';
+import { compiledSchema } from './schemas/compiled';
+import type { DataSetName, PostOperation } from './schemas/index';
+import type {
+  CallRateRecord,
+  DataSetAnswers,
+  NonceAnswer,
+  OrderRecord,
+  PaymentLinkAnswer,
+  PaymentRequest,
+  ProfileRecord,
+  QueryRecord,
+  TokenAnswer,
+} from './types';
+
+export { ajvCompiler } from './schemas/compile';
+
+// Paths start with "/" and axios appends them to the base URL (it does not resolve them as URLs),
+// so "/register/" stays under API_URL's own path.
+const http = create({ baseURL: AppConfig.API_URL });
+
+type Method = 'get' | 'post' | 'delete';
+
+interface Answer {
+  status: number;
+  body: unknown;
+}
+
+type Sent = { ok: true; answer: Answer } | { ok: false; error: ServiceError };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+async function send(
+  method: Method,
+  url: string,
+  options: { body?: unknown; token?: string | null } = {},
+): Promise<Sent> {
+  const headers: Record<string, string> = {};
+  if (options.token) headers.Authorization = `Token ${options.token}`;
+  try {
+    const response = await http.request({ method, url, data: options.body, headers });
+    return { ok: true, answer: { status: response.status, body: response.data } };
+  } catch (error) {
+    return { ok: false, error: transportFailure(error) };
+  }
+}
+
+function fromError(error: ServiceError): ServiceResult<never> {
+  return failure(error.code, error.message, error.details);
+}
+
+// Safety net: an operation answers a result whatever happens inside it.
+async function guarded<T>(operation: () => Promise<ServiceResult<T>>): Promise<ServiceResult<T>> {
+  try {
+    return await operation();
+  } catch (error) {
+    const details = describeFailure(error);
+    return failure(null, details.message, details);
+  }
+}
+
+/** The failure for a request body that breaks its schema, or null when it passes. */
+function rejectRequest(
+  operation: PostOperation,
+  body: unknown,
+  message: string,
+): ServiceResult<never> | null {
+  const validate = compiledSchema.api.POST[operation].request;
+  if (validate === null || validate(body)) return null;
+  return failure(400, message, [...(validate.errors ?? [])]);
+}
+
+function withPartner<T extends object>(body: T): T & { partner?: string } {
+  const partner = AppConfig.PARTNER_ID;
+  return partner === undefined ? body : { ...body, partner };
+}
+
+/**
+ * Writes a record as a query string (without "?"): nested records and lists become bracketed keys
+ * (`filter[a]=1`, `ids[0]=5`), keys and values percent-encoded as encodeURIComponent does.
+ */
+export function serializeQueryObject(
+  record: Record<string, unknown> | unknown[],
+  prefix = '',
+  separator = '&',
+): string {
+  const parts: string[] = [];
+  for (const key of Object.keys(record)) {
+    const value = (record as Record<string, unknown>)[key];
+    const fullKey = prefix === '' ? key : `${prefix}[${key}]`;
+    if (typeof value === 'object' && value !== null) {
+      parts.push(serializeQueryObject(value as Record<string, unknown>, fullKey, separator));
+    } else {
+      parts.push(`${encodeURIComponent(fullKey)}=${encodeURIComponent(String(value))}`);
+    }
+  }
+  return parts.join(separator);
+}
+
+/** The client of the operator's backend; every operation answers a `ServiceResult`, none throws. */
+export class ApiService {
+  /** Step 1 of the registration exchange. */
+  static getNonce(simId: string): Promise<ServiceResult<NonceAnswer>> {
+    return guarded(async () => {
+      const sent = await send('post', '/register/', { body: withPartner({ sim_id: simId }) });
+      if (!sent.ok) return fromError(sent.error);
+      const { body } = sent.answer;
+      if (isRecord(body) && typeof body.nonce === 'string' && body.nonce !== '') {
+        return success({ nonce: body.nonce });
+      }
+      return failure(500, 'Wrong nonce response', bodyOrNull(body));
+    });
+  }
+
+  /** The whole registration exchange: nonce, cnonce, and the decryption of the token. */
+  static getToken(simId: string, password: string): Promise<ServiceResult<TokenAnswer>> {
+    return guarded(async () => {
+      const rejected = rejectRequest(
+        'register',
+        { id: simId, secret: password },
+        'Wrong register sim request',
+      );
+      if (rejected) return rejected;
+
+      const nonce = await ApiService.getNonce(simId);
+      if (nonce.status === ResultStatus.error) return nonce;
+
+      const cnonce = computeCnonce(nonce.data.nonce, password);
+      const sent = await send('post', '/register/', {
+        body: withPartner({ sim_id: simId, cnonce }),
+      });
+      if (!sent.ok) return fromError(sent.error);
+      return readTokenAnswer(bodyOrNull(sent.answer.body), password);
+    });
+  }
+
+  static orderSim(order: OrderRecord): Promise<ServiceResult<null>> {
+    return guarded(async () => {
+      const rejected = rejectRequest('order_sim', order, 'Wrong order sim request');
+      if (rejected) return rejected;
+      const sent = await send('post', '/order_sim/', { body: order });
+      if (!sent.ok) return fromError(sent.error);
+      if (sent.answer.status === 201) return success(null);
+      return failure(500, 'Wrong order sim response format', bodyOrNull(sent.answer.body));
+    });
+  }
+
+  static updateProfile(token: string, profile: ProfileRecord): Promise<ServiceResult<null>> {
+    return guarded(async () => {
+      const rejected = rejectRequest('user', profile, 'Wrong profile update request');
+      if (rejected) return rejected;
+      const sent = await send('post', '/user/', { body: profile, token });
+      if (!sent.ok) return fromError(sent.error);
+      if (sent.answer.status === 200) return success(null);
+      return failure(
+        500,
+        'Wrong update user profile response format',
+        bodyOrNull(sent.answer.body),
+      );
+    });
+  }
+
+  static buyBundle(token: string, bundleId: number): Promise<ServiceResult<null>> {
+    return guarded(async () => {
+      const sent = await send('post', '/sim_bundle/', { body: { bundle: bundleId }, token });
+      if (!sent.ok) return fromError(sent.error);
+      if (sent.answer.status === 200) return success(null);
+      return failure(500, 'Wrong buy bundle response format', bodyOrNull(sent.answer.body));
+    });
+  }
+
+  /** Cancels a bought bundle (a subscription) by the id of the holder's bundle. */
+  static cancelBundle(token: string, simBundleId: number): Promise<ServiceResult<null>> {
+    return guarded(async () => {
+      const path = `/sim_bundle/${encodeURIComponent(String(simBundleId))}/`;
+      const sent = await send('delete', path, { token });
+      if (!sent.ok) return fromError(sent.error);
+      const { status, body } = sent.answer;
+      if (status === 200 && isRecord(body) && body.success === 'ok') return success(null);
+      return failure(500, 'Wrong cancel bundle response format', bodyOrNull(body));
+    });
+  }
+
+  /** Opens a payment; the answer's `payment_link` is the hosted payment page. */
+  static getPaymentLink(
+    token: string,
+    payment: PaymentRequest,
+  ): Promise<ServiceResult<PaymentLinkAnswer>> {
+    return guarded(async () => {
+      const sent = await send('post', '/payment/', { body: payment, token });
+      if (!sent.ok) return fromError(sent.error);
+      const { body } = sent.answer;
+      // The link is opened in a web view, so only a non-empty text will do.
+      if (isRecord(body) && typeof body.payment_link === 'string' && body.payment_link !== '') {
+        return success(body as PaymentLinkAnswer);
+      }
+      return failure(500, 'Wrong get payment link response format', bodyOrNull(body));
+    });
+  }
+
+  /** Fetches a data set; the answer must pass the data set's response schema. */
+  static getData<N extends DataSetName>(
+    name: N,
+    token?: string | null,
+    query?: QueryRecord | null,
+  ): Promise<ServiceResult<DataSetAnswers[N]>> {
+    return guarded(async () => {
+      const queryText = query ? serializeQueryObject(query) : '';
+      const path = queryText === '' ? `/${name}/` : `/${name}/?${queryText}`;
+      const sent = await send('get', path, { token });
+      if (!sent.ok) return fromError(sent.error);
+
+      const message = `Wrong GET /${name}/ response`;
+      const { body } = sent.answer;
+      const validate = compiledSchema.api.GET[name]?.response;
+      if (!hasBody(body) || !validate) return failure(400, message, null);
+      if (!validate(body)) return failure(400, message, [...(validate.errors ?? [])]);
+      return success(body as DataSetAnswers[N]);
+    });
+  }
+
+  /** Call rates of a country; no token, even where the caller holds one. */
+  static getCallRate(countryCode: string): Promise<ServiceResult<CallRateRecord>> {
+    return guarded(async () => {
+      const sent = await send('get', `call_rate/${encodeURIComponent(countryCode)}/`);
+      if (!sent.ok) return fromError(sent.error);
+      const { body } = sent.answer;
+      // The screen reads members of it, so text or a list would not do.
+      if (isRecord(body)) return success(body as CallRateRecord);
+      return failure(500, `Wrong GET /call_rate/${countryCode}/ response`, bodyOrNull(body));
+    });
+  }
+}

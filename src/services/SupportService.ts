@@ -1,0 +1,215 @@
+import { create } from 'axios';
+
+import { failure, success, type ServiceResult } from './ServiceResult';
+import { decodeBase64, encodeBase64, utf8Encode } from './encoding';
+import { describeFailure, hasBody, transportFailure } from './http';
+import { AppConfig } from '../config/AppConfig';
+
+// Records sent to the help-desk.
+
+export interface TicketCommentRecord {
+  body: string;
+}
+
+export interface RequesterRecord {
+  locale_id: number;
+  name: string;
+}
+
+export interface ViaRecord {
+  channel: string;
+}
+
+export interface CustomField {
+  id: number;
+  value: string;
+}
+
+/** A reply on a ticket; `uploads` are the tokens of files uploaded before. */
+export interface TicketUpdateComment {
+  body: string;
+  author_id: number | null;
+  uploads: string[];
+}
+
+/** A picked file: `data` is its Base64 text. */
+export interface UploadFileRecord {
+  name: string;
+  type: string;
+  data: string;
+}
+
+// Records read from the help-desk; answers carry more members, only these are read.
+
+export interface Ticket {
+  id: number;
+  subject: string;
+  updated_at: string;
+  requester_id: number;
+}
+
+export interface CommentAttachment {
+  content_url: string;
+  thumbnails: { content_url: string }[];
+}
+
+export interface TicketComment {
+  id: number;
+  author_id: number;
+  body: string;
+  created_at: string;
+  attachments: CommentAttachment[];
+}
+
+export interface TicketListAnswer {
+  tickets: Ticket[];
+}
+
+export interface CommentListAnswer {
+  comments: TicketComment[];
+}
+
+export interface UploadAnswer {
+  upload: { token: string };
+}
+
+/**
+ * The service checks only the status and that a body came, so answers reach the caller unchecked;
+ * the support actions test the members they read.
+ */
+export type HelpdeskBody = unknown;
+
+export const WRONG_TICKET_CREATION = 'Wrong ticket creation response';
+export const WRONG_GETTING_TICKETS = 'Wrong getting tickets response';
+export const WRONG_GETTING_COMMENTS = 'Wrong getting ticket comments response';
+export const WRONG_TICKET_UPDATING = 'Wrong ticket updating response';
+
+function basicAuthorization(user: string, token: string): string {
+  return `Basic ${encodeBase64(utf8Encode(`${user}/token:${token}`))}`;
+}
+
+const http = create({
+  baseURL: AppConfig.SUPPORT_CHANNEL,
+  headers: {
+    Authorization: basicAuthorization(AppConfig.SUPPORT_USER, AppConfig.SUPPORT_API_TOKEN),
+  },
+});
+
+interface Request {
+  method: 'get' | 'post' | 'put';
+  url: string;
+  data?: unknown;
+  headers?: Record<string, string>;
+}
+
+/** Sends one request; answers `pick(body)` when the status is the expected one and a body came. */
+async function exchange<T>(
+  request: Request,
+  expectedStatus: number,
+  wrongAnswer: string,
+  pick: (body: unknown) => T,
+): Promise<ServiceResult<T>> {
+  try {
+    const response = await http.request(request);
+    if (response.status === expectedStatus && hasBody(response.data)) {
+      return success(pick(response.data));
+    }
+    // Unlike the operator's API, an empty text here counts as no body in the details too.
+    return failure(500, wrongAnswer, hasBody(response.data) ? response.data : null);
+  } catch (error) {
+    const { code, message, details } = transportFailure(error);
+    return failure(code, message, details);
+  }
+}
+
+const whole = (body: unknown): HelpdeskBody => body;
+
+/** The client of the help-desk; every operation answers a `ServiceResult`, none throws. */
+export class SupportService {
+  static createTicket(
+    externalId: string,
+    subject: string,
+    comment: TicketCommentRecord,
+    requester: RequesterRecord,
+    via: ViaRecord,
+    customFields: CustomField[],
+  ): Promise<ServiceResult<{ ticket: HelpdeskBody }>> {
+    const ticket = {
+      external_id: externalId,
+      requester,
+      subject,
+      comment,
+      via,
+      custom_fields: customFields,
+    };
+    return exchange(
+      { method: 'post', url: '/tickets.json', data: { ticket } },
+      201,
+      WRONG_TICKET_CREATION,
+      (body) => ({ ticket: (body as { ticket?: unknown }).ticket }),
+    );
+  }
+
+  static getTicketsById(externalId: string): Promise<ServiceResult<HelpdeskBody>> {
+    return exchange(
+      { method: 'get', url: `/tickets.json?external_id=${encodeURIComponent(externalId)}` },
+      200,
+      WRONG_GETTING_TICKETS,
+      whole,
+    );
+  }
+
+  static getTicketComments(ticketId: number): Promise<ServiceResult<HelpdeskBody>> {
+    return exchange(
+      { method: 'get', url: `/tickets/${ticketIdPath(ticketId)}/comments.json` },
+      200,
+      WRONG_GETTING_COMMENTS,
+      whole,
+    );
+  }
+
+  static updateTicket(
+    ticketId: number,
+    comment: TicketUpdateComment,
+  ): Promise<ServiceResult<HelpdeskBody>> {
+    return exchange(
+      {
+        method: 'put',
+        url: `/tickets/${ticketIdPath(ticketId)}.json`,
+        data: { ticket: { comment } },
+      },
+      200,
+      WRONG_TICKET_UPDATING,
+      whole,
+    );
+  }
+
+  static async uploadFile(file: UploadFileRecord): Promise<ServiceResult<HelpdeskBody>> {
+    let bytes: Uint8Array;
+    try {
+      // Pickers may break the text into lines; the decoder itself takes no white space.
+      bytes = decodeBase64(file.data.replace(/\s/g, ''));
+    } catch (error) {
+      const details = describeFailure(error);
+      return failure(null, details.message, details);
+    }
+    return exchange(
+      {
+        method: 'post',
+        url: `/uploads.json?filename=${encodeURIComponent(file.name)}`,
+        // Raw bytes: axios would otherwise send a record as JSON.
+        data: bytes,
+        headers: { 'Content-Type': file.type },
+      },
+      201,
+      // Shares the update's text: an upload only ever serves the comment sent right after it.
+      WRONG_TICKET_UPDATING,
+      whole,
+    );
+  }
+}
+
+// Ids are the help-desk's numbers, written in decimal; anything else is kept out of the path.
+function ticketIdPath(ticketId: number): string {
+  return encodeURIComponent(String(ticketId));
+}

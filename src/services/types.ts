@@ -1,0 +1,244 @@
+/**
+ * The records the backend sends and receives, as the message schemas describe them. Answers may
+ * carry further members; only the described ones are typed.
+ */
+
+export interface Currency {
+  sign: string;
+  code?: string;
+  title?: string;
+}
+
+// Requests
+
+/** Body of POST "/order_sim/". */
+export interface OrderRecord {
+  amount: number;
+  name: string;
+  email: string;
+  phone: string;
+  address: string;
+  postcode?: string;
+  comment?: string | null;
+  partner?: number | null;
+}
+
+/** Body of POST "/user/"; a member may still be null when neither the form nor the server had it. */
+export interface ProfileRecord {
+  name: string | null;
+  phone: string | null;
+  birth_date: string | null;
+  address: string | null;
+  passport_country: string | null;
+  passport_id: string | null;
+  passport_expiration_date: string | null;
+  /** "data:image/<ext>;base64,…" */
+  passport_scan?: string | null;
+}
+
+/** Body of POST "/payment/". */
+export interface PaymentRequest {
+  amount: number;
+  currency: string;
+}
+
+// Answers of the single operations
+
+export interface NonceAnswer {
+  nonce: string;
+}
+
+export interface TokenAnswer {
+  token: string;
+}
+
+export interface PaymentLinkAnswer {
+  /** Address of the hosted payment page. */
+  payment_link: string;
+  [member: string]: unknown;
+}
+
+/** The answer of GET "/call_rate/<country>/", read as it comes. */
+export interface CallRateRecord {
+  currency?: { code?: string; sign?: string };
+  calls?: {
+    /** Price per minute of an incoming call, number or decimal text. */
+    terminate?: number | string | null;
+    /** Destination country code → price per minute of an outgoing call. */
+    originate?: Record<string, number | string | null>;
+  };
+  [member: string]: unknown;
+}
+
+// Data sets
+
+export interface SimProfile {
+  active?: boolean;
+  imsi?: string;
+  msisdn?: string;
+  provider_volume?: number;
+  slot_id?: number;
+}
+
+export interface VirtualSim {
+  enabled?: boolean;
+  last_mcc?: string | null;
+  sim_id?: string | null;
+  sim_profiles?: SimProfile[] | null;
+}
+
+export interface UserRecord {
+  balance: number;
+  name: string | null;
+  birth_date: string | null;
+  address: string | null;
+  phone: string | null;
+  passport_country: string | null;
+  passport_id: string | null;
+  passport_expiration_date: string | null;
+  passport_scan_status?: string;
+  profile_verified?: boolean;
+  agreement_signed?: boolean;
+  userinfo_sms_notice_countdown?: number;
+  virtual_sim?: VirtualSim | null;
+}
+
+/** The bundle description inside the SIM's running bundle. */
+export interface CurrentBundleOffer {
+  id: number;
+  title: string;
+  cost: string;
+  currency: Currency;
+  internet_traffic: number;
+  call_free_minutes?: number | string | null;
+  call_rate?: number | string | null;
+  sms_free_package?: number | null;
+  subscription: boolean;
+}
+
+export interface CurrentBundle {
+  expire_date: string | null;
+  cost: string;
+  currency: Currency;
+  internet_traffic: unknown;
+  volume?: number;
+  call_volume?: number | null;
+  sms_volume?: number | null;
+  bundle: CurrentBundleOffer;
+}
+
+export interface SimRecord {
+  sim_id: string;
+  last_country: { name: string; [member: string]: unknown } | null;
+  balance: number;
+  currency: Currency;
+  current_bundle: CurrentBundle | null;
+  current_rate: { currency: Currency; rate: number } | null;
+  enabled: boolean;
+  profile_verified?: boolean;
+  profile_completed?: boolean;
+}
+
+/** The bundle description inside a bundle the holder has bought. */
+export interface HolderBundleOffer extends CurrentBundleOffer {
+  description_short: string;
+  description: string;
+}
+
+/** One bundle bought for the SIM (`sim_bundle` data set). */
+export interface SimBundleRecord {
+  id?: number;
+  date: string;
+  expire_date: string;
+  cost: string;
+  currency: Currency;
+  internet_traffic: number;
+  volume?: number;
+  call_volume?: number | null;
+  call_free_minutes?: number | null;
+  sms_volume?: number | null;
+  bundle: HolderBundleOffer;
+  do_not_prolong?: boolean;
+}
+
+/** One bundle on sale for a country (`bundle` data set). */
+export interface BundleRecord {
+  id: number;
+  title: string;
+  description_short: string;
+  description: string;
+  cost: string;
+  currency: Currency;
+  countries: string[];
+  internet_traffic: number;
+  call_free_minutes?: number | null;
+  call_rate?: number | string | null;
+  sms_free_package?: number | null;
+  subscription: boolean;
+  call_enabled?: boolean;
+}
+
+export type PaymentStatus = 'init' | 'progress' | 'confirmed' | 'cancelled' | 'failed';
+
+export interface PaymentRecord {
+  amount: string;
+  /** ISO 4217 code when text; the schema fixes no type. */
+  currency: unknown;
+  status: PaymentStatus;
+  merchant?: number | string | null;
+  date: string;
+  method?: string;
+}
+
+export interface StatisticsDetail {
+  date: unknown;
+  title: unknown;
+  cost: unknown;
+  currency: unknown;
+}
+
+export interface StatisticsRecord {
+  calls: number;
+  data: number;
+  sms: number;
+  date_from?: string;
+  date_to?: string;
+  details: StatisticsDetail[];
+}
+
+export interface FaqRecord {
+  id?: number;
+  title: string;
+  description: string;
+}
+
+export interface CountryRecord {
+  code: string;
+  mcc: unknown[];
+  prefix: string;
+  code_alpha3: string | null;
+  name: string;
+  name_ru: string | null;
+}
+
+export interface RateRecord {
+  cost: string;
+  currency: Currency;
+  call_enabled?: boolean;
+}
+
+/** What `getData` answers for each data set, once the answer has passed its schema. */
+export interface DataSetAnswers {
+  user: UserRecord;
+  sim: SimRecord;
+  sim_bundle: SimBundleRecord[];
+  bundle: BundleRecord[];
+  payment: PaymentRecord[];
+  statistics: StatisticsRecord;
+  faq: FaqRecord[];
+  country: CountryRecord[];
+  rate: RateRecord[];
+}
+
+/** Query record of `getData`; nested records and lists become bracketed keys. */
+export type QueryRecord = Record<string, unknown>;
