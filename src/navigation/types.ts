@@ -1,0 +1,63 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** The visitors' stacks, one per section of the activation-area drawer. */
+export type AuthStackParamList = { Activation: undefined };
+export type OrderStackParamList = { Order: undefined; OrderProcessed: undefined };
+export type TariffsStackParamList = { Tariffs: undefined };
+export type FAQStackParamList = { FAQ: undefined; Manual: undefined };
+
+/** The card holders' stacks, one per section of the main-area drawer. */
+export type DashboardStackParamList = { Dashboard: { simId?: string } | undefined };
+export type BundlesStackParamList = {
+  Bundles: { bought?: boolean } | undefined;
+  BundlesList: undefined;
+  BundleDetails: { title?: string } | undefined;
+  CallRatesList: undefined;
+};
+export type PaymentsStackParamList = {
+  Payments: undefined;
+  Payment: undefined;
+  PaymentForm: undefined;
+  PaymentSuccess: undefined;
+  PaymentFailed: undefined;
+};
+export type StatisticsStackParamList = { Statistics: undefined };
+export type ProfileStackParamList = { Profile: undefined };
+export type SupportStackParamList = {
+  Support: undefined;
+  TicketNew: undefined;
+  TicketView: undefined;
+};
+
+export type AuthDrawerParamList = {
+  AuthStack: NavigatorScreenParams<AuthStackParamList> | undefined;
+  Order: NavigatorScreenParams<OrderStackParamList> | undefined;
+  TariffsStack: NavigatorScreenParams<TariffsStackParamList> | undefined;
+  FAQStack: NavigatorScreenParams<FAQStackParamList> | undefined;
+};
+
+export type AppDrawerParamList = {
+  DashboardStack: NavigatorScreenParams<DashboardStackParamList> | undefined;
+  BundlesStack: NavigatorScreenParams<BundlesStackParamList> | undefined;
+  PaymentsStack: NavigatorScreenParams<PaymentsStackParamList> | undefined;
+  StatisticsStack: NavigatorScreenParams<StatisticsStackParamList> | undefined;
+  ProfileStack: NavigatorScreenParams<ProfileStackParamList> | undefined;
+  FAQStack: NavigatorScreenParams<FAQStackParamList> | undefined;
+  SupportStack: NavigatorScreenParams<SupportStackParamList> | undefined;
+};
+
+export type RootParamList = {
+  Loading: undefined;
+  Auth: NavigatorScreenParams<AuthDrawerParamList> | undefined;
+  App: NavigatorScreenParams<AppDrawerParamList> | undefined;
+};
+
+declare global {
+   
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootParamListType {}
+  }
+}
+
+type RootParamListType = RootParamList;
