@@ -14,6 +14,8 @@ import { ensureWebExport, sandboxConfig } from '../scripts/webExport';
 
 const ROOT = join(__dirname, '..');
 const EDITIONS = ['norvato', 'zefa'];
+// Where the exports go; set apart when several runs share one checkout.
+const OUT_DIR = process.env.E2E_OUT_DIR ?? join(ROOT, 'dist-e2e');
 
 // Fixed ports let an unchanged export be reused between runs; a busy one falls back to a free port.
 const PREFERRED_PORT = Number(process.env.E2E_PORT_BASE ?? 18443);
@@ -49,7 +51,7 @@ async function main() {
       const preferred = PREFERRED_PORT + EDITIONS.indexOf(edition);
       const port = await listenablePort(preferred).catch(() => listenablePort(0));
       const origin = `https://127.0.0.1:${port}`;
-      const outDir = join(ROOT, 'dist-e2e', edition);
+      const outDir = join(OUT_DIR, edition);
       const buildEnv = { ...process.env, EDITION: edition, ...sandboxConfig(origin) };
       const built = ensureWebExport(outDir, buildEnv);
       console.log(`${edition}: ${built ? 'exported' : 'export up to date'} in ${outDir}`);
