@@ -1,0 +1,109 @@
+/**
+ * Cold start of our web export against a bare Expo app with the same navigation and Redux set-up
+ * (bench/bare): `npx tsx bench/startup.ts`. Both are served by a sandbox and opened alternately in
+ * fresh browser contexts (no cache) of one Chromium; prints the median time from navigation until
+ * the first screen is usable, the JavaScript shipped (raw and gzip), and the ratios.
+ */
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { startSandbox } from '../sandbox/server';
+import { ensureWebExport, sandboxConfig } from '../scripts/webExport';
+
+const ROOT = join(__dirname, '..');
+const OUT = join(ROOT, 'dist-bench');
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const PORT = Number(process.env.BENCH_PORT ?? 18543);
+
+function exportBare(outDir: string) {
+  if (existsSync(join(outDir, 'index.html'))) return;
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: join(__dirname, 'bare'),
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (build.status !== 0) throw new Error('The bare app did not export');
+}
+
+function javaScript(dir: string) {
+  const jsDir = join(dir, '_expo', 'static', 'js', 'web');
+  let raw = 0;
+  let gzip = 0;
+  for (const file of readdirSync(jsDir).filter((name) => name.endsWith('.js'))) {
+    const bytes = readFileSync(join(jsDir, file));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+async function timeToUsable(browser: Browser, url: string, ready: (page: Page) => Promise<void>) {
+  const context = await browser.newContext({ ignoreHTTPSErrors: true, locale: 'en-US' });
+  const page = await context.newPage();
+  const started = performance.now();
+  await page.goto(url, { waitUntil: 'commit' });
+  await ready(page);
+  const elapsed = performance.now() - started;
+  await context.close();
+  return elapsed;
+}
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found on PATH or in CHROMIUM_PATH');
+  const appDir = join(OUT, 'app');
+  const bareDir = join(OUT, 'bare');
+  const origin = `https://127.0.0.1:${PORT}`;
+  ensureWebExport(appDir, { ...process.env, ...sandboxConfig(origin) });
+  exportBare(bareDir);
+
+  const app = await startSandbox({ port: PORT, staticDir: appDir, quiet: true });
+  const bare = await startSandbox({ port: 0, staticDir: bareDir, quiet: true });
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  try {
+    const ours: number[] = [];
+    const theirs: number[] = [];
+    // One warm-up of each, then alternate so that drift in the machine's load hits both alike.
+    for (let run = -1; run < RUNS; run++) {
+      const a = await timeToUsable(browser, app.url, (page) =>
+        page.getByPlaceholder('SIM ID').waitFor({ state: 'visible' }),
+      );
+      const b = await timeToUsable(browser, bare.url, (page) =>
+        page.getByRole('heading', { name: 'Ready' }).waitFor({ state: 'visible' }),
+      );
+      if (run >= 0) {
+        ours.push(a);
+        theirs.push(b);
+      }
+    }
+    const ourJs = javaScript(appDir);
+    const bareJs = javaScript(bareDir);
+    const [a, b] = [median(ours), median(theirs)];
+    console.log(`Cold start, median of ${RUNS} alternating runs`);
+    console.log(`  our app, activation screen usable  ${a.toFixed(0)} ms`);
+    console.log(`  bare app, its one screen shown     ${b.toFixed(0)} ms`);
+    console.log(`  ratio                              ${(a / b).toFixed(2)}`);
+    console.log('JavaScript shipped');
+    console.log(`  our app   ${kb(ourJs.raw)} raw, ${kb(ourJs.gzip)} gzip`);
+    console.log(`  bare app  ${kb(bareJs.raw)} raw, ${kb(bareJs.gzip)} gzip`);
+    console.log(
+      `  ratio     ${(ourJs.raw / bareJs.raw).toFixed(2)} raw, ${(ourJs.gzip / bareJs.gzip).toFixed(2)} gzip`,
+    );
+  } finally {
+    await browser.close();
+    await Promise.all([app.close(), bare.close()]);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
