@@ -1,22 +1,15 @@
 /**
  * Helpers for the state tests that run against the sandbox over HTTP. The test file mocks
- * AppConfig with a mutable copy and loads the actions only after `startApiSandbox`, because
- * ApiService reads API_URL once, when it is first loaded.
+ * AppConfig with a mutable copy and loads the actions only after `startApiSandbox` (see
+ * src/test/sandbox.ts), because ApiService reads API_URL once, when it is first loaded.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Action } from 'redux';
 
 import { actionLog, loggedTypes } from './actionLog';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import { AppConfig } from '../../config/AppConfig';
 import { DeviceStorage } from '../../services/DeviceStorage';
+import { startApiSandbox } from '../../test/sandbox';
 import { createAppStore, initialState, type AppStore } from '../store';
-
-export async function startApiSandbox(): Promise<Sandbox> {
-  const sandbox = await startSandbox({ port: 0, tls: false, quiet: true });
-  (AppConfig as { API_URL: string }).API_URL = sandbox.apiUrl;
-  return sandbox;
-}
 
 export function newStore(): AppStore {
   actionLog.length = 0;
@@ -59,4 +52,4 @@ export function untilAction(
   });
 }
 
-export { actionLog, loggedTypes };
+export { actionLog, loggedTypes, startApiSandbox };
