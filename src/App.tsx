@@ -1,16 +1,23 @@
-import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import Welcome from './components/Welcome';
+import RootNavigator from './navigation/RootNavigator';
 import { createAppStore, initialState } from './state/store';
 
 const store = createAppStore(initialState);
 
 export default function App() {
   return (
-    <Provider store={store}>
-      <StatusBar style="light" />
-      <Welcome />
-    </Provider>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <RootNavigator />
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -88,6 +88,10 @@ export const en = {
   faq: {
     text: {
       title: 'FAQ',
+      empty: 'The questions and answers could not be loaded.',
+    },
+    button: {
+      retry: 'Try again',
     },
   },
   manual: {
@@ -313,6 +317,16 @@ export const en = {
       button: {
         create: 'Send',
       },
+    },
+  },
+  a11y: {
+    header: {
+      menu: 'Open the menu',
+      back: 'Back',
+      refresh: 'Refresh',
+    },
+    drawer: {
+      close: 'Close the menu',
     },
   },
   ticketView: {

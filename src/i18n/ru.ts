@@ -93,6 +93,10 @@ export const ru: Translations = {
   faq: {
     text: {
       title: 'Частые вопросы',
+      empty: 'Не удалось загрузить вопросы и ответы.',
+    },
+    button: {
+      retry: 'Повторить',
     },
   },
   manual: {
@@ -318,6 +322,16 @@ export const ru: Translations = {
         // The send button keeps the English word in every language.
         create: 'Send',
       },
+    },
+  },
+  a11y: {
+    header: {
+      menu: 'Открыть меню',
+      back: 'Назад',
+      refresh: 'Обновить',
+    },
+    drawer: {
+      close: 'Закрыть меню',
     },
   },
   ticketView: {

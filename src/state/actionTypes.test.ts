@@ -30,6 +30,7 @@ const DATA_SET_TYPES = `
   STORING_FAQ_DATA FAQ_DATA_STORED FAQ_DATA_STORING_ERROR
   RETRIEVING_FAQ_DATA FAQ_DATA_RETRIEVED FAQ_DATA_RETRIEVING_ERROR
   CLEANING_STORE RESET_ERROR
+  RESET_CATALOGUE
 `
   .split(/\s+/)
   .filter(Boolean);
@@ -37,7 +38,7 @@ const DATA_SET_TYPES = `
 describe('action-type constants', () => {
   test.each([
     ['auth', auth, 13],
-    ['data', data, 52],
+    ['data', data, 53],
     ['order', order, 14],
     ['tasks', tasks, 7],
   ])('every %s constant reads as its own name', (_slice, module, count) => {

@@ -1,6 +1,7 @@
 import type { DataSetRecord } from './reducer';
 import {
   CLEANING_STORE,
+  RESET_CATALOGUE,
   RESET_COUNTRY,
   RESET_ERROR,
   SET_COUNTRY,
@@ -133,5 +134,8 @@ export const setCountry = (selected: Country): SetCountryAction => ({
 export const resetCountry = () => ({ type: RESET_COUNTRY }) as const;
 
 export const cleanStore = () => ({ type: CLEANING_STORE }) as const;
+
+/** Empties the `bundle` and `rate` data sets. */
+export const resetCatalogue = () => ({ type: RESET_CATALOGUE }) as const;
 
 export const resetError = (): ResetErrorAction => ({ type: RESET_ERROR });

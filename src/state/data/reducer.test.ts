@@ -178,6 +178,18 @@ describe('data transitions', () => {
       { ...start, rate: null, error: emptyError },
     ],
     [
+      'RESET_CATALOGUE empties bundle and rate only',
+      held,
+      { type: types.RESET_CATALOGUE },
+      { ...held, bundle: null, rate: null },
+    ],
+    [
+      'RESET_CATALOGUE writes rate where it was missing',
+      { ...start, bundle: { data: [], lastUpdated: stamp } },
+      { type: types.RESET_CATALOGUE },
+      { ...start, bundle: null, rate: null },
+    ],
+    [
       'RESET_ERROR empties the error only',
       busy,
       { type: types.RESET_ERROR },

@@ -32,6 +32,7 @@ import {
   RECEIVING_SIM_DATA,
   RECEIVING_STATISTICS_DATA,
   RECEIVING_USER_DATA,
+  RESET_CATALOGUE,
   RESET_COUNTRY,
   RETRIEVING_COUNTRY_DATA,
   RETRIEVING_FAQ_DATA,
@@ -211,6 +212,8 @@ export default function data(
     }
     case CLEANING_STORE:
       return { ...defaultDataState, faq: state.faq, country: state.country };
+    case RESET_CATALOGUE:
+      return { ...state, bundle: null, rate: null };
     case RESET_ERROR:
       return { ...state, error: emptyError };
     default:

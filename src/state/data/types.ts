@@ -74,6 +74,9 @@ export const FAQ_DATA_RETRIEVING_ERROR = 'FAQ_DATA_RETRIEVING_ERROR';
 // the slice as a whole
 export const CLEANING_STORE = 'CLEANING_STORE';
 
+// A country's catalogue, emptied before another country's loads so no old list shows meanwhile.
+export const RESET_CATALOGUE = 'RESET_CATALOGUE';
+
 /** The server data sets; each name is its path, its schema, its slice member and its storage key. */
 export const DATA_SET_NAMES = [
   'user',

@@ -1,0 +1,121 @@
+import { Image, Pressable, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
+
+import type { ActivationInput, MarkedInputs } from './activationForm';
+import KeyboardArea from './components/KeyboardArea';
+import styles from './styles';
+import { t, type TextKey } from '../../i18n';
+import { theme } from '../../theme';
+import Toggler from '../Toggler';
+
+const PLACEHOLDERS: Readonly<Record<ActivationInput, TextKey>> = {
+  id: 'activation.form.input.id.placeholder',
+  secret: 'activation.form.input.secret.placeholder',
+};
+
+export interface ActivationViewProps {
+  logo: ImageSourcePropType | null;
+  id: string | null;
+  secret: string | null;
+  errorText: TextKey | null;
+  marked: MarkedInputs;
+  canActivate: boolean;
+  onChange: (input: ActivationInput, text: string) => void;
+  onAgreementChange: (agreed: boolean) => void;
+  onActivate: () => void;
+  onOpenTerms: () => void;
+  onOrder: () => void;
+}
+
+export default function ActivationView({
+  logo,
+  id,
+  secret,
+  errorText,
+  marked,
+  canActivate,
+  onChange,
+  onAgreementChange,
+  onActivate,
+  onOpenTerms,
+  onOrder,
+}: ActivationViewProps) {
+  const values: Record<ActivationInput, string | null> = { id, secret };
+  const agreement = t('activation.form.toggler.agreement');
+  const link = t('activation.form.toggler.link');
+
+  return (
+    <KeyboardArea style={styles.screen}>
+      <View style={styles.form}>
+        {logo && (
+          <Image
+            source={logo}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+        )}
+        <View style={styles.errorLine}>
+          {errorText && (
+            <Text style={styles.error} accessibilityRole="alert">
+              {t(errorText)}
+            </Text>
+          )}
+        </View>
+        {(['id', 'secret'] as const).map((name) => (
+          <TextInput
+            key={name}
+            style={[styles.input, marked[name] && styles.inputMarked]}
+            value={values[name] ?? ''}
+            onChangeText={(text) => onChange(name, text)}
+            placeholder={t(PLACEHOLDERS[name])}
+            placeholderTextColor={theme.colors.gray.darken}
+            accessibilityLabel={t(PLACEHOLDERS[name])}
+            keyboardType="number-pad"
+            returnKeyType="done"
+            secureTextEntry={name === 'secret'}
+            autoComplete={name === 'secret' ? 'password' : 'off'}
+            autoCapitalize="none"
+            autoCorrect={false}
+          />
+        ))}
+        <View style={styles.agreement}>
+          <Toggler accessibilityLabel={`${agreement} ${link}`} handler={onAgreementChange}>
+            <Text style={styles.agreementText}>
+              {agreement}{' '}
+              <Text
+                style={styles.link}
+                onPress={onOpenTerms}
+                accessibilityRole="link"
+                accessibilityLabel={link}
+              >
+                {link}
+              </Text>
+            </Text>
+          </Toggler>
+        </View>
+        <Pressable
+          style={({ pressed }) => [
+            styles.activate,
+            !canActivate && styles.disabled,
+            pressed && styles.pressed,
+          ]}
+          onPress={onActivate}
+          disabled={!canActivate}
+          accessibilityRole="button"
+          accessibilityLabel={t('activation.form.button.activate')}
+          accessibilityState={{ disabled: !canActivate }}
+        >
+          <Text style={styles.activateText}>{t('activation.form.button.activate')}</Text>
+        </Pressable>
+        <Pressable
+          style={({ pressed }) => [styles.order, pressed && styles.pressed]}
+          onPress={onOrder}
+          accessibilityRole="button"
+          accessibilityLabel={t('activation.form.button.order')}
+        >
+          <Text style={styles.orderText}>{t('activation.form.button.order')}</Text>
+        </Pressable>
+      </View>
+    </KeyboardArea>
+  );
+}

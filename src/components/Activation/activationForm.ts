@@ -1,0 +1,47 @@
+import type { TextKey } from '../../i18n';
+import type { SliceError } from '../../state/types';
+
+/** The inputs of the form, named as the registration request names the values they carry. */
+export type ActivationInput = 'id' | 'secret';
+
+export type MarkedInputs = Readonly<Record<ActivationInput, boolean>>;
+
+const NONE: MarkedInputs = { id: false, secret: false };
+const BOTH: MarkedInputs = { id: true, secret: true };
+
+const ERROR_TEXTS: Readonly<Record<number, TextKey>> = {
+  401: 'activation.text.error.auth',
+  429: 'activation.text.error.flood',
+  400: 'activation.text.error.validation',
+};
+
+/** The numeric code of a failed step; device-storage errors and the empty record have none. */
+export function codeOf(error: SliceError | undefined): number | null {
+  if (error === undefined || !('code' in error)) return null;
+  return typeof error.code === 'number' ? error.code : null;
+}
+
+/** The error line's text; failures the holder cannot act on show nothing. */
+export function errorTextKey(error: SliceError | undefined): TextKey | null {
+  const code = codeOf(error);
+  return (code !== null && ERROR_TEXTS[code]) || null;
+}
+
+const pathOf = (entry: unknown): string | null => {
+  if (typeof entry !== 'object' || entry === null) return null;
+  const path = (entry as { instancePath?: unknown }).instancePath;
+  return typeof path === 'string' ? path : null;
+};
+
+/**
+ * The inputs to draw in red: both after a refused SIM ID and password, otherwise those named in a
+ * path of the validator's error list. A server's own answer body is no such list and marks none.
+ */
+export function markedInputs(error: SliceError | undefined): MarkedInputs {
+  if (codeOf(error) === 401) return BOTH;
+  if (error === undefined || !Array.isArray(error.details)) return NONE;
+  const paths = error.details.map(pathOf).filter((path): path is string => path !== null);
+  const id = paths.some((path) => path.includes('id'));
+  const secret = paths.some((path) => path.includes('secret'));
+  return id || secret ? { id, secret } : NONE;
+}

@@ -1,0 +1,8 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface KeyboardAreaProps {
+  /** The style of the box that lays out the children; the area itself fills the screen. */
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}

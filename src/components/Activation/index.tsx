@@ -1,0 +1,98 @@
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import {
+  useNavigation,
+  type CompositeNavigationProp,
+  type NavigationProp,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import ActivationView from './ActivationView';
+import { codeOf, errorTextKey, markedInputs, type ActivationInput } from './activationForm';
+import { AppConfig } from '../../config/AppConfig';
+import type {
+  AuthDrawerParamList,
+  AuthStackParamList,
+  RootParamList,
+} from '../../navigation/types';
+import { openUrl } from '../../platform/openUrl';
+import { requestToken, resetError } from '../../state/auth/actions';
+import { requestData } from '../../state/data/actions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { logo } from '../../theme';
+
+/** Reaches the order section of the drawer and the main area of the root switch. */
+export type ActivationNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<AuthStackParamList, 'Activation'>,
+  CompositeNavigationProp<
+    DrawerNavigationProp<AuthDrawerParamList, 'AuthStack'>,
+    NavigationProp<RootParamList>
+  >
+>;
+
+/** The activation form: SIM ID and password from the card, the terms, and the way to order one. */
+export default function Activation() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<ActivationNavigation>();
+  const token = useAppSelector((state) => state.auth.token);
+  const error = useAppSelector((state) => state.auth.error);
+  const waiting = useAppSelector((state) => state.auth.waiting);
+
+  const [values, setValues] = useState<Record<ActivationInput, string | null>>({
+    id: null,
+    secret: null,
+  });
+  const [agreement, setAgreement] = useState(false);
+
+  // Only a token that arrives while the form is shown leads on, not one the screen was opened with.
+  const seenToken = useRef(token);
+  useEffect(() => {
+    if (token === seenToken.current) return;
+    seenToken.current = token;
+    if (token === null) return;
+    const enter = async () => {
+      try {
+        await dispatch(requestData('sim', true, token));
+      } finally {
+        // The main area shows the last known figures, or none, if the SIM data did not come.
+        navigation.navigate('App');
+      }
+    };
+    void enter();
+  }, [dispatch, navigation, token]);
+
+  const hasCode = codeOf(error) !== null;
+  const onChange = useCallback(
+    (input: ActivationInput, text: string) => {
+      if (hasCode) dispatch(resetError());
+      setValues((current) => ({ ...current, [input]: text === '' ? null : text }));
+    },
+    [dispatch, hasCode],
+  );
+
+  const { id, secret } = values;
+  const canActivate = id !== null && secret !== null && agreement;
+  const onActivate = () => {
+    // A second exchange while one runs would take a new nonce and refuse the first.
+    if (id === null || secret === null || !agreement || waiting) return;
+    void dispatch(requestToken(id.trim(), secret.trim()));
+  };
+
+  const marked = useMemo(() => markedInputs(error), [error]);
+
+  return (
+    <ActivationView
+      logo={logo}
+      id={id}
+      secret={secret}
+      errorText={errorTextKey(error)}
+      marked={marked}
+      canActivate={canActivate}
+      onChange={onChange}
+      onAgreementChange={setAgreement}
+      onActivate={onActivate}
+      onOpenTerms={() => openUrl(AppConfig.TERMS_URL)}
+      onOrder={() => navigation.navigate('Order')}
+    />
+  );
+}

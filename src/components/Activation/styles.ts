@@ -1,0 +1,65 @@
+import { StyleSheet } from 'react-native';
+
+import { theme } from '../../theme';
+
+const { module } = theme.variables.screen;
+const { colors, fonts, forms, buttons, variables } = theme;
+
+const button = {
+  ...buttons.bigRadius,
+  minHeight: variables.input.height,
+  alignItems: 'center' as const,
+  justifyContent: 'center' as const,
+  paddingHorizontal: module.horizontal / 2,
+};
+
+export default StyleSheet.create({
+  screen: {
+    backgroundColor: colors.gray.lightest,
+    justifyContent: 'center',
+    paddingHorizontal: module.horizontal,
+    paddingBottom: module.vertical / 2,
+  },
+  // Wide windows (tablets, the web) keep the phone's proportions rather than stretching inputs.
+  form: { width: '100%', maxWidth: 420, alignSelf: 'center' },
+  logo: {
+    alignSelf: 'center',
+    width: '80%',
+    maxWidth: 260,
+    height: module.vertical * 1.5,
+    marginBottom: module.vertical / 4,
+  },
+  // Room for one line is kept, so that the form does not jump when a text shows.
+  errorLine: {
+    minHeight: fonts.size.sm * 1.5,
+    justifyContent: 'center',
+    marginBottom: module.vertical / 4,
+  },
+  error: { textAlign: 'center', color: colors.red.base, fontSize: fonts.size.sm },
+  input: {
+    ...forms.input,
+    // Keeps the text in place when a mark adds the red border.
+    borderWidth: 2,
+    borderColor: forms.input.backgroundColor,
+    color: colors.gray.darkest,
+    marginBottom: variables.formGroup.marginBottom / 2,
+  },
+  inputMarked: { borderColor: colors.red.base },
+  agreement: {
+    marginTop: variables.formGroup.marginBottom / 2,
+    marginBottom: variables.formGroup.marginBottom,
+  },
+  agreementText: { fontSize: fonts.size.sm, color: colors.gray.darkest },
+  link: { color: colors.blue.base, textDecorationLine: 'underline' },
+  activate: { ...button, ...buttons.primary, marginBottom: variables.formGroup.marginBottom / 2 },
+  order: { ...button, ...buttons.secondary },
+  disabled: { opacity: 0.5 },
+  pressed: { opacity: 0.8 },
+  activateText: { color: colors.white, fontSize: fonts.size.base, fontWeight: '600' },
+  orderText: {
+    color: colors.gray.darkest,
+    fontSize: fonts.size.base,
+    fontWeight: '400',
+    textAlign: 'center',
+  },
+});

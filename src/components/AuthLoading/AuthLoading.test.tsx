@@ -1,0 +1,142 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { Sandbox } from '../../../sandbox/server';
+import { activate } from '../../../sandbox/testSupport';
+import { createSwitchNavigator } from '../../navigation/SwitchNavigator';
+import { DeviceStorage } from '../../services/DeviceStorage';
+import { clearDevice, startApiSandbox } from '../../state/__fixtures__/sandboxStore';
+import { createAppStore, initialState } from '../../state/store';
+
+jest.mock('../../config/AppConfig', () => ({
+  AppConfig: { ...jest.requireActual('../../config/AppConfig').AppConfig },
+}));
+
+type TestRoutes = { Loading: undefined; Auth: undefined; App: undefined };
+const Root = createSwitchNavigator<TestRoutes>();
+
+let sandbox: Sandbox;
+let AuthLoading: ComponentType;
+
+const requested = (path: string) =>
+  sandbox.requests().filter((request) => request.path === `/api/${path}/`);
+
+const AuthArea = () => <Text>visitors area</Text>;
+const AppArea = () => <Text>card holders area</Text>;
+
+function renderGate() {
+  const store = createAppStore(initialState);
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Root.Navigator initialRouteName="Loading">
+          <Root.Screen name="Loading" component={AuthLoading} />
+          <Root.Screen name="Auth" component={AuthArea} />
+          <Root.Screen name="App" component={AppArea} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+const arrival = (text: string) => screen.findByText(text, {}, { timeout: 4000 });
+
+beforeAll(async () => {
+  sandbox = await startApiSandbox();
+  // ApiService reads API_URL once, when first loaded: the gate loads after the sandbox is up.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  AuthLoading = require('.').default;
+});
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  sandbox.reset();
+  sandbox.clearFaults();
+  sandbox.clearRequests();
+  await clearDevice();
+});
+
+describe('start-up', () => {
+  test('a first start asks for the FAQ in the device language and the countries, then shows the visitors area', async () => {
+    renderGate();
+    await arrival('visitors area');
+    expect(requested('faq').map((request) => request.query)).toEqual([{ lang: 'en' }]);
+    expect(requested('country')).toHaveLength(1);
+    expect(requested('user')).toHaveLength(0);
+  });
+
+  test('with a stored token it loads the user record once, then shows the card holders area', async () => {
+    const token = await activate(sandbox, '8930010001', '5274019386');
+    await DeviceStorage.storeData('token', token);
+    const store = renderGate();
+    await arrival('card holders area');
+    expect(requested('user')).toHaveLength(1);
+    expect(requested('user')[0].headers.authorization).toBe(`Token ${token}`);
+    expect(store.getState().data.user).not.toBeNull();
+  });
+
+  test('a stored token that the server refuses still leads to the card holders area', async () => {
+    await DeviceStorage.storeData('token', 'no-longer-valid');
+    const store = renderGate();
+    await arrival('card holders area');
+    expect(store.getState().data.user).toBeNull();
+  });
+
+  test('an empty country list counts as arrived', async () => {
+    sandbox.addFault({ path: '/api/country/', status: 200, body: '[]' });
+    const store = renderGate();
+    await arrival('visitors area');
+    expect(store.getState().data.country.data).toEqual([]);
+  });
+
+  test('the token read last from the device still leads on', async () => {
+    const token = await activate(sandbox, '8930010001', '5274019386');
+    await DeviceStorage.storeData('token', token);
+    const read = DeviceStorage.retrieveData.bind(DeviceStorage);
+    let releaseToken = () => {};
+    const held = new Promise<void>((resolve) => (releaseToken = resolve));
+    const spy = jest.spyOn(DeviceStorage, 'retrieveData').mockImplementation(async (key) => {
+      if (key === 'token') await held;
+      return read(key);
+    });
+    try {
+      const store = renderGate();
+      await act(async () => {
+        while (store.getState().data.country.data === undefined || store.getState().data.waiting)
+          await new Promise((resolve) => setTimeout(resolve, 20));
+      });
+      expect(screen.queryByText('card holders area')).toBeNull();
+      releaseToken();
+      await arrival('card holders area');
+    } finally {
+      spy.mockRestore();
+    }
+  });
+});
+
+describe('without the country list', () => {
+  test('the stored list stands in for it', async () => {
+    await DeviceStorage.storeData('country', {
+      data: [{ iso: 'DE', name: 'Germany', name_ru: 'Германия' }],
+      lastUpdated: new Date().toISOString(),
+    });
+    sandbox.addFault({ path: '/api/country/', drop: true });
+    renderGate();
+    await arrival('visitors area');
+  });
+
+  test('with none stored either, it offers another try, which leads on once the server answers', async () => {
+    sandbox.addFault({ path: '/api/country/', status: 500 });
+    renderGate();
+    fireEvent.press(await arrival('Try again'));
+    // Still failing: the offer comes back instead of a spinner for ever.
+    await arrival('Try again');
+    sandbox.clearFaults();
+    fireEvent.press(screen.getByText('Try again'));
+    await arrival('visitors area');
+  });
+});

@@ -1,0 +1,230 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { AppState, Text, type AppStateStatus } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { Sandbox } from '../../../sandbox/server';
+import { activate } from '../../../sandbox/testSupport';
+import { DeviceStorage } from '../../services/DeviceStorage';
+import { clearDevice, startApiSandbox } from '../../state/__fixtures__/sandboxStore';
+import { createAppStore, initialState } from '../../state/store';
+
+jest.mock('../../config/AppConfig', () => ({
+  AppConfig: { ...jest.requireActual('../../config/AppConfig').AppConfig },
+}));
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+type TestParamList = { Dashboard: { simId?: string } | undefined; Elsewhere: undefined };
+const Stack = createNativeStackNavigator<TestParamList>();
+
+const active = { simId: '8930010001', password: '5274019386' };
+let sandbox: Sandbox;
+let Dashboard: ComponentType;
+let token: string;
+
+// The app's foreground state, played by the test: subscribers come and go as in React Native.
+const appStateListeners = new Set<(state: AppStateStatus) => void>();
+async function moveApp(...states: AppStateStatus[]) {
+  for (const state of states) {
+    await act(async () => {
+      appStateListeners.forEach((listener) => listener(state));
+    });
+  }
+}
+
+const simRequests = () => sandbox.requests().filter((request) => request.path === '/api/sim/');
+
+function Elsewhere() {
+  return <Text>elsewhere</Text>;
+}
+
+function renderDashboard() {
+  const store = createAppStore({ ...initialState, auth: { token, waiting: false } });
+  const navigation: NavigationContainerRefWithCurrent<TestParamList> =
+    createNavigationContainerRef<TestParamList>();
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="Dashboard" component={Dashboard} />
+          <Stack.Screen name="Elsewhere" component={Elsewhere} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { store, navigation, ...view };
+}
+
+const connection = (type: string) =>
+  jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ type } as unknown as NetInfoState);
+
+beforeAll(async () => {
+  sandbox = await startApiSandbox();
+  // ApiService reads API_URL once, when first loaded: the screen loads after the sandbox is up.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  Dashboard = require('.').default;
+});
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  sandbox.reset();
+  sandbox.clearFaults();
+  await clearDevice();
+  token = await activate(sandbox, active.simId, active.password);
+  sandbox.clearRequests();
+  appStateListeners.clear();
+  Object.assign(AppState, { currentState: 'active' });
+  jest.mocked(AppState.addEventListener).mockImplementation((_type, listener) => {
+    appStateListeners.add(listener);
+    return { remove: () => appStateListeners.delete(listener) };
+  });
+});
+
+describe('on focus', () => {
+  test('requests the SIM record with the token, shows it and puts the SIM ID into the route', async () => {
+    const { navigation } = renderDashboard();
+
+    expect(await screen.findByText('23.47 €', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(simRequests()).toHaveLength(1);
+    expect(simRequests()[0].headers.authorization).toBe(`Token ${token}`);
+    await waitFor(() => expect(navigation.getCurrentRoute()?.params).toEqual({ simId: '8930010001' }));
+  });
+
+  test('stores what it receives, so that the device has the last figures', async () => {
+    renderDashboard();
+    await screen.findByText('23.47 €', {}, { timeout: 4000 });
+    await waitFor(async () => {
+      const stored = await DeviceStorage.retrieveData('sim');
+      expect(stored.data).toMatchObject({ sim_id: '8930010001', balance: 23.478 });
+    });
+  });
+
+  test('requests it again each time the screen comes back into focus', async () => {
+    const { navigation } = renderDashboard();
+    await screen.findByText('23.47 €', {}, { timeout: 4000 });
+
+    act(() => navigation.navigate('Elsewhere'));
+    await screen.findByText('elsewhere');
+    expect(simRequests()).toHaveLength(1);
+
+    act(() => navigation.goBack());
+    await waitFor(() => expect(simRequests()).toHaveLength(2));
+  });
+
+  test('shows only the activity indicator while no SIM record is known', async () => {
+    sandbox.addFault({ path: '/api/sim/', delayMs: 300, times: 1 });
+    renderDashboard();
+    expect(screen.queryByText(/Balance at/)).toBeNull();
+    expect(screen.queryByText('Top-up')).toBeNull();
+    expect(await screen.findByText(/Balance at/, {}, { timeout: 4000 })).toBeOnTheScreen();
+  });
+});
+
+describe('on return to the foreground', () => {
+  test.each<[AppStateStatus[], number]>([
+    [['background', 'active'], 1],
+    [['inactive', 'active'], 1],
+    [['inactive', 'background', 'active'], 1],
+    [['background', 'active', 'background', 'active'], 2],
+    [['background'], 0],
+    [['active'], 0],
+  ])('%p requests the SIM record %p more time(s)', async (states, extra) => {
+    renderDashboard();
+    await screen.findByText('23.47 €', {}, { timeout: 4000 });
+
+    await moveApp(...states);
+    // Give a request that should not be made the time to show up.
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    await waitFor(() => expect(simRequests()).toHaveLength(1 + extra));
+  });
+
+  test('a change during the foreground request is judged against the state before it', async () => {
+    renderDashboard();
+    await screen.findByText('23.47 €', {}, { timeout: 4000 });
+    sandbox.addFault({ path: '/api/sim/', delayMs: 400, times: 1 });
+
+    await moveApp('background');
+    await act(async () => {
+      appStateListeners.forEach((listener) => listener('active'));
+      // Still "background" as far as the screen knows: the first request has not ended.
+      appStateListeners.forEach((listener) => listener('active'));
+    });
+    await waitFor(() => expect(simRequests()).toHaveLength(3), { timeout: 2000 });
+  });
+
+  test('a closed screen no longer listens', async () => {
+    const { unmount } = renderDashboard();
+    await screen.findByText('23.47 €', {}, { timeout: 4000 });
+    unmount();
+
+    expect(appStateListeners.size).toBe(0);
+    await moveApp('background', 'active');
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(simRequests()).toHaveLength(1);
+  });
+});
+
+describe('connection check at creation', () => {
+  const storedSim = {
+    sim_id: '8930010001',
+    balance: 5.559,
+    currency: { code: 'EUR', sign: '€' },
+    last_country: { name: 'Austria' },
+    current_bundle: null,
+    current_rate: null,
+    enabled: true,
+    profile_verified: true,
+    lastUpdated: '2026-03-04T05:06:00.000Z',
+  };
+
+  test.each(['none', 'unknown'])(
+    'with connection type "%s" shows the stored record and the no-connection alert',
+    async (type) => {
+      await DeviceStorage.storeData('sim', storedSim);
+      sandbox.addFault({ path: '/api/sim/', drop: true });
+      connection(type);
+      const { navigation } = renderDashboard();
+
+      expect(await screen.findByText('5.55 €', {}, { timeout: 4000 })).toBeOnTheScreen();
+      expect(screen.getByText('Austria')).toBeOnTheScreen();
+      expect(screen.getByText('Error')).toBeOnTheScreen();
+      expect(screen.getByText('No internet connection to perform this action')).toBeOnTheScreen();
+      expect(navigation.getCurrentRoute()?.params).toEqual({ simId: '8930010001' });
+
+      // The failed focus request leaves the restored record in place.
+      await waitFor(() => expect(simRequests()).toHaveLength(1));
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      expect(screen.queryByText('Error')).toBeNull();
+      expect(screen.getByText('5.55 €')).toBeOnTheScreen();
+    },
+  );
+
+  test('offline without a stored record asks the backend instead', async () => {
+    connection('none');
+    renderDashboard();
+    expect(await screen.findByText('23.47 €', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(screen.getByText('Error')).toBeOnTheScreen();
+    // The focus request and the fallback of the failed restore.
+    await waitFor(() => expect(simRequests()).toHaveLength(2));
+  });
+
+  test('with a connection restores nothing and shows no alert', async () => {
+    await DeviceStorage.storeData('sim', storedSim);
+    sandbox.addFault({ path: '/api/sim/', delayMs: 300, times: 1 });
+    connection('wifi');
+    renderDashboard();
+
+    expect(await screen.findByText('23.47 €', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(screen.queryByText('5.55 €')).toBeNull();
+    expect(screen.queryByText('Error')).toBeNull();
+  });
+});

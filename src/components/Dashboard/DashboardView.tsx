@@ -1,0 +1,81 @@
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+
+import BalanceCard from './components/BalanceCard';
+import CurrentBundleCard from './components/CurrentBundleCard';
+import CurrentRateCard from './components/CurrentRateCard';
+import InactiveNotice from './components/InactiveNotice';
+import styles from './styles';
+import type { DashboardSim } from './types';
+import { t } from '../../i18n';
+import { theme } from '../../theme';
+import ModalAlert from '../ModalAlert';
+
+export interface DashboardViewProps {
+  sim: DashboardSim | null;
+  noConnection: boolean;
+  onCloseAlert: () => void;
+  onTopUp?: () => void;
+  onProfile?: () => void;
+  onManual?: () => void;
+  onBundles?: () => void;
+  onBuyBundle?: () => void;
+}
+
+export default function DashboardView({
+  sim,
+  noConnection,
+  onCloseAlert,
+  onTopUp,
+  onProfile,
+  onManual,
+  onBundles,
+  onBuyBundle,
+}: DashboardViewProps) {
+  if (!sim) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color={theme.colors.blue.base} />
+      </View>
+    );
+  }
+
+  const profileEmpty = !sim.profile_completed && !sim.profile_verified;
+  return (
+    <View style={styles.screen}>
+      <ModalAlert
+        visible={noConnection}
+        type="error"
+        message={t('service.modal.body.noConnection')}
+        onClose={onCloseAlert}
+      />
+      <BalanceCard sim={sim} onTopUp={onTopUp} />
+      {profileEmpty && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('service.notification.text.emptyProfile')}
+          onPress={onProfile}
+          style={styles.emptyProfile}
+        >
+          <Text style={styles.emptyProfileText}>{t('service.notification.text.emptyProfile')}</Text>
+        </Pressable>
+      )}
+      <ScrollView contentContainerStyle={styles.content}>
+        {sim.current_bundle ? (
+          <CurrentBundleCard
+            currentBundle={sim.current_bundle}
+            onBundles={onBundles}
+            onBuyBundle={onBuyBundle}
+          />
+        ) : sim.current_rate ? (
+          <CurrentRateCard
+            currentRate={sim.current_rate}
+            onBundles={onBundles}
+            onBuyBundle={onBuyBundle}
+          />
+        ) : (
+          <InactiveNotice onManual={onManual} onBuyBundle={onBuyBundle} />
+        )}
+      </ScrollView>
+    </View>
+  );
+}

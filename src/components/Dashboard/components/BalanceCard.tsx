@@ -1,0 +1,69 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import CardButton from './CardButton';
+import { t } from '../../../i18n';
+import { theme } from '../../../theme';
+import { formatDate } from '../../../utils';
+import { balanceText } from '../format';
+import type { DashboardSim } from '../types';
+
+interface Props {
+  sim: DashboardSim;
+  onTopUp?: () => void;
+}
+
+/** Balance with the time it was received, last country and phone number, on the brand's blue. */
+export default function BalanceCard({ sim, onTopUp }: Props) {
+  return (
+    <View style={styles.card} testID="dashboard-balance-card">
+      <Text style={styles.updated}>
+        {`${t('dashboard.text.balance')} ${formatDate(sim.lastUpdated, true)}`}
+      </Text>
+      <View style={styles.balanceRow}>
+        <Text style={styles.balance} testID="dashboard-balance" numberOfLines={1}>
+          {balanceText(sim.balance, sim.currency)}
+        </Text>
+        <CardButton kind="light" small title={t('dashboard.button.recharge')} onPress={onTopUp} />
+      </View>
+      {/* Keeps its line even without a country, so the card does not change height. */}
+      <Text style={styles.country} numberOfLines={1}>
+        {sim.last_country?.name ?? ''}
+      </Text>
+      {sim.msisdn !== undefined && sim.msisdn !== null && (
+        <Text style={styles.msisdn}>{`+${sim.msisdn}`}</Text>
+      )}
+    </View>
+  );
+}
+
+const { colors, fonts, variables } = theme;
+const module = variables.screen.module;
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.blue.base,
+    paddingHorizontal: module.horizontal / 2,
+    paddingVertical: module.vertical / 2,
+  },
+  updated: { color: colors.white, fontSize: fonts.size.xs, opacity: 0.9 },
+  balanceRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: module.vertical / 8,
+  },
+  balance: {
+    flexShrink: 1,
+    marginRight: module.horizontal / 4,
+    color: colors.white,
+    fontSize: fonts.size.base * 2,
+    fontWeight: '300',
+  },
+  country: {
+    minHeight: fonts.size.base * 1.3,
+    color: colors.white,
+    fontSize: fonts.size.base,
+    lineHeight: fonts.size.base * 1.3,
+  },
+  msisdn: { color: colors.white, fontSize: fonts.size.xs, marginTop: module.vertical / 16 },
+});

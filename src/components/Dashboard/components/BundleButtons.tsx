@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+
+import CardButton from './CardButton';
+import { t } from '../../../i18n';
+import { theme } from '../../../theme';
+
+export interface BundleButtonsProps {
+  onBundles?: () => void;
+  onBuyBundle?: () => void;
+}
+
+/** "My bundles" and "Buy bundle" side by side, under the bundle and the rate card alike. */
+export default function BundleButtons({ onBundles, onBuyBundle }: BundleButtonsProps) {
+  return (
+    <View style={styles.row}>
+      <CardButton
+        kind="outlined"
+        title={t('bundles.text.title')}
+        onPress={onBundles}
+        style={styles.button}
+      />
+      <View style={styles.gap} />
+      <CardButton
+        kind="filled"
+        title={t('bundlesList.text.title')}
+        onPress={onBuyBundle}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    marginTop: theme.variables.screen.module.vertical / 2,
+  },
+  button: { flex: 1 },
+  gap: { width: theme.variables.screen.module.horizontal / 4 },
+});

@@ -1,0 +1,61 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { theme } from '../../../theme';
+
+export type CardButtonKind = 'outlined' | 'filled' | 'light';
+
+interface Props {
+  title: string;
+  kind: CardButtonKind;
+  onPress?: () => void;
+  small?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The dashboard's buttons: outlined in blue, filled light blue, or outlined in white on blue. */
+export default function CardButton({ title, kind, onPress, small = false, style }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        small ? styles.small : styles.middle,
+        styles[kind],
+        pressed && styles.pressed,
+        style,
+      ]}
+    >
+      <Text
+        numberOfLines={1}
+        style={[styles.title, small && styles.smallTitle, styles[`${kind}Title`]]}
+      >
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+const { buttons, colors, fonts, variables } = theme;
+
+const styles = StyleSheet.create({
+  button: {
+    ...buttons.container,
+    ...buttons.smallRadius,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: variables.screen.module.horizontal / 4,
+  },
+  middle: { ...buttons.middle, height: variables.screen.module.vertical * 1.25 },
+  small: { ...buttons.small },
+  outlined: { ...buttons.blueBorder, backgroundColor: colors.white },
+  filled: { ...buttons.primary },
+  light: { ...buttons.whiteBorder, backgroundColor: 'transparent' },
+  pressed: { opacity: 0.7 },
+  title: { fontSize: fonts.size.sm, fontWeight: '600' },
+  smallTitle: { fontSize: fonts.size.xs },
+  outlinedTitle: { color: colors.blue.base },
+  filledTitle: { color: colors.white },
+  lightTitle: { color: colors.white },
+});

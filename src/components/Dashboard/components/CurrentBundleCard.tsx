@@ -1,0 +1,75 @@
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+
+import BundleButtons, { type BundleButtonsProps } from './BundleButtons';
+import DataRing from './DataRing';
+import { EnvelopeIcon, PhoneIcon } from './Icons';
+import { theme, WIDE_WINDOW } from '../../../theme';
+import { dataLeft, hasFreeUnits, trafficOf, usedShare } from '../format';
+import type { DashboardBundle } from '../types';
+
+interface Props extends BundleButtonsProps {
+  currentBundle: DashboardBundle;
+}
+
+const RING_SIZE = Dimensions.get('window').width > WIDE_WINDOW ? 200 : 170;
+
+/** The running bundle: its name, a ring of the data used and left, minutes and messages left. */
+export default function CurrentBundleCard({ currentBundle, onBundles, onBuyBundle }: Props) {
+  const { bundle, volume } = currentBundle;
+  const traffic = trafficOf(currentBundle);
+  const description = bundle.description_short;
+  return (
+    <View style={styles.card} testID="dashboard-bundle-card">
+      <Text style={styles.title}>{bundle.title}</Text>
+      {!!description && <Text style={styles.description}>{description}</Text>}
+      {traffic > 0 && (
+        <View style={styles.ring}>
+          <DataRing used={usedShare(traffic, volume)} left={dataLeft(volume)} size={RING_SIZE} />
+        </View>
+      )}
+      {hasFreeUnits(currentBundle) && (
+        <View style={styles.units}>
+          <View style={styles.unit}>
+            <PhoneIcon size={fonts.size.base} color={colors.blue.base} />
+            <Text style={styles.amount}>
+              {currentBundle.call_volume ?? 0}
+              <Text style={styles.unitName}> min</Text>
+            </Text>
+          </View>
+          <View style={styles.unit}>
+            <EnvelopeIcon size={fonts.size.base} color={colors.blue.base} />
+            <Text style={styles.amount}>
+              {currentBundle.sms_volume ?? 0}
+              <Text style={styles.unitName}> sms</Text>
+            </Text>
+          </View>
+        </View>
+      )}
+      <BundleButtons onBundles={onBundles} onBuyBundle={onBuyBundle} />
+    </View>
+  );
+}
+
+const { colors, fonts, variables } = theme;
+const module = variables.screen.module;
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'center', padding: module.horizontal / 2 },
+  title: {
+    textAlign: 'center',
+    fontSize: fonts.size.base,
+    fontWeight: '600',
+    color: colors.gray.darkest,
+  },
+  description: {
+    marginTop: module.vertical / 8,
+    textAlign: 'center',
+    fontSize: fonts.size.sm,
+    color: colors.gray.darken,
+  },
+  ring: { marginTop: module.vertical / 2 },
+  units: { flexDirection: 'row', justifyContent: 'center', marginTop: module.vertical / 2 },
+  unit: { flexDirection: 'row', alignItems: 'center', marginHorizontal: module.horizontal / 2 },
+  amount: { marginLeft: module.horizontal / 8, fontSize: fonts.size.base, color: colors.gray.darkest },
+  unitName: { color: colors.gray.darken },
+});

@@ -1,0 +1,36 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import BundleButtons, { type BundleButtonsProps } from './BundleButtons';
+import { GlobeIcon } from './Icons';
+import { theme } from '../../../theme';
+import { rateText } from '../format';
+import type { CurrentRate } from '../types';
+
+interface Props extends BundleButtonsProps {
+  currentRate: CurrentRate;
+}
+
+/** The pay-as-you-go data price that applies while no bundle runs. */
+export default function CurrentRateCard({ currentRate, onBundles, onBuyBundle }: Props) {
+  return (
+    <View style={styles.card} testID="dashboard-rate-card">
+      <View style={styles.rate}>
+        <GlobeIcon size={fonts.size.base * 1.5} color={colors.blue.base} />
+        <Text style={styles.price}>{rateText(currentRate.rate, currentRate.currency)}</Text>
+      </View>
+      <BundleButtons onBundles={onBundles} onBuyBundle={onBuyBundle} />
+    </View>
+  );
+}
+
+const { colors, fonts, variables } = theme;
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'center', padding: variables.screen.module.horizontal / 2 },
+  rate: { flexDirection: 'row', alignItems: 'center', marginTop: variables.screen.module.vertical / 4 },
+  price: {
+    marginLeft: variables.screen.module.horizontal / 4,
+    fontSize: fonts.size.base * 1.2,
+    color: colors.gray.darkest,
+  },
+});

@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { theme } from '../../../theme';
+import type { DataSize } from '../../../utils';
+
+const STROKE_WIDTH = 10;
+const USED_COLOUR = '#eaeaea';
+const LEFT_COLOUR = '#56ccf2';
+
+interface Props {
+  /** Share already used, 0 to 1. */
+  used: number;
+  left: DataSize;
+  size: number;
+}
+
+/** A ring whose grey arc, clockwise from the top, is the share used; the data left in its centre. */
+export default function DataRing({ used, left, size }: Props) {
+  const [label, setLabel] = useState<{ width: number; height: number } | null>(null);
+  const radius = (size - STROKE_WIDTH) / 2;
+  const circumference = 2 * Math.PI * radius;
+  // A bundle topped up beyond its volume would give a negative share: draw it as nothing used.
+  const arc = Math.min(Math.max(used, 0), 1) * circumference;
+  const centre = size / 2;
+
+  const measure = ({ nativeEvent }: LayoutChangeEvent) =>
+    setLabel({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+
+  return (
+    <View style={{ width: size, height: size }} testID="dashboard-ring">
+      <Svg width={size} height={size}>
+        <Circle
+          cx={centre}
+          cy={centre}
+          r={radius}
+          stroke={LEFT_COLOUR}
+          strokeWidth={STROKE_WIDTH}
+          fill="none"
+        />
+        {arc > 0 && (
+          <Circle
+            testID="dashboard-ring-used"
+            cx={centre}
+            cy={centre}
+            r={radius}
+            stroke={USED_COLOUR}
+            strokeWidth={STROKE_WIDTH}
+            strokeDasharray={`${arc} ${circumference}`}
+            fill="none"
+            transform={`rotate(-90 ${centre} ${centre})`}
+          />
+        )}
+      </Svg>
+      {/* Centred by its own measured size; hidden until measured so that it does not jump. */}
+      <Text
+        onLayout={measure}
+        style={[
+          styles.label,
+          label
+            ? { left: centre - label.width / 2, top: centre - label.height / 2 }
+            : styles.unmeasured,
+        ]}
+      >
+        <Text style={styles.value}>{left.value}</Text>
+        <Text style={styles.unit}>{` ${left.unit}`}</Text>
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { position: 'absolute' },
+  unmeasured: { left: 0, top: 0, opacity: 0 },
+  value: { fontSize: theme.fonts.size.base * 1.5, color: theme.colors.gray.darkest },
+  unit: { fontSize: theme.fonts.size.sm, color: theme.colors.gray.darken },
+});

@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+
+import { theme } from '../../theme';
+
+const { colors, fonts, variables } = theme;
+const module = variables.screen.module;
+
+export default StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.white },
+  emptyProfile: {
+    backgroundColor: colors.red.base,
+    paddingHorizontal: module.horizontal / 2,
+    paddingVertical: module.vertical / 4,
+  },
+  emptyProfileText: { color: colors.white, fontSize: fonts.size.sm, textAlign: 'center' },
+  content: { flexGrow: 1, justifyContent: 'center', paddingBottom: module.vertical / 2 },
+});

@@ -1,0 +1,195 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { RefreshControl, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { Sandbox } from '../../../sandbox/server';
+import { activate } from '../../../sandbox/testSupport';
+import { AppConfig } from '../../config/AppConfig';
+import type { FAQStackParamList } from '../../navigation/types';
+import { DeviceStorage } from '../../services/DeviceStorage';
+import type { FaqRecord } from '../../services/types';
+import { clearDevice } from '../../state/__fixtures__/sandboxStore';
+import type { DataState } from '../../state/data/reducer';
+import { createAppStore, initialState, type RootState } from '../../state/store';
+import { startApiSandbox } from '../../test/sandbox';
+import Manual from '../Manual';
+
+jest.mock('../../config/AppConfig', () => ({
+  AppConfig: { ...jest.requireActual('../../config/AppConfig').AppConfig },
+}));
+
+// The device language, read each time a request is made.
+let mockLanguageTag = 'en-US';
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: mockLanguageTag }] }));
+
+const config = AppConfig as { APP_NAME: string; APP_SUPPORT_EMAIL: string };
+const Stack = createNativeStackNavigator<FAQStackParamList>();
+const stamp = new Date('2026-01-02T03:04:05Z');
+
+let sandbox: Sandbox;
+let FAQ: ComponentType;
+let token: string;
+
+beforeAll(async () => {
+  sandbox = await startApiSandbox();
+  // ApiService reads API_URL once, when first loaded: the screen loads after the sandbox is up.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  FAQ = require('.').default;
+  token = await activate(sandbox, '8930010001', '5274019386');
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.clearFaults();
+  sandbox.clearRequests();
+  await clearDevice();
+  mockLanguageTag = 'en-US';
+  config.APP_NAME = 'Zefa';
+  config.APP_SUPPORT_EMAIL = 'help@zefa.example';
+});
+
+const held = (entries: FaqRecord[]) => ({ data: entries, lastUpdated: stamp });
+const entries: FaqRecord[] = [
+  {
+    id: 1,
+    title: 'What is NORVATO?',
+    description: 'Norvato is a card. Mail support@norvato.example.',
+  },
+  { id: 2, title: 'Roaming', description: 'Turn data roaming on.' },
+  { id: 3, title: 'Roaming', description: 'Only abroad.' },
+  { id: 4, title: 'Top-up', description: 'Open Payments.' },
+];
+
+function renderFAQ(data: Partial<DataState> = {}, signedIn = false) {
+  const preloaded: Partial<RootState> = {
+    ...initialState,
+    auth: { token: signedIn ? token : null, waiting: false },
+    data: { ...(initialState.data as DataState), ...data },
+  };
+  const store = createAppStore(preloaded);
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="FAQ" component={FAQ} />
+          <Stack.Screen name="Manual" component={Manual} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { store, ...view };
+}
+
+const row = (title: string) => screen.getAllByRole('button', { name: title });
+const shownTitles = () =>
+  screen
+    .getAllByRole('button')
+    .filter((button) => button.props.accessibilityState?.expanded !== undefined)
+    .map((button) => button.props.accessibilityLabel as string);
+const faqRequests = () => sandbox.requests().filter((request) => request.path === '/api/faq/');
+const pullDown = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+describe('the list', () => {
+  test('shows the entries in their order with the edition name and address in place', () => {
+    renderFAQ({ faq: held(entries) });
+    expect(shownTitles()).toEqual(['What is Zefa?', 'Roaming', 'Roaming', 'Top-up']);
+    fireEvent.press(row('What is Zefa?')[0]);
+    expect(screen.getByText('Zefa is a card. Mail help@zefa.example.')).toBeOnTheScreen();
+  });
+
+  test('opens entries by title: several at once, equal titles together, each closes alone', () => {
+    renderFAQ({ faq: held(entries) });
+    fireEvent.press(row('Roaming')[1]);
+    fireEvent.press(row('Top-up')[0]);
+    expect(screen.getByText('Turn data roaming on.')).toBeOnTheScreen();
+    expect(screen.getByText('Only abroad.')).toBeOnTheScreen();
+    expect(screen.getByText('Open Payments.')).toBeOnTheScreen();
+    expect(row('Roaming')[0]).toBeExpanded();
+
+    fireEvent.press(row('Roaming')[0]);
+    expect(screen.queryByText('Turn data roaming on.')).toBeNull();
+    expect(screen.queryByText('Only abroad.')).toBeNull();
+    expect(screen.getByText('Open Payments.')).toBeOnTheScreen();
+    expect(row('What is Zefa?')[0]).toBeCollapsed();
+  });
+
+  test('draws an open title in bold', () => {
+    renderFAQ({ faq: held(entries) });
+    const weight = () => StyleSheet.flatten(screen.getByText('Top-up').props.style).fontWeight;
+    expect(weight()).not.toBe('700');
+    fireEvent.press(row('Top-up')[0]);
+    expect(weight()).toBe('700');
+  });
+});
+
+describe('pulling the list down', () => {
+  test.each([
+    ['in the activation area, without a token', false, 'en-US', 'en'],
+    ['in the main area, with the token', true, 'en-GB', 'en'],
+    ['on a Russian device, in Russian', false, 'ru-RU', 'ru'],
+  ])('%s', async (_case, signedIn, languageTag, lang) => {
+    mockLanguageTag = languageTag;
+    const { store } = renderFAQ({ faq: held(entries) }, signedIn);
+    pullDown();
+    await waitFor(() => expect(store.getState().data.waiting).toBe(false));
+
+    expect(faqRequests()).toHaveLength(1);
+    expect(faqRequests()[0].query).toEqual({ lang });
+    expect(faqRequests()[0].headers.authorization).toBe(signedIn ? `Token ${token}` : undefined);
+    expect(shownTitles()[0]).toBe(lang === 'ru' ? 'Что такое Zefa?' : 'What is Zefa?');
+  });
+
+  test('replaces the list, keeps open what keeps its title, and stores it on the device', async () => {
+    const { store } = renderFAQ({
+      faq: held([{ title: 'How do I top up the balance?', description: 'Old answer.' }]),
+    });
+    fireEvent.press(row('How do I top up the balance?')[0]);
+    pullDown();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    await waitFor(() => expect(store.getState().data.waiting).toBe(false));
+
+    expect(shownTitles()).toContain('What is Zefa?');
+    expect(screen.queryByText('Old answer.')).toBeNull();
+    expect(screen.getByText(/Open Payments and press Top-up/)).toBeOnTheScreen();
+    // As received: the edition's name goes in only when the texts are drawn.
+    await waitFor(async () => {
+      const stored = await DeviceStorage.retrieveData<{ data: FaqRecord[] }>('faq');
+      expect(stored.data?.data[0]?.title).toBe('What is Norvato?');
+    });
+  });
+});
+
+describe('without an FAQ data set', () => {
+  test('says so and loads it on a further try', async () => {
+    const { store } = renderFAQ({ faq: null });
+    expect(screen.getByText('The questions and answers could not be loaded.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.queryByText('The questions and answers could not be loaded.')).toBeNull();
+    await waitFor(() => expect(store.getState().data.waiting).toBe(false));
+    expect(shownTitles()).toContain('What is Zefa?');
+  });
+
+  test('shows the offline notice after a failure for want of a connection', async () => {
+    const { store } = renderFAQ({
+      faq: null,
+      error: { code: null, message: 'Network Error', details: null },
+    });
+    expect(screen.getByText('No internet connection')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(store.getState().data.waiting).toBe(false));
+    expect(shownTitles()).toContain('What is Zefa?');
+  });
+
+  test('an empty list from the server is not taken for a failure', () => {
+    renderFAQ({ faq: held([]) });
+    expect(screen.queryByText('The questions and answers could not be loaded.')).toBeNull();
+  });
+});
+
+test('the manual button opens the user manual', async () => {
+  renderFAQ({ faq: held(entries) });
+  fireEvent.press(screen.getByRole('button', { name: 'User manual' }));
+  expect(await screen.findByText(/^1\. /)).toBeOnTheScreen();
+});

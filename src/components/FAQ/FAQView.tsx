@@ -1,0 +1,109 @@
+import { useCallback } from 'react';
+import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
+
+import styles from './styles';
+import { replaceNorvatoName, t } from '../../i18n';
+import { RefreshControl } from '../../platform/RefreshControl';
+import type { FaqRecord } from '../../services/types';
+import { theme } from '../../theme';
+import NoConnection from '../NoConnection';
+
+export interface FAQViewProps {
+  /** The entries in server order, or null while no FAQ data set is held. */
+  entries: FaqRecord[] | null;
+  /** Expanded entries by title: entries with the same title open and close together. */
+  expanded: Readonly<Record<string, boolean>>;
+  waiting: boolean;
+  /** The last data request failed for want of a connection. */
+  offline: boolean;
+  onToggle: (title: string) => void;
+  onRefresh: () => void;
+  onManual: () => void;
+}
+
+// Titles tell entries apart; the index only breaks ties between equal titles.
+const keyOfEntry = (entry: FaqRecord, index: number) => `${index}:${entry.title}`;
+
+export default function FAQView({
+  entries,
+  expanded,
+  waiting,
+  offline,
+  onToggle,
+  onRefresh,
+  onManual,
+}: FAQViewProps) {
+  const renderItem = useCallback<ListRenderItem<FaqRecord>>(
+    ({ item }) => {
+      const open = !!expanded[item.title];
+      const title = replaceNorvatoName(item.title);
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          accessibilityState={{ expanded: open }}
+          onPress={() => onToggle(item.title)}
+          style={({ pressed }) => [styles.entry, pressed && styles.entryPressed]}
+        >
+          <Text style={[styles.title, open && styles.titleExpanded]}>{title}</Text>
+          {open ? (
+            <Text style={styles.description}>{replaceNorvatoName(item.description)}</Text>
+          ) : null}
+        </Pressable>
+      );
+    },
+    [expanded, onToggle],
+  );
+
+  const manual = t('manual.text.title');
+  const retry = t('faq.button.retry');
+  return (
+    <View style={styles.screen}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={manual}
+        onPress={onManual}
+        style={({ pressed }) => [styles.manualButton, pressed && styles.buttonPressed]}
+      >
+        <Text style={styles.buttonText}>{manual}</Text>
+      </Pressable>
+      {entries === null && offline ? (
+        <NoConnection onTryAgain={onRefresh} />
+      ) : (
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={entries ?? []}
+          keyExtractor={keyOfEntry}
+          renderItem={renderItem}
+          extraData={expanded}
+          ListEmptyComponent={
+            // Without a data set (the request at start failed) say so and offer another try;
+            // while a request runs the refresh indicator says enough.
+            entries === null && !waiting ? (
+              <View style={styles.empty}>
+                <Text style={styles.emptyText}>{t('faq.text.empty')}</Text>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={retry}
+                  onPress={onRefresh}
+                  style={({ pressed }) => [styles.retryButton, pressed && styles.buttonPressed]}
+                >
+                  <Text style={styles.buttonText}>{retry}</Text>
+                </Pressable>
+              </View>
+            ) : null
+          }
+          refreshControl={
+            <RefreshControl
+              refreshing={waiting}
+              onRefresh={onRefresh}
+              tintColor={theme.colors.blue.base}
+              colors={[theme.colors.blue.base]}
+            />
+          }
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,47 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import FAQView from './FAQView';
+import type { FAQStackParamList } from '../../navigation/types';
+import type { FaqRecord } from '../../services/types';
+import { requestData } from '../../state/data/actions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { deviceLanguageCode } from '../../utils';
+
+/** Questions and answers from the backend, in both areas. */
+export default function FAQ() {
+  const navigation = useNavigation<NavigationProp<FAQStackParamList, 'FAQ'>>();
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.auth.token);
+  const faq = useAppSelector((state) => state.data.faq);
+  const waiting = useAppSelector((state) => state.data.waiting);
+  const offline = useAppSelector(
+    (state) => state.data.error?.message?.includes('Network Error') ?? false,
+  );
+  const [expanded, setExpanded] = useState<Record<string, boolean>>({});
+
+  const entries = Array.isArray(faq?.data) ? (faq.data as FaqRecord[]) : null;
+
+  const onRefresh = useCallback(() => {
+    // The activation area has no token: the FAQ is asked for without one there.
+    void dispatch(requestData('faq', true, token, { lang: deviceLanguageCode() }));
+  }, [dispatch, token]);
+
+  const onToggle = useCallback((title: string) => {
+    setExpanded((current) => ({ ...current, [title]: !current[title] }));
+  }, []);
+
+  const onManual = useCallback(() => navigation.navigate('Manual'), [navigation]);
+
+  return (
+    <FAQView
+      entries={entries}
+      expanded={expanded}
+      waiting={waiting}
+      offline={offline}
+      onToggle={onToggle}
+      onRefresh={onRefresh}
+      onManual={onManual}
+    />
+  );
+}

@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+
+import { theme } from '../../theme';
+
+export const styles = StyleSheet.create({
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    // Above every sibling of the screen, on Android as well.
+    zIndex: 1000,
+    elevation: 1000,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(130, 130, 130, 0.6)',
+  },
+  message: {
+    color: theme.colors.white,
+    fontSize: theme.fonts.size.base,
+    fontWeight: '600',
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,47 @@
+import { StyleSheet } from 'react-native';
+
+import { theme } from '../../theme';
+
+const { colors, fonts, variables } = theme;
+const gap = variables.screen.module.horizontal / 2;
+
+// The picture's own proportions, so it scales with the width of the screen.
+export const PICTURE_ASPECT = 600 / 340;
+
+export default StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  content: {
+    paddingHorizontal: gap,
+    paddingTop: gap,
+    paddingBottom: gap * 2,
+  },
+  step: {
+    marginBottom: gap * 1.5,
+  },
+  title: {
+    marginBottom: gap / 2,
+    color: colors.gray.darkest,
+    fontSize: fonts.size.sm,
+    fontWeight: '700',
+    lineHeight: fonts.size.sm * 1.35,
+  },
+  picture: {
+    width: '100%',
+    height: undefined,
+    aspectRatio: PICTURE_ASPECT,
+    marginBottom: gap / 2,
+  },
+  paragraph: {
+    marginBottom: gap / 2,
+    color: colors.gray.darkest,
+    fontSize: fonts.size.xs,
+    lineHeight: fonts.size.xs * 1.45,
+  },
+  important: {
+    color: colors.red.base,
+    fontWeight: '700',
+  },
+});

@@ -1,0 +1,42 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, StyleSheet } from 'react-native';
+
+import ModalAlert from '.';
+import { theme } from '../../theme';
+
+const headerColour = (title: string) => {
+  // The title's parent is the header bar.
+  const bar = screen.getByText(title).parent?.parent;
+  return StyleSheet.flatten(bar?.props.style)?.backgroundColor;
+};
+
+describe('ModalAlert', () => {
+  test.each([
+    ['no type', undefined, 'Error', theme.colors.red.base],
+    ['type "error"', 'error' as const, 'Error', theme.colors.red.base],
+    ['type "info"', 'info' as const, 'Notification', theme.colors.blue.base],
+  ])('with %s shows the "%s" header', (_case, type, title, colour) => {
+    render(<ModalAlert visible message="Low balance" type={type} onClose={() => undefined} />);
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    expect(headerColour(title)).toBe(colour);
+    expect(screen.getByText('Low balance')).toBeOnTheScreen();
+  });
+
+  test('Close and the system back button run onClose and leave hiding to the caller', () => {
+    const onClose = jest.fn();
+    render(<ModalAlert visible message="Bundle was bought" type="info" onClose={onClose} />);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Bundle was bought')).toBeOnTheScreen();
+
+    screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  test('shows nothing while not visible', () => {
+    render(<ModalAlert visible={false} message="Low balance" onClose={() => undefined} />);
+    expect(screen.queryByText('Low balance')).toBeNull();
+    expect(screen.queryByText('Error')).toBeNull();
+  });
+});

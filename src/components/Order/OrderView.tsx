@@ -1,0 +1,149 @@
+import type { RefObject } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+  type ImageSourcePropType,
+  type KeyboardTypeOptions,
+} from 'react-native';
+
+import type { OrderForm, OrderInput } from './orderForm';
+import styles from './styles';
+import { t, type TextKey } from '../../i18n';
+import { theme } from '../../theme';
+import Toggler from '../Toggler';
+
+interface InputSpec {
+  name: OrderInput;
+  placeholder: TextKey;
+  keyboardType: KeyboardTypeOptions;
+  multiline?: boolean;
+}
+
+const INPUTS: readonly InputSpec[] = [
+  {
+    name: 'amount',
+    placeholder: 'order.form.input.amount.placeholder',
+    keyboardType: 'number-pad',
+  },
+  { name: 'name', placeholder: 'order.form.input.name.placeholder', keyboardType: 'default' },
+  { name: 'phone', placeholder: 'order.form.input.phone.placeholder', keyboardType: 'phone-pad' },
+  {
+    name: 'email',
+    placeholder: 'order.form.input.email.placeholder',
+    keyboardType: 'email-address',
+  },
+  {
+    name: 'address',
+    placeholder: 'order.form.input.address.placeholder',
+    keyboardType: 'default',
+    multiline: true,
+  },
+  {
+    name: 'postcode',
+    placeholder: 'order.form.input.postcode.placeholder',
+    keyboardType: 'number-pad',
+  },
+  {
+    name: 'comment',
+    placeholder: 'order.form.input.message.placeholder',
+    keyboardType: 'default',
+    multiline: true,
+  },
+];
+
+export interface OrderViewProps {
+  logo: ImageSourcePropType | null;
+  form: OrderForm;
+  /** Changes when the form is cleared, so that the agreement switch is drawn afresh, off. */
+  formGeneration: number;
+  showValidationError: boolean;
+  marked: ReadonlySet<OrderInput>;
+  canOrder: boolean;
+  scrollRef: RefObject<ScrollView | null>;
+  onChange: (input: OrderInput, text: string) => void;
+  onAgreementChange: (agreed: boolean) => void;
+  onOrder: () => void;
+}
+
+export default function OrderView({
+  logo,
+  form,
+  formGeneration,
+  showValidationError,
+  marked,
+  canOrder,
+  scrollRef,
+  onChange,
+  onAgreementChange,
+  onOrder,
+}: OrderViewProps) {
+  return (
+    <ScrollView
+      ref={scrollRef}
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+    >
+      {logo && (
+        <Image
+          source={logo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+      )}
+      <Text style={styles.title} accessibilityRole="header">
+        {t('order.text.title')}
+      </Text>
+      {showValidationError && (
+        <Text style={styles.error} accessibilityRole="alert">
+          {t('order.text.error.validation')}
+        </Text>
+      )}
+      {INPUTS.map(({ name, placeholder, keyboardType, multiline }) => (
+        <TextInput
+          key={name}
+          testID={`order-input-${name}`}
+          style={[
+            styles.input,
+            multiline && styles.inputMultiline,
+            marked.has(name) && styles.inputMarked,
+          ]}
+          value={form[name] ?? ''}
+          onChangeText={(text) => onChange(name, text)}
+          placeholder={t(placeholder)}
+          placeholderTextColor={theme.colors.gray.darken}
+          accessibilityLabel={t(placeholder)}
+          keyboardType={keyboardType}
+          returnKeyType="done"
+          multiline={multiline}
+          numberOfLines={multiline ? 2 : 1}
+          autoCapitalize={name === 'name' ? 'words' : multiline ? 'sentences' : 'none'}
+          autoCorrect={Boolean(multiline)}
+        />
+      ))}
+      <View style={styles.agreement}>
+        <Toggler
+          key={formGeneration}
+          label={t('order.form.toggler.agreement')}
+          handler={onAgreementChange}
+        />
+      </View>
+      <Pressable
+        style={[styles.button, !canOrder && styles.buttonDisabled]}
+        onPress={onOrder}
+        disabled={!canOrder}
+        accessibilityRole="button"
+        accessibilityLabel={t('order.form.button.order')}
+        accessibilityState={{ disabled: !canOrder }}
+      >
+        <Text style={styles.buttonText}>{t('order.form.button.order')}</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,61 @@
+import { StyleSheet } from 'react-native';
+
+import { theme } from '../../theme';
+
+const { module } = theme.variables.screen;
+const { colors, fonts, forms, buttons, variables } = theme;
+
+export default StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.gray.lightest },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: module.horizontal,
+    paddingTop: module.vertical / 2,
+    paddingBottom: module.vertical,
+  },
+  logo: {
+    alignSelf: 'center',
+    width: '80%',
+    maxWidth: 260,
+    height: module.vertical * 1.5,
+    marginBottom: module.vertical / 2,
+  },
+  title: {
+    textAlign: 'center',
+    color: colors.gray.darkest,
+    fontSize: fonts.size.base,
+    fontWeight: '600',
+    marginBottom: module.vertical / 2,
+  },
+  error: {
+    textAlign: 'center',
+    color: colors.red.base,
+    fontSize: fonts.size.sm,
+    marginBottom: module.vertical / 2,
+  },
+  input: {
+    ...forms.input,
+    // Keeps the text in place when a mark adds the red border.
+    borderWidth: 2,
+    borderColor: forms.input.backgroundColor,
+    color: colors.gray.darkest,
+    marginBottom: variables.formGroup.marginBottom / 2,
+  },
+  inputMultiline: {
+    height: forms.input.height * 2,
+    paddingTop: module.vertical / 4,
+    paddingBottom: module.vertical / 4,
+    textAlignVertical: 'top',
+  },
+  inputMarked: { borderColor: colors.red.base },
+  agreement: { marginTop: module.vertical / 4, marginBottom: variables.formGroup.marginBottom },
+  button: {
+    ...buttons.primary,
+    ...buttons.bigRadius,
+    height: variables.input.height,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonDisabled: { opacity: 0.5 },
+  buttonText: { color: colors.white, fontSize: fonts.size.base, fontWeight: '600' },
+});

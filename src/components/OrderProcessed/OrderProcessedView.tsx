@@ -1,0 +1,29 @@
+import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+
+import styles from './styles';
+import { t } from '../../i18n';
+
+export interface OrderProcessedViewProps {
+  logo: ImageSourcePropType | null;
+}
+
+/** The confirmation after an accepted order; the visitor leaves it through the drawer. */
+export default function OrderProcessedView({ logo }: OrderProcessedViewProps) {
+  return (
+    <View style={styles.screen}>
+      {logo && (
+        <Image
+          source={logo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+      )}
+      <Text style={styles.title} accessibilityRole="header">
+        {t('order.text.title')}
+      </Text>
+      <Text style={styles.processed}>{t('order.text.processed')}</Text>
+      <Text style={styles.contact}>{t('order.text.contact')}</Text>
+    </View>
+  );
+}

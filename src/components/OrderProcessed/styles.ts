@@ -1,0 +1,37 @@
+import { StyleSheet } from 'react-native';
+
+import { theme } from '../../theme';
+
+const { module } = theme.variables.screen;
+const { colors, fonts } = theme;
+
+export default StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.gray.lightest,
+    paddingHorizontal: module.horizontal,
+    paddingTop: module.vertical / 2,
+  },
+  logo: {
+    alignSelf: 'center',
+    width: '80%',
+    maxWidth: 260,
+    height: module.vertical * 1.5,
+    marginBottom: module.vertical / 2,
+  },
+  title: {
+    textAlign: 'center',
+    color: colors.gray.darkest,
+    fontSize: fonts.size.base,
+    fontWeight: '600',
+    marginBottom: module.vertical,
+  },
+  processed: {
+    textAlign: 'center',
+    color: colors.blue.base,
+    fontSize: fonts.size.base,
+    fontWeight: '600',
+    marginBottom: module.vertical / 2,
+  },
+  contact: { textAlign: 'center', color: colors.gray.darkest, fontSize: fonts.size.sm },
+});

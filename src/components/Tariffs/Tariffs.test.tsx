@@ -1,0 +1,358 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { ActivityIndicator, Modal, RefreshControl } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { Sandbox } from '../../../sandbox/server';
+import { AppConfig } from '../../config/AppConfig';
+import type { CountryRecord } from '../../services/types';
+import type { DataState } from '../../state/data/reducer';
+import { createAppStore, initialState, type RootState } from '../../state/store';
+import { startApiSandbox } from '../../test/sandbox';
+
+jest.mock('../../config/AppConfig', () => ({
+  AppConfig: { ...jest.requireActual('../../config/AppConfig').AppConfig },
+}));
+
+// The device language, read each time a country label is drawn.
+let mockLanguageTag = 'en-US';
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: mockLanguageTag }] }));
+
+const config = AppConfig as { PARTNER_ID?: string; APP_NAME: string };
+
+const country = (code: string, name: string, name_ru: string): CountryRecord => ({
+  code,
+  mcc: [],
+  prefix: '',
+  code_alpha3: null,
+  name,
+  name_ru,
+});
+// In the server's order, which is not alphabetical in either language.
+const germany = country('de', 'Germany', 'Германия');
+const countries = [
+  germany,
+  country('at', 'Austria', 'Австрия'),
+  country('tr', 'Turkey', 'Турция'),
+  country('br', 'Brazil', 'Бразилия'),
+  country('ru', 'Russia', 'Россия'),
+  country('us', 'United States', 'Соединённые Штаты'),
+];
+const stamp = new Date('2026-01-02T03:04:05Z');
+
+let sandbox: Sandbox;
+let Tariffs: ComponentType;
+
+beforeAll(async () => {
+  sandbox = await startApiSandbox();
+  // ApiService reads API_URL once, when first loaded: the screen loads after the sandbox is up.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  Tariffs = require('.').default;
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.clearFaults();
+  sandbox.clearRequests();
+  mockLanguageTag = 'en-US';
+  config.PARTNER_ID = undefined;
+  config.APP_NAME = 'Zefa';
+});
+
+function renderTariffs(data: Partial<DataState> = {}) {
+  const preloaded: Partial<RootState> = {
+    ...initialState,
+    data: {
+      ...(initialState.data as DataState),
+      country: { data: countries, lastUpdated: stamp },
+      ...data,
+    },
+  };
+  const store = createAppStore(preloaded);
+  const view = render(
+    <Provider store={store}>
+      <Tariffs />
+    </Provider>,
+  );
+  return { store, ...view };
+}
+
+const requestsTo = (path: string) => sandbox.requests().filter((request) => request.path === path);
+const bundleRequests = () => requestsTo('/api/bundle/');
+const rateRequests = () => requestsTo('/api/rate/');
+
+const options = (names: string[]) =>
+  screen
+    .getAllByRole('button')
+    .map((button) => button.props.accessibilityLabel as string)
+    .filter((label) => names.includes(label));
+
+async function choose(select: string, option: string) {
+  fireEvent.press(screen.getByRole('button', { name: select }));
+  fireEvent.press(screen.getByRole('button', { name: option }));
+  // The test renderer's modal never reports that it has gone; the platform would.
+  act(() => screen.UNSAFE_getByType(Modal).props.onDismiss());
+}
+
+/** Until both answers of a load have arrived; the shared `waiting` ends with the first of them. */
+const settled = (
+  store: ReturnType<typeof renderTariffs>['store'],
+  failing: 'bundle' | 'rate' | null = null,
+) =>
+  waitFor(() => {
+    const { data } = store.getState();
+    expect(data.waiting).toBe(false);
+    for (const name of ['bundle', 'rate'] as const) {
+      if (name === failing) expect(data.error?.message).toBeTruthy();
+      else expect(data[name]).not.toBeNull();
+    }
+  });
+
+const entry = (title: string) => screen.getByRole('button', { name: title });
+
+describe('at first', () => {
+  test('shows the prompting select alone and asks the server for nothing', async () => {
+    renderTariffs();
+    expect(screen.getByRole('button', { name: 'Select country' })).toBeOnTheScreen();
+    expect(screen.queryByText(/\/ Mb/)).toBeNull();
+    expect(screen.queryByText('Sorry. There are no tariffs for the country.')).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sandbox.requests()).toEqual([]);
+  });
+
+  test('shows the chosen country and whatever the data slice holds', () => {
+    renderTariffs({
+      country: { data: countries, lastUpdated: stamp, selected: germany },
+      rate: {
+        data: [{ cost: '0.0250', currency: { sign: '€', code: 'EUR' } }],
+        lastUpdated: stamp,
+      },
+      bundle: { data: [], lastUpdated: stamp },
+    });
+    expect(screen.getByRole('button', { name: 'Germany' })).toBeOnTheScreen();
+    expect(screen.getByText('0.025 € / Mb')).toBeOnTheScreen();
+    expect(screen.getByText('Sorry. There are no tariffs for the country.')).toBeOnTheScreen();
+  });
+});
+
+describe('the country select', () => {
+  const names = countries.map(({ name }) => name);
+  const russianNames = countries.map(({ name_ru }) => name_ru ?? '');
+
+  test('lists the English names in the order of the server', () => {
+    renderTariffs();
+    fireEvent.press(screen.getByRole('button', { name: 'Select country' }));
+    expect(options(names)).toEqual(names);
+  });
+
+  test('lists the Russian names in character-code order on a Russian device', () => {
+    mockLanguageTag = 'ru-RU';
+    renderTariffs();
+    fireEvent.press(screen.getByRole('button', { name: 'Select country' }));
+    expect(options(russianNames)).toEqual([
+      'Австрия',
+      'Бразилия',
+      'Германия',
+      'Россия',
+      'Соединённые Штаты',
+      'Турция',
+    ]);
+  });
+
+  test('shows the country once chosen, and chosen again', async () => {
+    const { store } = renderTariffs();
+    await choose('Select country', 'Germany');
+    expect(store.getState().data.country.selected).toEqual(germany);
+    await settled(store);
+    expect(screen.getByRole('button', { name: 'Germany' })).toBeOnTheScreen();
+
+    await choose('Germany', 'Turkey');
+    expect(screen.getByRole('button', { name: 'Turkey' })).toBeOnTheScreen();
+    await settled(store);
+  });
+});
+
+describe('loading a country', () => {
+  test.each([
+    ['without a partner identifier', undefined, ''],
+    ['with a partner identifier', '7', '7'],
+  ])(
+    '%s asks for bundles and rate by country, then partner, with no token',
+    async (_c, id, partner) => {
+      config.PARTNER_ID = id;
+      const { store } = renderTariffs();
+      await choose('Select country', 'Germany');
+      await settled(store);
+
+      for (const requests of [bundleRequests(), rateRequests()]) {
+        expect(requests).toHaveLength(1);
+        expect(Object.entries(requests[0].query)).toEqual([
+          ['country', 'de'],
+          ['partner', partner],
+        ]);
+        expect(requests[0].headers.authorization).toBeUndefined();
+      }
+    },
+  );
+
+  test("shows the partner's offer only to the partner's edition", async () => {
+    config.PARTNER_ID = '7';
+    const { store } = renderTariffs();
+    await choose('Select country', 'Germany');
+    await settled(store);
+    expect(entry('Explorer 4 GB')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['de', 'Germany', '0.01 € / Mb'],
+    ['ru', 'Russia', '1.5 ₽ / Mb'],
+    ['br', 'Brazil', '0.25 $ / Mb'],
+  ])('%s: the rate shows in its shortest form, %p', async (_code, name, text) => {
+    const { store } = renderTariffs();
+    await choose('Select country', name);
+    await settled(store);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  test('a country without bundles shows the empty text under its rate', async () => {
+    const { store } = renderTariffs();
+    await choose('Select country', 'Brazil');
+    await settled(store);
+    expect(screen.getByText('Sorry. There are no tariffs for the country.')).toBeOnTheScreen();
+  });
+
+  test('shows the activity indicator alone while loading', async () => {
+    // The first answer to arrive ends the slice's waiting: hold both back.
+    sandbox.addFault({ path: '/api/bundle/', delayMs: 300, times: 1 });
+    sandbox.addFault({ path: '/api/rate/', delayMs: 300, times: 1 });
+    const { store } = renderTariffs();
+    await choose('Select country', 'Germany');
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+    expect(screen.queryByText(/\/ Mb/)).toBeNull();
+    await settled(store);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    expect(entry('Europe 5 GB')).toBeOnTheScreen();
+  });
+
+  const turkey = {
+    country: { data: countries, lastUpdated: stamp, selected: countries[2] },
+    bundle: {
+      data: [
+        {
+          id: 301,
+          title: 'Turkey 3 GB',
+          description_short: 'Data for two weeks in Turkey',
+          description: '3 GB for 15 days in Turkey.',
+          cost: '12.00',
+          currency: { sign: '€', code: 'EUR' },
+          countries: ['tr'],
+          internet_traffic: 3072,
+          subscription: false,
+        },
+      ],
+      lastUpdated: stamp,
+    },
+    rate: { data: [{ cost: '0.0200', currency: { sign: '€', code: 'EUR' } }], lastUpdated: stamp },
+  };
+
+  test.each([
+    ['bundle' as const, { rate: '0.01 € / Mb', list: false }],
+    ['rate' as const, { rate: null, list: true }],
+  ])('a failed %s request leaves that part empty and no error text', async (failing, shown) => {
+    sandbox.addFault({ path: `/api/${failing}/`, status: 500, times: 1 });
+    const { store } = renderTariffs(turkey);
+    expect(entry('Turkey 3 GB')).toBeOnTheScreen();
+    await choose('Turkey', 'Germany');
+    await settled(store, failing);
+
+    // Nothing of the country shown before is left.
+    expect(screen.queryByText('Turkey 3 GB')).toBeNull();
+    expect(screen.queryByText('0.02 € / Mb')).toBeNull();
+    if (shown.rate) expect(screen.getByText(shown.rate)).toBeOnTheScreen();
+    else expect(screen.queryByText(/\/ Mb/)).toBeNull();
+    expect(screen.queryByText('Europe 5 GB') !== null).toBe(shown.list);
+    expect(screen.queryByText('Sorry. There are no tariffs for the country.')).toBeNull();
+  });
+
+  test('the old lists are gone as soon as another country is chosen', async () => {
+    sandbox.addFault({ path: '/api/bundle/', delayMs: 200, times: 1 });
+    const { store } = renderTariffs(turkey);
+    await choose('Turkey', 'Germany');
+    expect(store.getState().data).toMatchObject({ bundle: null, rate: null, waiting: true });
+    await settled(store);
+  });
+});
+
+describe('a tariff entry', () => {
+  async function showGermany() {
+    const rendered = renderTariffs();
+    await choose('Select country', 'Germany');
+    await settled(rendered.store);
+    return rendered;
+  }
+
+  test.each([
+    ['Europe 5 GB', ['19.90 €', '5 GB', 'Monthly data in 32 European countries']],
+    // Free minutes and messages replace the short description; messages have no unit.
+    ['Europe Talk & Surf', ['14.50 €', '2 GB', '60 min', '50']],
+    ['Europe Calls 100', ['9.90 €', '0 MB', '100 min', '100']],
+    ['Europe Week 1 GB', ['7.00 €', '1 GB', 'A week of data for a short Zefa trip']],
+  ])('%s shows %p', async (title, texts) => {
+    await showGermany();
+    const shown = within(entry(title))
+      .getAllByText(/./)
+      .map((text) => text.props.children);
+    expect(shown).toEqual([title, ...texts]);
+  });
+
+  test('puts the dollar sign before the price', async () => {
+    const { store } = renderTariffs();
+    await choose('Select country', 'United States');
+    await settled(store);
+    expect(within(entry('USA & Canada 10 GB')).getByText('$ 29.00')).toBeOnTheScreen();
+  });
+
+  test('opens and closes on its own; several stay open, also across a reload', async () => {
+    const { store } = await showGermany();
+    const talk = /Data, calls and messages for a month in Europe with Zefa/;
+    const monthly = /Your Zefa card gets 5 GB of data every month/;
+
+    fireEvent.press(entry('Europe Talk & Surf'));
+    fireEvent.press(entry('Europe 5 GB'));
+    expect(screen.getByText(talk)).toBeOnTheScreen();
+    expect(screen.getByText(monthly)).toBeOnTheScreen();
+    expect(entry('Europe 5 GB')).toBeExpanded();
+
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(bundleRequests()).toHaveLength(2));
+    await settled(store);
+    expect(screen.getByText(talk)).toBeOnTheScreen();
+    expect(screen.getByText(monthly)).toBeOnTheScreen();
+
+    fireEvent.press(entry('Europe 5 GB'));
+    expect(screen.queryByText(monthly)).toBeNull();
+    expect(screen.getByText(talk)).toBeOnTheScreen();
+    expect(entry('Europe 5 GB')).toBeCollapsed();
+  });
+});
+
+describe('pulling the list down', () => {
+  test('reloads the bundles of the chosen country alone, keeping the rate', async () => {
+    config.PARTNER_ID = '12';
+    const { store } = renderTariffs();
+    await choose('Select country', 'Germany');
+    await settled(store);
+
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(bundleRequests()).toHaveLength(2));
+    await settled(store);
+
+    expect(rateRequests()).toHaveLength(1);
+    expect(Object.entries(bundleRequests()[1].query)).toEqual([
+      ['country', 'de'],
+      ['partner', '12'],
+    ]);
+    expect(bundleRequests()[1].headers.authorization).toBeUndefined();
+    expect(screen.getByText('0.01 € / Mb')).toBeOnTheScreen();
+    expect(entry('Europe 5 GB')).toBeOnTheScreen();
+  });
+});

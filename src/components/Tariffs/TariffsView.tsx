@@ -1,0 +1,114 @@
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, Text, View, type ListRenderItem } from 'react-native';
+
+import { GlobeIcon } from './components/Icons';
+import TariffItem from './components/TariffItem';
+import { shortestNumber } from './rate';
+import styles, { iconSize } from './styles';
+import { t } from '../../i18n';
+import { RefreshControl } from '../../platform/RefreshControl';
+import type { BundleRecord, CountryRecord, RateRecord } from '../../services/types';
+import { theme } from '../../theme';
+import Dropdown from '../UI/Dropdown';
+
+export interface TariffsViewProps {
+  /** The country list in the order to show it. */
+  countries: CountryRecord[];
+  labelOf: (country: CountryRecord) => string;
+  /** The label of the closed select: the chosen country's, or the prompt. */
+  selectLabel: string;
+  /** Whether `selectLabel` names a chosen country rather than asking for one. */
+  countryChosen: boolean;
+  onCountryChange: (country: CountryRecord) => void;
+  waiting: boolean;
+  /** The first rate of the country, or null when there is none. */
+  rate: RateRecord | null;
+  /** The bundles of the country, or null when no list is held. */
+  bundles: BundleRecord[] | null;
+  expanded: Readonly<Record<number, boolean>>;
+  onToggle: (id: number) => void;
+  onRefresh: () => void;
+}
+
+const keyOfCountry = (country: CountryRecord) => country.code;
+const keyOfBundle = (bundle: BundleRecord) => String(bundle.id);
+
+/** The pay-as-you-go price per megabyte, e.g. "0.01 € / Mb". */
+export const rateText = (rate: RateRecord) =>
+  `${shortestNumber(rate.cost)} ${rate.currency.sign} / Mb`;
+
+export default function TariffsView({
+  countries,
+  labelOf,
+  selectLabel,
+  countryChosen,
+  onCountryChange,
+  waiting,
+  rate,
+  bundles,
+  expanded,
+  onToggle,
+  onRefresh,
+}: TariffsViewProps) {
+  const renderItem = useCallback<ListRenderItem<BundleRecord>>(
+    ({ item }) => (
+      <TariffItem id={item.id} bundle={item} expanded={!!expanded[item.id]} onPress={onToggle} />
+    ),
+    [expanded, onToggle],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.select}>
+        <Dropdown
+          // The select keeps the label it was created with: a new one means a new select.
+          key={selectLabel}
+          data={countries}
+          initValue={selectLabel}
+          initValueTextStyle={countryChosen ? styles.countryChosen : undefined}
+          keyExtractor={keyOfCountry}
+          labelExtractor={labelOf}
+          onChange={onCountryChange}
+          supportedOrientations={['portrait']}
+        />
+      </View>
+      {waiting ? (
+        <View style={styles.busy}>
+          <ActivityIndicator size="large" color={theme.colors.blue.base} />
+        </View>
+      ) : (
+        <>
+          {rate ? (
+            <View style={styles.rate}>
+              <GlobeIcon size={iconSize} color={theme.colors.blue.base} />
+              <Text style={styles.rateText}>{rateText(rate)}</Text>
+            </View>
+          ) : null}
+          {bundles ? (
+            <FlatList
+              style={styles.list}
+              contentContainerStyle={styles.listContent}
+              data={bundles}
+              keyExtractor={keyOfBundle}
+              renderItem={renderItem}
+              extraData={expanded}
+              ListEmptyComponent={
+                <View style={styles.empty}>
+                  <Text style={styles.emptyText}>{t('tariffs.text.empty')}</Text>
+                </View>
+              }
+              refreshControl={
+                <RefreshControl
+                  refreshing={waiting}
+                  onRefresh={onRefresh}
+                  tintColor={theme.colors.blue.base}
+                  colors={[theme.colors.blue.base]}
+                />
+              }
+            />
+          ) : null}
+        </>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,73 @@
+import { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { EnvelopeIcon, GlobeIcon, PhoneIcon } from './Icons';
+import { replaceNorvatoName } from '../../../i18n';
+import type { BundleRecord } from '../../../services/types';
+import { theme } from '../../../theme';
+import { convertDataSize, formatDataSize, formatMoney } from '../../../utils';
+import styles, { iconSize } from '../styles';
+
+export interface TariffItemProps {
+  id: number;
+  bundle: BundleRecord;
+  expanded: boolean;
+  onPress: (id: number) => void;
+}
+
+const iconColor = theme.colors.blue.base;
+
+/** The data volume as shown: "0 MB" when the bundle has none or does not say. */
+export function volumeText(megabytes: number | null | undefined): string {
+  return megabytes ? formatDataSize(convertDataSize(megabytes)) : '0 MB';
+}
+
+function TariffItem({ id, bundle, expanded, onPress }: TariffItemProps) {
+  const minutes = bundle.call_free_minutes ?? 0;
+  const messages = bundle.sms_free_package ?? 0;
+  const price = formatMoney(bundle.cost, {
+    code: bundle.currency.code ?? '',
+    sign: bundle.currency.sign,
+  });
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={bundle.title}
+      accessibilityState={{ expanded }}
+      onPress={() => onPress(id)}
+      style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
+    >
+      <View style={styles.itemHeader}>
+        <Text style={styles.itemTitle}>{bundle.title}</Text>
+        <Text style={styles.itemPrice}>{price}</Text>
+      </View>
+      <View style={styles.itemFeatures}>
+        <View style={styles.feature}>
+          <GlobeIcon size={iconSize} color={iconColor} />
+          <Text style={styles.featureText}>{volumeText(bundle.internet_traffic)}</Text>
+        </View>
+        {minutes || messages ? (
+          <>
+            <View style={styles.feature}>
+              <PhoneIcon size={iconSize} color={iconColor} />
+              <Text style={styles.featureText}>{`${minutes} min`}</Text>
+            </View>
+            <View style={styles.feature}>
+              <EnvelopeIcon size={iconSize} color={iconColor} />
+              <Text style={styles.featureText}>{String(messages)}</Text>
+            </View>
+          </>
+        ) : (
+          <Text style={styles.shortDescription}>
+            {replaceNorvatoName(bundle.description_short)}
+          </Text>
+        )}
+      </View>
+      {expanded ? (
+        <Text style={styles.description}>{replaceNorvatoName(bundle.description)}</Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export default memo(TariffItem);

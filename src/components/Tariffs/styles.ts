@@ -1,0 +1,112 @@
+import { StyleSheet } from 'react-native';
+
+import { theme } from '../../theme';
+
+const { colors, fonts, variables } = theme;
+const gap = variables.screen.module.horizontal / 2;
+
+export const iconSize = fonts.size.sm + 2;
+
+export default StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.gray.lightest,
+  },
+  select: {
+    paddingHorizontal: gap,
+    paddingTop: gap,
+    paddingBottom: gap / 2,
+  },
+  countryChosen: {
+    color: colors.gray.darkest,
+  },
+  busy: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rate: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: gap / 2,
+  },
+  rateText: {
+    marginLeft: 8,
+    color: colors.gray.darkest,
+    fontSize: fonts.size.sm,
+    fontWeight: '600',
+  },
+  list: {
+    flex: 1,
+  },
+  listContent: {
+    flexGrow: 1,
+    paddingHorizontal: gap,
+    paddingTop: gap / 2,
+    paddingBottom: gap,
+  },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: gap,
+  },
+  emptyText: {
+    textAlign: 'center',
+    color: colors.gray.darken,
+    fontSize: fonts.size.sm,
+  },
+  item: {
+    marginBottom: gap / 2,
+    padding: gap * 0.75,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+  },
+  itemPressed: {
+    opacity: 0.7,
+  },
+  itemHeader: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+  },
+  itemTitle: {
+    flex: 1,
+    marginRight: gap / 2,
+    color: colors.gray.darkest,
+    fontSize: fonts.size.sm,
+    fontWeight: '700',
+  },
+  itemPrice: {
+    color: colors.blue.base,
+    fontSize: fonts.size.sm,
+    fontWeight: '700',
+  },
+  itemFeatures: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    marginTop: gap / 2,
+  },
+  feature: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: gap,
+  },
+  featureText: {
+    marginLeft: 5,
+    color: colors.gray.darkest,
+    fontSize: fonts.size.xs,
+  },
+  shortDescription: {
+    flexShrink: 1,
+    color: colors.gray.darken,
+    fontSize: fonts.size.xs,
+  },
+  description: {
+    marginTop: gap / 2,
+    color: colors.gray.darkest,
+    fontSize: fonts.size.xs,
+    lineHeight: fonts.size.xs * 1.4,
+  },
+});

@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+
+import { theme } from '../../theme';
+
+const TRACK_WIDTH = 50;
+const TRACK_HEIGHT = 28;
+const KNOB_INSET = 3;
+export const KNOB_SIZE = TRACK_HEIGHT - 2 * KNOB_INSET;
+
+export const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  track: {
+    width: TRACK_WIDTH,
+    height: TRACK_HEIGHT,
+    borderRadius: TRACK_HEIGHT / 2,
+    padding: KNOB_INSET,
+    flexDirection: 'row',
+    flexShrink: 0,
+  },
+  trackOn: { backgroundColor: theme.colors.blue.light, justifyContent: 'flex-end' },
+  trackOff: { backgroundColor: theme.colors.gray.dark, justifyContent: 'flex-start' },
+  knob: {
+    width: KNOB_SIZE,
+    height: KNOB_SIZE,
+    borderRadius: KNOB_SIZE / 2,
+    backgroundColor: theme.colors.white,
+    shadowColor: theme.colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  content: { flex: 1, marginLeft: theme.variables.screen.module.horizontal / 4 },
+  label: { fontSize: theme.fonts.size.sm, color: theme.colors.gray.darkest },
+});

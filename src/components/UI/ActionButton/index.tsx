@@ -1,0 +1,45 @@
+import { Image, Pressable, View } from 'react-native';
+
+import { t } from '../../../i18n';
+import { requestData } from '../../../state/data/actions';
+import type { DataSetName } from '../../../state/data/types';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { headerButtonStyles as styles } from '../headerButtonStyles';
+
+export type ActionButtonProps = { dummy?: boolean } & (
+  | { action: 'refresh'; subject: DataSetName }
+  | {
+      action: 'ticket-new';
+      /** The route to open. */
+      subject: string;
+      navigation?: { navigate: (route: string) => void };
+    }
+);
+
+/** The header's right button; as `dummy` it only keeps the title centred. */
+export default function ActionButton(props: ActionButtonProps) {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.auth.token);
+
+  if (props.dummy) return <View style={styles.button} />;
+
+  const onPress = () => {
+    if (props.action === 'refresh') void dispatch(requestData(props.subject, true, token));
+    else props.navigation?.navigate(props.subject);
+  };
+  const refresh = props.action === 'refresh';
+
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={refresh ? t('a11y.header.refresh') : t('ticketNew.text.title')}
+    >
+      <Image
+        source={refresh ? require('./img/refresh.png') : require('./img/add.png')}
+        style={styles.icon}
+      />
+    </Pressable>
+  );
+}

@@ -1,0 +1,258 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Modal, Platform, Text } from 'react-native';
+
+import Dropdown, { matchesSearch, type DropdownHandle } from '.';
+
+interface Country {
+  code: string;
+  name: string;
+  name_ru: string | null;
+  section?: boolean;
+}
+
+const countries: Country[] = [
+  { code: 'DE', name: 'Germany', name_ru: 'Германия' },
+  { code: 'GE', name: 'Georgia', name_ru: 'Грузия' },
+  { code: 'NG', name: 'Nigeria', name_ru: 'Нигерия' },
+  { code: 'AT', name: 'Austria', name_ru: 'Австрия' },
+  { code: 'GI', name: 'Gibraltar', name_ru: null },
+];
+const keyOf = (country: Country) => country.code;
+const labelOf = (country: Country) => country.name;
+
+const options = () =>
+  screen.queryAllByRole('button').filter((button) => {
+    const name = button.props.accessibilityLabel;
+    return countries.some((country) => country.name === name);
+  });
+const shownNames = () => options().map((button) => button.props.accessibilityLabel);
+const openList = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const search = () => screen.getByPlaceholderText('Search...');
+// The mocked Modal never reports its disappearance; the platform would, after its animation.
+const finishDisappearing = () => act(() => screen.UNSAFE_getByType(Modal).props.onDismiss());
+
+function renderCountries(props: Partial<Parameters<typeof Dropdown<Country>>[0]> = {}) {
+  const onChange = jest.fn();
+  const ref = createRef<DropdownHandle<Country>>();
+  const view = render(
+    <Dropdown
+      data={countries}
+      initValue="Select country"
+      keyExtractor={keyOf}
+      labelExtractor={labelOf}
+      onChange={onChange}
+      ref={ref}
+      {...props}
+    />,
+  );
+  return { onChange, ref, ...view };
+}
+
+describe('search', () => {
+  test.each([
+    ['ge', ['Germany', 'Georgia']],
+    ['gE', ['Germany', 'Georgia']],
+    ['GE', ['Germany', 'Georgia']],
+    ['Гер', ['Germany']],
+    ['гР', ['Georgia']],
+    ['a', ['Austria']],
+    ['', countries.map(labelOf)],
+    // As typed: no trimming.
+    [' ge', []],
+    ['ria', []],
+  ])('"%s" shows %j', (text, expected) => {
+    expect(countries.filter((country) => matchesSearch(country, text)).map(labelOf)).toEqual(
+      expected,
+    );
+  });
+
+  test('typing filters the open list in the order of the data', () => {
+    renderCountries();
+    openList('Select country');
+    expect(shownNames()).toEqual(countries.map(labelOf));
+
+    fireEvent.changeText(search(), 'Ge');
+    expect(shownNames()).toEqual(['Germany', 'Georgia']);
+    fireEvent.changeText(search(), 'Ниг');
+    expect(shownNames()).toEqual(['Nigeria']);
+  });
+
+  test('every opening starts with an empty search and the whole current data', () => {
+    const { rerender } = renderCountries();
+    openList('Select country');
+    fireEvent.changeText(search(), 'au');
+    expect(shownNames()).toEqual(['Austria']);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+
+    rerender(
+      <Dropdown
+        data={countries.slice(0, 2)}
+        initValue="Select country"
+        keyExtractor={keyOf}
+        labelExtractor={labelOf}
+      />,
+    );
+    openList('Select country');
+    expect(search().props.value).toBe('');
+    expect(shownNames()).toEqual(['Germany', 'Georgia']);
+  });
+});
+
+describe('choosing', () => {
+  test('shows the label, closes the list and reports the item once it has gone', () => {
+    const { onChange } = renderCountries();
+    openList('Select country');
+    fireEvent.press(screen.getByRole('button', { name: 'Georgia' }));
+
+    expect(screen.queryByPlaceholderText('Search...')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Georgia' })).toHaveTextContent('Georgia');
+    expect(onChange).not.toHaveBeenCalled();
+    finishDisappearing();
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenCalledWith(countries[1]);
+    // A second report of the same disappearance changes nothing.
+    finishDisappearing();
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
+  test('on Android reports the item at once and not again when the list has gone', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const { onChange } = renderCountries();
+    openList('Select country');
+    fireEvent.press(screen.getByRole('button', { name: 'Austria' }));
+
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenCalledWith(countries[3]);
+    finishDisappearing();
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
+  test('cancelling the next opening keeps the label and reports nothing more', () => {
+    const { onChange, ref } = renderCountries();
+    openList('Select country');
+    fireEvent.press(screen.getByRole('button', { name: 'Germany' }));
+    finishDisappearing();
+    expect(ref.current?.getSelectedItem()).toBe(countries[0]);
+
+    openList('Germany');
+    expect(ref.current?.getSelectedItem()).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    finishDisappearing();
+
+    expect(screen.getByRole('button', { name: 'Germany' })).toBeOnTheScreen();
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
+  test('without closeOnChange the list stays open and its closing reports the last choice', () => {
+    const { onChange, ref } = renderCountries({ closeOnChange: false });
+    openList('Select country');
+    fireEvent.press(screen.getByRole('button', { name: 'Germany' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Austria' }));
+
+    expect(search()).toBeOnTheScreen();
+    expect(ref.current?.getSelectedItem()).toBe(countries[3]);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    finishDisappearing();
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenCalledWith(countries[3]);
+    expect(screen.getByRole('button', { name: 'Austria' })).toBeOnTheScreen();
+  });
+
+  test('a heading cannot be chosen', () => {
+    const withHeading: Country[] = [{ code: 'EU', name: 'Europe', name_ru: null, section: true }];
+    const { onChange } = renderCountries({ data: [...withHeading, ...countries] });
+    openList('Select country');
+
+    expect(screen.getByRole('header', { name: 'Europe' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Europe' })).toBeNull();
+    fireEvent.press(screen.getByText('Europe'));
+    expect(search()).toBeOnTheScreen();
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  test('a later initValue of the caller does not replace the label', () => {
+    const { rerender } = renderCountries();
+    rerender(
+      <Dropdown data={countries} initValue="Today" keyExtractor={keyOf} labelExtractor={labelOf} />,
+    );
+    expect(screen.getByRole('button', { name: 'Select country' })).toBeOnTheScreen();
+    expect(screen.queryByText('Today')).toBeNull();
+  });
+});
+
+describe('opening and closing', () => {
+  test('runs onModalOpen and onModalClose for the cancel button and the system back button', () => {
+    const onModalOpen = jest.fn();
+    const onModalClose = jest.fn();
+    renderCountries({ onModalOpen, onModalClose });
+
+    openList('Select country');
+    expect(onModalOpen).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(onModalClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByPlaceholderText('Search...')).toBeNull();
+
+    openList('Select country');
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(onModalClose).toHaveBeenCalledTimes(2);
+    expect(screen.queryByPlaceholderText('Search...')).toBeNull();
+  });
+
+  test.each([
+    [false, true],
+    [true, false],
+  ])('with backdropPressToClose %s the backdrop closes the list: %s', (closes, stays) => {
+    renderCountries({ backdropPressToClose: closes });
+    openList('Select country');
+    // Only a closing backdrop is a control; otherwise there is nothing to press.
+    const backdrops = screen.queryAllByRole('button', { name: 'Cancel' });
+    expect(backdrops).toHaveLength(closes ? 2 : 1);
+    fireEvent.press(backdrops[0]);
+    expect(screen.queryByPlaceholderText('Search...') !== null).toBe(stays && !closes);
+  });
+
+  test('starts open with visible, and a disabled control ignores presses', () => {
+    const { unmount } = renderCountries({ visible: true });
+    expect(search()).toBeOnTheScreen();
+    unmount();
+
+    const onModalOpen = jest.fn();
+    renderCountries({ disabled: true, onModalOpen });
+    openList('Select country');
+    expect(onModalOpen).not.toHaveBeenCalled();
+    expect(screen.queryByPlaceholderText('Search...')).toBeNull();
+  });
+
+  test('defaults: empty list, "Select", "Cancel", item key and label fields', () => {
+    const onChange = jest.fn();
+    const items = [{ key: 'today', label: 'Today', name: 'today' }];
+    const { rerender } = render(<Dropdown />);
+    openList('Select');
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button')).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+
+    rerender(<Dropdown data={items} onChange={onChange} />);
+    openList('Select');
+    fireEvent.press(screen.getByRole('button', { name: 'Today' }));
+    finishDisappearing();
+    expect(onChange).toHaveBeenCalledWith(items[0]);
+  });
+
+  test('a custom selector replaces the closed control and opens the list through the ref', () => {
+    const { ref } = renderCountries({ customSelector: <Text>Pick one</Text> });
+    expect(screen.queryByRole('button', { name: 'Select country' })).toBeNull();
+    expect(screen.getByText('Pick one')).toBeOnTheScreen();
+    act(() => ref.current?.open());
+    expect(search()).toBeOnTheScreen();
+  });
+
+  test('inner content replaces the label inside the closed control', () => {
+    renderCountries({ children: <Text>Country ▾</Text> });
+    const control = screen.getByRole('button', { name: 'Select country' });
+    expect(control).toHaveTextContent('Country ▾');
+    openList('Select country');
+    expect(search()).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,84 @@
+import { StyleSheet } from 'react-native';
+
+import { theme } from '../../../theme';
+
+const { module } = theme.variables.screen;
+
+export const styles = StyleSheet.create({
+  select: {
+    height: theme.variables.input.height,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: (module.horizontal * 5) / 12,
+    borderWidth: 1,
+    borderColor: theme.colors.gray.dark,
+    borderRadius: theme.variables.input.borderRadius,
+    backgroundColor: theme.colors.white,
+  },
+  selectText: {
+    flex: 1,
+    fontSize: theme.fonts.size.sm,
+    color: theme.colors.gray.darkest,
+  },
+  initValueText: { color: theme.colors.gray.darken },
+  arrow: { width: 14, height: 8, marginLeft: module.horizontal / 4 },
+  overlay: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: module.horizontal / 2,
+    paddingVertical: module.vertical,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+  },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  panel: { flexShrink: 1, width: '100%', maxWidth: 480, alignSelf: 'center' },
+  optionContainer: {
+    flexShrink: 1,
+    borderRadius: theme.variables.input.borderRadius,
+    backgroundColor: theme.colors.white,
+    overflow: 'hidden',
+  },
+  search: {
+    height: theme.variables.input.height,
+    paddingHorizontal: (module.horizontal * 5) / 12,
+    fontSize: theme.fonts.size.sm,
+    color: theme.colors.gray.darkest,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.colors.gray.base,
+  },
+  list: { flexGrow: 0, flexShrink: 1 },
+  option: {
+    paddingVertical: module.vertical / 4,
+    paddingHorizontal: module.horizontal / 4,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.colors.gray.base,
+  },
+  optionText: {
+    textAlign: 'center',
+    fontSize: theme.fonts.size.sm,
+    color: theme.colors.blue.base,
+  },
+  section: {
+    paddingVertical: module.vertical / 4,
+    paddingHorizontal: module.horizontal / 4,
+    backgroundColor: theme.colors.gray.lightest,
+  },
+  sectionText: {
+    textAlign: 'center',
+    fontSize: theme.fonts.size.xs,
+    fontWeight: '600',
+    color: theme.colors.gray.darken,
+  },
+  cancelContainer: { marginTop: module.vertical / 4 },
+  cancel: {
+    height: theme.variables.input.height,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: theme.variables.input.borderRadius,
+    backgroundColor: theme.colors.white,
+  },
+  cancelText: {
+    fontSize: theme.fonts.size.sm,
+    fontWeight: '600',
+    color: theme.colors.blue.base,
+  },
+});

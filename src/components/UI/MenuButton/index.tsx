@@ -1,0 +1,28 @@
+import { Image, Pressable } from 'react-native';
+
+import { t } from '../../../i18n';
+import { headerButtonStyles as styles } from '../headerButtonStyles';
+
+const icons = {
+  light: require('./img/light/menu.png'),
+  dark: require('./img/dark/menu.png'),
+};
+
+export interface MenuButtonProps {
+  /** White icon for the blue header, dark for the light one. */
+  light?: boolean;
+  handler?: () => void;
+}
+
+export default function MenuButton({ light = true, handler }: MenuButtonProps) {
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      onPress={() => handler?.()}
+      accessibilityRole="button"
+      accessibilityLabel={t('a11y.header.menu')}
+    >
+      <Image source={light ? icons.light : icons.dark} style={styles.icon} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,90 @@
+import {
+  DrawerActions,
+  useIsFocused,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import ActionButton, { type ActionButtonProps } from '../components/UI/ActionButton';
+import BackButton from '../components/UI/BackButton';
+import MenuButton from '../components/UI/MenuButton';
+import { theme, WIDE_WINDOW } from '../theme';
+
+export interface HeaderSpec {
+  /** Looked up each time the header is drawn, so it follows the language and the route. */
+  title?: (route: RouteProp<ParamListBase>) => string;
+  left?: 'menu' | 'menu-dark' | 'back';
+  right?: ActionButtonProps;
+  style?: 'default' | 'auth';
+}
+
+const HEADER_HEIGHT = theme.variables.screen.header.height.default;
+
+const placeholder: ActionButtonProps = { action: 'refresh', subject: 'sim', dummy: true };
+
+interface AppHeaderProps {
+  spec: HeaderSpec;
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+export default function AppHeader({ spec, navigation, route }: AppHeaderProps) {
+  const { top } = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const focused = useIsFocused();
+  const auth = spec.style === 'auth';
+  const left = spec.left ?? 'menu';
+  const right = spec.right ?? placeholder;
+  const title = auth ? undefined : spec.title?.(route);
+
+  const openDrawer = () => navigation.dispatch(DrawerActions.openDrawer());
+
+  return (
+    <View
+      style={[
+        styles.header,
+        auth ? styles.auth : styles.default,
+        { paddingTop: top, height: HEADER_HEIGHT + top },
+      ]}
+    >
+      {focused && <StatusBar style={auth ? 'dark' : 'light'} />}
+      {left === 'back' ? (
+        <BackButton handler={() => navigation.goBack()} />
+      ) : (
+        <MenuButton light={left === 'menu'} handler={openDrawer} />
+      )}
+      <Text
+        style={[styles.title, width > WIDE_WINDOW && styles.wideTitle]}
+        numberOfLines={1}
+        accessibilityRole="header"
+      >
+        {title}
+      </Text>
+      {right.action === 'ticket-new' ? (
+        <ActionButton {...right} navigation={right.navigation ?? navigation} />
+      ) : (
+        <ActionButton {...right} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  default: { backgroundColor: theme.colors.blue.base },
+  auth: { backgroundColor: theme.colors.gray.lightest },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    color: theme.colors.white,
+    fontSize: theme.fonts.size.base,
+  },
+  wideTitle: { fontSize: theme.fonts.size.base * 1.5 },
+});

@@ -1,0 +1,125 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useState, type ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { chooseSection } from './chooseSection';
+import type { Section } from './sections';
+import { t } from '../i18n';
+import { theme } from '../theme';
+
+const MODULE = theme.variables.screen.module.vertical;
+
+export type DrawerItemSize = 'large' | 'small';
+
+/** Item heights and label sizes of the two drawer sizes. */
+export const drawerItemSizes = {
+  large: { height: (MODULE * 7) / 4, fontSize: theme.fonts.size.base * 1.5 },
+  small: { height: (MODULE * 5) / 4, fontSize: theme.fonts.size.base },
+} as const;
+
+interface DrawerMenuProps extends DrawerContentComponentProps {
+  sections: readonly Section[];
+  closeIcon: ImageSourcePropType;
+  size: DrawerItemSize;
+  supportUrl?: string;
+  /** Drawn below the sections, at the bottom of the drawer. */
+  footer?: ReactNode;
+}
+
+/** A drawer's content: the close button, then one item per section. */
+export default function DrawerMenu({
+  state,
+  navigation,
+  sections,
+  closeIcon,
+  size,
+  supportUrl,
+  footer,
+}: DrawerMenuProps) {
+  const insets = useSafeAreaInsets();
+  // Labels are looked up once, when the drawer is first drawn.
+  const [labels] = useState(() => sections.map((section) => t(section.label)));
+  const item = drawerItemSizes[size];
+
+  return (
+    <View style={[styles.drawer, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <Pressable
+        style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+        onPress={() => navigation.closeDrawer()}
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y.drawer.close')}
+      >
+        <Image source={closeIcon} style={styles.icon} />
+      </Pressable>
+      <ScrollView style={styles.sections}>
+        {sections.map((section, index) => (
+          <DrawerItem
+            key={section.route}
+            icon={section.icon}
+            label={labels[index]}
+            height={item.height}
+            fontSize={item.fontSize}
+            onPress={() => chooseSection(navigation, state, section, supportUrl)}
+          />
+        ))}
+      </ScrollView>
+      {footer}
+    </View>
+  );
+}
+
+interface DrawerItemProps {
+  icon: ImageSourcePropType;
+  label: string;
+  height: number;
+  fontSize: number;
+  onPress: () => void;
+}
+
+export function DrawerItem({ icon, label, height, fontSize, onPress }: DrawerItemProps) {
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.item, { height }, pressed && styles.pressed]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <Image source={icon} style={styles.icon} />
+      <Text style={[styles.label, { fontSize }]} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: theme.colors.gray.lightest },
+  close: {
+    alignSelf: 'flex-start',
+    height: theme.variables.screen.header.height.default,
+    paddingHorizontal: MODULE / 2,
+    justifyContent: 'center',
+  },
+  sections: { flex: 1 },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: MODULE / 2,
+  },
+  pressed: { opacity: 0.6 },
+  icon: { width: 24, height: 24 },
+  label: {
+    marginLeft: MODULE / 2,
+    color: theme.colors.gray.darkest,
+    fontWeight: '200',
+  },
+});

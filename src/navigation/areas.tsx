@@ -1,0 +1,64 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { headerOptions } from './headers';
+import { screens } from './screens';
+import { appSections, authSections, type Section } from './sections';
+import AppDrawer from '../components/AppDrawer';
+import AuthDrawer from '../components/AuthDrawer';
+import { theme } from '../theme';
+
+const Drawer = createDrawerNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+function sectionStack(section: Section): ComponentType {
+  function SectionStack() {
+    return (
+      <Stack.Navigator>
+        {section.screens.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screens[name]}
+            options={headerOptions(name)}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  SectionStack.displayName = `${section.route}Stack`;
+  return SectionStack;
+}
+
+const drawerOptions = {
+  headerShown: false,
+  drawerType: 'front',
+  drawerStyle: { backgroundColor: theme.colors.gray.lightest },
+} as const;
+
+/** A drawer whose sections are stacks, made once so that React keeps their screens. */
+function area(sections: readonly Section[], Content: ComponentType<DrawerContentComponentProps>) {
+  const stacks = sections.map((section) => ({
+    route: section.route,
+    stack: sectionStack(section),
+  }));
+  return function Area() {
+    return (
+      <Drawer.Navigator
+        screenOptions={drawerOptions}
+        drawerContent={(props) => <Content {...props} />}
+      >
+        {stacks.map(({ route, stack }) => (
+          <Drawer.Screen key={route} name={route} component={stack} />
+        ))}
+      </Drawer.Navigator>
+    );
+  };
+}
+
+/** The visitors' area. */
+export const AuthArea = area(authSections, AuthDrawer);
+/** The card holders' area. */
+export const AppArea = area(appSections, AppDrawer);

@@ -1,0 +1,54 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import type { ScreenName } from './screens';
+import type { AppDrawerParamList, AuthDrawerParamList } from './types';
+import type { TextKey } from '../i18n';
+
+export interface Section<Route extends string = string> {
+  route: Route;
+  label: TextKey;
+  icon: ImageSourcePropType;
+  /** The stack, its first screen first. */
+  screens: readonly [ScreenName, ...ScreenName[]];
+}
+
+const faq = {
+  route: 'FAQStack',
+  label: 'faq.text.title',
+  icon: require('../components/FAQ/img/icons/sidebar/faq.png'),
+  screens: ['FAQ', 'Manual'],
+} as const;
+
+/** The visitors' drawer, in menu order. */
+export const authSections: readonly Section<keyof AuthDrawerParamList>[] = [
+  {
+    route: 'AuthStack',
+    label: 'activation.text.title',
+    icon: require('../components/Activation/img/icons/sidebar/login.png'),
+    screens: ['Activation'],
+  },
+  {
+    route: 'Order',
+    label: 'order.text.label',
+    icon: require('../components/Order/img/icons/sidebar/cart.png'),
+    screens: ['Order', 'OrderProcessed'],
+  },
+  {
+    route: 'TariffsStack',
+    label: 'tariffs.text.title',
+    icon: require('../components/Tariffs/img/icons/sidebar/tariffs.png'),
+    screens: ['Tariffs'],
+  },
+  faq,
+];
+
+/** The card holders' drawer, in menu order; sections join it as their screens are built. */
+export const appSections: readonly Section<keyof AppDrawerParamList>[] = [
+  {
+    route: 'DashboardStack',
+    label: 'dashboard.text.title',
+    icon: require('../components/Dashboard/img/icons/sidebar/dashboard.png'),
+    screens: ['Dashboard'],
+  },
+  faq,
+];

@@ -1,0 +1,2 @@
+// Native platforms pull to refresh on their own.
+export { RefreshControl } from 'react-native';
