@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ActionButton, { type ActionButtonProps } from '../components/UI/ActionButton';
@@ -34,7 +34,6 @@ interface AppHeaderProps {
 
 export default function AppHeader({ spec, navigation, route }: AppHeaderProps) {
   const { top } = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
   const focused = useIsFocused();
   const auth = spec.style === 'auth';
   const left = spec.left ?? 'menu';
@@ -58,7 +57,7 @@ export default function AppHeader({ spec, navigation, route }: AppHeaderProps) {
         <MenuButton light={left === 'menu'} handler={openDrawer} />
       )}
       <Text
-        style={[styles.title, width > WIDE_WINDOW && styles.wideTitle]}
+        style={styles.title}
         numberOfLines={1}
         accessibilityRole="header"
       >
@@ -84,7 +83,7 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'center',
     color: theme.colors.white,
-    fontSize: theme.fonts.size.base,
+    // Like the theme's font sizes, fixed by the window width at start.
+    fontSize: theme.fonts.size.base * (Dimensions.get('window').width > WIDE_WINDOW ? 1.5 : 1),
   },
-  wideTitle: { fontSize: theme.fonts.size.base * 1.5 },
 });
