@@ -10,7 +10,6 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { startSandbox } from '../sandbox/server';
 import { ensureWebExport, sandboxConfig } from '../scripts/webExport';
@@ -29,11 +28,13 @@ function exportBare(outDir: string) {
   if (build.status !== 0) throw new Error('The bare app did not export');
 }
 
-function javaScript(dir: string) {
+/** Sizes of the export's JavaScript files, or of those among them that `only` names. */
+function javaScript(dir: string, only?: Set<string>) {
   const jsDir = join(dir, '_expo', 'static', 'js', 'web');
   let raw = 0;
   let gzip = 0;
-  for (const file of readdirSync(jsDir).filter((name) => name.endsWith('.js'))) {
+  const names = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
+  for (const file of names.filter((name) => !only || only.has(name))) {
     const bytes = readFileSync(join(jsDir, file));
     raw += bytes.length;
     gzip += gzipSync(bytes, { level: 9 }).length;
@@ -41,15 +42,21 @@ function javaScript(dir: string) {
   return { raw, gzip };
 }
 
+/** Milliseconds from navigation until `ready`, and the names of the scripts fetched meanwhile. */
 async function timeToUsable(browser: Browser, url: string, ready: (page: Page) => Promise<void>) {
   const context = await browser.newContext({ ignoreHTTPSErrors: true, locale: 'en-US' });
   const page = await context.newPage();
+  const scripts = new Set<string>();
+  page.on('request', (request) => {
+    const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+    if (name.endsWith('.js')) scripts.add(name);
+  });
   const started = performance.now();
   await page.goto(url, { waitUntil: 'commit' });
   await ready(page);
   const elapsed = performance.now() - started;
   await context.close();
-  return elapsed;
+  return { elapsed, scripts };
 }
 
 const median = (values: number[]) =>
@@ -71,6 +78,7 @@ async function main() {
   try {
     const ours: number[] = [];
     const theirs: number[] = [];
+    let startScripts = new Set<string>();
     // One warm-up of each, then alternate so that drift in the machine's load hits both alike.
     for (let run = -1; run < RUNS; run++) {
       const a = await timeToUsable(browser, app.url, (page) =>
@@ -80,10 +88,12 @@ async function main() {
         page.getByRole('heading', { name: 'Ready' }).waitFor({ state: 'visible' }),
       );
       if (run >= 0) {
-        ours.push(a);
-        theirs.push(b);
+        ours.push(a.elapsed);
+        theirs.push(b.elapsed);
+        startScripts = a.scripts;
       }
     }
+    const ourStartJs = javaScript(appDir, startScripts);
     const ourJs = javaScript(appDir);
     const bareJs = javaScript(bareDir);
     const [a, b] = [median(ours), median(theirs)];
@@ -91,11 +101,15 @@ async function main() {
     console.log(`  our app, activation screen usable  ${a.toFixed(0)} ms`);
     console.log(`  bare app, its one screen shown     ${b.toFixed(0)} ms`);
     console.log(`  ratio                              ${(a / b).toFixed(2)}`);
-    console.log('JavaScript shipped');
-    console.log(`  our app   ${kb(ourJs.raw)} raw, ${kb(ourJs.gzip)} gzip`);
-    console.log(`  bare app  ${kb(bareJs.raw)} raw, ${kb(bareJs.gzip)} gzip`);
+    const ratio = (js: { raw: number; gzip: number }) =>
+      `${(js.raw / bareJs.raw).toFixed(2)} raw, ${(js.gzip / bareJs.gzip).toFixed(2)} gzip`;
+    console.log('JavaScript');
+    console.log(`  bare app, all of it            ${kb(bareJs.raw)} raw, ${kb(bareJs.gzip)} gzip`);
     console.log(
-      `  ratio     ${(ourJs.raw / bareJs.raw).toFixed(2)} raw, ${(ourJs.gzip / bareJs.gzip).toFixed(2)} gzip`,
+      `  our app, loaded until usable   ${kb(ourStartJs.raw)} raw, ${kb(ourStartJs.gzip)} gzip  (ratio ${ratio(ourStartJs)})`,
+    );
+    console.log(
+      `  our app, all screens           ${kb(ourJs.raw)} raw, ${kb(ourJs.gzip)} gzip  (ratio ${ratio(ourJs)})`,
     );
   } finally {
     await browser.close();

@@ -8,17 +8,25 @@ export function editionUrl(edition: string): string {
   return url;
 }
 
-/** Every test fails on an uncaught error or a console error in the page. */
-export const test = base.extend<{ consoleErrors: string[] }>({
+/**
+ * Every test fails on an uncaught error or a console error in the page, except the errors it
+ * declares with `test.use({ expectedConsoleErrors: [...] })`: the browser logs each failed request
+ * (a refused password, a dropped connection) as a console error.
+ */
+export const test = base.extend<{ consoleErrors: string[]; expectedConsoleErrors: RegExp[] }>({
+  expectedConsoleErrors: [[], { option: true }],
   consoleErrors: [
-    async ({ page }, use) => {
+    async ({ page, expectedConsoleErrors }, use) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
       page.on('console', (message) => {
         if (message.type() === 'error') errors.push(`console: ${message.text()}`);
       });
       await use(errors);
-      expect(errors, 'errors in the browser console').toEqual([]);
+      const unexpected = errors.filter(
+        (error) => !expectedConsoleErrors.some((expected) => expected.test(error)),
+      );
+      expect(unexpected, 'errors in the browser console').toEqual([]);
     },
     { auto: true },
   ],

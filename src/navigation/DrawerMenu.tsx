@@ -1,4 +1,4 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useState, type ReactNode } from 'react';
 import {
   Image,
@@ -49,12 +49,18 @@ export default function DrawerMenu({
   // Labels are looked up once, when the drawer is first drawn.
   const [labels] = useState(() => sections.map((section) => t(section.label)));
   const item = drawerItemSizes[size];
+  // A closed drawer only slides out of view; screen readers and the tab key must skip it too.
+  const open = useDrawerStatus() === 'open';
 
   return (
-    <View style={[styles.drawer, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    <View
+      style={[styles.drawer, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      aria-hidden={!open}
+    >
       <Pressable
         style={({ pressed }) => [styles.close, pressed && styles.pressed]}
         onPress={() => navigation.closeDrawer()}
+        focusable={open}
         accessibilityRole="button"
         accessibilityLabel={t('a11y.drawer.close')}
       >
@@ -68,6 +74,7 @@ export default function DrawerMenu({
             label={labels[index]}
             height={item.height}
             fontSize={item.fontSize}
+            focusable={open}
             onPress={() => chooseSection(navigation, state, section, supportUrl)}
           />
         ))}
@@ -82,14 +89,17 @@ interface DrawerItemProps {
   label: string;
   height: number;
   fontSize: number;
+  /** Off while the drawer is closed. */
+  focusable?: boolean;
   onPress: () => void;
 }
 
-export function DrawerItem({ icon, label, height, fontSize, onPress }: DrawerItemProps) {
+export function DrawerItem({ icon, label, height, fontSize, focusable, onPress }: DrawerItemProps) {
   return (
     <Pressable
       style={({ pressed }) => [styles.item, { height }, pressed && styles.pressed]}
       onPress={onPress}
+      focusable={focusable}
       accessibilityRole="button"
       accessibilityLabel={label}
     >

@@ -1,7 +1,8 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { headerOptions } from './headers';
 import { screens } from './screens';
@@ -13,10 +14,25 @@ import { theme } from '../theme';
 const Drawer = createDrawerNavigator<ParamListBase>();
 const Stack = createNativeStackNavigator<ParamListBase>();
 
+// Shown the first time a screen whose code loads on demand is opened.
+function ScreenLayout({ children }: { children: ReactNode }) {
+  return (
+    <Suspense
+      fallback={
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color={theme.colors.blue.base} />
+        </View>
+      }
+    >
+      {children}
+    </Suspense>
+  );
+}
+
 function sectionStack(section: Section): ComponentType {
   function SectionStack() {
     return (
-      <Stack.Navigator>
+      <Stack.Navigator screenLayout={ScreenLayout}>
         {section.screens.map((name) => (
           <Stack.Screen
             key={name}
@@ -62,3 +78,7 @@ function area(sections: readonly Section[], Content: ComponentType<DrawerContent
 export const AuthArea = area(authSections, AuthDrawer);
 /** The card holders' area. */
 export const AppArea = area(appSections, AppDrawer);
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -8,7 +8,6 @@ import {
   type ServiceResult,
 } from './ServiceResult';
 import { bodyOrNull, describeFailure, hasBody, transportFailure } from './http';
-import { computeCnonce, readTokenAnswer } from './registration';
 import { AppConfig } from '../config/AppConfig';
 import { compiledSchema } from './schemas/compiled';
 import type { DataSetName, PostOperation } from './schemas/index';
@@ -135,7 +134,11 @@ export class ApiService {
       );
       if (rejected) return rejected;
 
-      const nonce = await ApiService.getNonce(simId);
+      // The ciphers are needed once per activation: they load with it, not with the app.
+      const [nonce, { computeCnonce, readTokenAnswer }] = await Promise.all([
+        ApiService.getNonce(simId),
+        import('./registration'),
+      ]);
       if (nonce.status === ResultStatus.error) return nonce;
 
       const cnonce = computeCnonce(nonce.data.nonce, password);

@@ -1,4 +1,4 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Dimensions } from 'react-native';
 
 import { AppConfig } from '../../config/AppConfig';
@@ -22,6 +22,7 @@ const size: DrawerItemSize =
 export default function AppDrawer(props: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
   const { navigation } = props;
+  const open = useDrawerStatus() === 'open';
 
   const onLogout = async () => {
     await dispatch(logout());
@@ -41,6 +42,7 @@ export default function AppDrawer(props: DrawerContentComponentProps) {
           label={t('common.text.logout')}
           height={drawerItemSizes[size].height}
           fontSize={drawerItemSizes[size].fontSize}
+          focusable={open}
           onPress={onLogout}
         />
       }

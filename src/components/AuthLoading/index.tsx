@@ -74,5 +74,7 @@ export default function AuthLoading() {
     void loadCountries().then((found) => setCountriesMissing(!found));
   }, [loadCountries]);
 
-  return <AuthLoadingView offline={countriesMissing && !waiting} onTryAgain={onTryAgain} />;
+  // A later request of the list may still bring it: no notice then on the way out of the gate.
+  const offline = countriesMissing && !waiting && !hasCountries(data);
+  return <AuthLoadingView offline={offline} onTryAgain={onTryAgain} />;
 }

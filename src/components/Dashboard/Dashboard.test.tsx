@@ -1,4 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import type * as DrawerModule from '@react-navigation/drawer';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -19,6 +20,12 @@ import { createAppStore, initialState } from '../../state/store';
 jest.mock('../../config/AppConfig', () => ({
   AppConfig: { ...jest.requireActual('../../config/AppConfig').AppConfig },
 }));
+// The drawer of the card holders area needs native parts that Jest lacks.
+/* eslint-disable @typescript-eslint/no-require-imports */
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+/* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
@@ -29,6 +36,7 @@ const Stack = createNativeStackNavigator<TestParamList>();
 const active = { simId: '8930010001', password: '5274019386' };
 let sandbox: Sandbox;
 let Dashboard: ComponentType;
+let Manual: ComponentType;
 let token: string;
 
 // The app's foreground state, played by the test: subscribers come and go as in React Native.
@@ -40,6 +48,9 @@ async function moveApp(...states: AppStateStatus[]) {
     });
   }
 }
+
+// Gives a request that should not be made the time to show up, and answers the time to land.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
 
 const simRequests = () => sandbox.requests().filter((request) => request.path === '/api/sim/');
 
@@ -72,6 +83,8 @@ beforeAll(async () => {
   // ApiService reads API_URL once, when first loaded: the screen loads after the sandbox is up.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   Dashboard = require('.').default;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  Manual = require('../Manual').default;
 });
 afterAll(() => sandbox.close());
 
@@ -96,7 +109,9 @@ describe('on focus', () => {
     expect(await screen.findByText('23.47 €', {}, { timeout: 4000 })).toBeOnTheScreen();
     expect(simRequests()).toHaveLength(1);
     expect(simRequests()[0].headers.authorization).toBe(`Token ${token}`);
-    await waitFor(() => expect(navigation.getCurrentRoute()?.params).toEqual({ simId: '8930010001' }));
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()?.params).toEqual({ simId: '8930010001' }),
+    );
   });
 
   test('stores what it receives, so that the device has the last figures', async () => {
@@ -142,8 +157,7 @@ describe('on return to the foreground', () => {
     await screen.findByText('23.47 €', {}, { timeout: 4000 });
 
     await moveApp(...states);
-    // Give a request that should not be made the time to show up.
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await settle();
     await waitFor(() => expect(simRequests()).toHaveLength(1 + extra));
   });
 
@@ -161,6 +175,22 @@ describe('on return to the foreground', () => {
     await waitFor(() => expect(simRequests()).toHaveLength(3), { timeout: 2000 });
   });
 
+  test('a change seen during the foreground request is not overwritten when the request ends', async () => {
+    renderDashboard();
+    await screen.findByText('23.47 €', {}, { timeout: 4000 });
+    sandbox.addFault({ path: '/api/sim/', delayMs: 300, times: 1 });
+
+    await moveApp('background', 'active');
+    // Back in the background before the answer has come.
+    await moveApp('background');
+    await waitFor(() => expect(simRequests()).toHaveLength(2));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 450)));
+
+    await moveApp('active');
+    await settle();
+    expect(simRequests()).toHaveLength(3);
+  });
+
   test('a closed screen no longer listens', async () => {
     const { unmount } = renderDashboard();
     await screen.findByText('23.47 €', {}, { timeout: 4000 });
@@ -168,7 +198,7 @@ describe('on return to the foreground', () => {
 
     expect(appStateListeners.size).toBe(0);
     await moveApp('background', 'active');
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await settle();
     expect(simRequests()).toHaveLength(1);
   });
 });
@@ -226,5 +256,73 @@ describe('connection check at creation', () => {
     expect(await screen.findByText('23.47 €', {}, { timeout: 4000 })).toBeOnTheScreen();
     expect(screen.queryByText('5.55 €')).toBeNull();
     expect(screen.queryByText('Error')).toBeNull();
+  });
+});
+
+describe('buttons in the card holders area', () => {
+  const inactive = { simId: '8930010003', password: '7390461825' };
+  // The drawer as the app has it so far: the dashboard and the FAQ sections, no others yet.
+  // Loaded after the gesture handler's Jest setup above.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { createDrawerNavigator } = require('@react-navigation/drawer') as DrawerModule;
+  const Drawer = createDrawerNavigator();
+  const DashboardStack = createNativeStackNavigator();
+  const FAQStack = createNativeStackNavigator();
+  const FAQ = () => <Text>questions</Text>;
+
+  function DashboardSection() {
+    return (
+      <DashboardStack.Navigator>
+        <DashboardStack.Screen name="Dashboard" component={Dashboard} />
+      </DashboardStack.Navigator>
+    );
+  }
+  function FAQSection() {
+    return (
+      <FAQStack.Navigator>
+        <FAQStack.Screen name="FAQ" component={FAQ} />
+        <FAQStack.Screen name="Manual" component={Manual} />
+      </FAQStack.Navigator>
+    );
+  }
+
+  async function renderArea() {
+    token = await activate(sandbox, inactive.simId, inactive.password);
+    const store = createAppStore({ ...initialState, auth: { token, waiting: false } });
+    const navigation = createNavigationContainerRef();
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={navigation}>
+          <Drawer.Navigator screenOptions={{ headerShown: false }}>
+            <Drawer.Screen name="DashboardStack" component={DashboardSection} />
+            <Drawer.Screen name="FAQStack" component={FAQSection} />
+          </Drawer.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await screen.findByText(/is not yet active/, {}, { timeout: 4000 });
+    return navigation;
+  }
+
+  test('"User manual" of the inactive notice opens the manual of the FAQ section', async () => {
+    const navigation = await renderArea();
+    fireEvent.press(screen.getByRole('button', { name: 'User manual' }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Manual'));
+    const drawer = navigation.getRootState();
+    expect(drawer?.routes[drawer.index].name).toBe('FAQStack');
+  });
+
+  test('a button whose section is not in the drawer yet leaves the screen as it is', async () => {
+    const navigation = await renderArea();
+    // An action no navigator handles is only reported on the console, so watch the console.
+    const consoleError = jest.spyOn(console, 'error');
+    for (const name of ['Buy bundle', 'Top-up', 'Please fill in your personal data']) {
+      fireEvent.press(screen.getByRole('button', { name }));
+    }
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('Dashboard');
+    expect(screen.getByText(/is not yet active/)).toBeOnTheScreen();
+    expect(consoleError).not.toHaveBeenCalled();
+    consoleError.mockRestore();
   });
 });

@@ -14,7 +14,10 @@ export function cutToCents(value: number): number {
 
 /** The balance cut to cents in its shortest form, with the currency sign on its side. */
 export function balanceText(balance: number, currency: Currency): string {
-  return formatMoney(String(cutToCents(balance)), { code: currency.code ?? '', sign: currency.sign });
+  return formatMoney(String(cutToCents(balance)), {
+    code: currency.code ?? '',
+    sign: currency.sign,
+  });
 }
 
 /** Megabytes left of `volume` bytes; one megabyte or less counts as nothing left. */

@@ -3,8 +3,9 @@ import {
   useNavigation,
   type CompositeNavigationProp,
   type NavigationProp,
+  type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import DashboardView from './DashboardView';
@@ -22,6 +23,18 @@ type DashboardNavigation = CompositeNavigationProp<
 const OFFLINE_TYPES: readonly string[] = ['none', 'unknown'];
 const BACKGROUND_STATES: readonly AppStateStatus[] = ['inactive', 'background'];
 
+/** The nearest navigator, this one or one around it, that has a route of that name. */
+function navigatorWith(
+  navigation: NavigationProp<ParamListBase>,
+  route: string,
+): NavigationProp<ParamListBase> | undefined {
+  for (let current: typeof navigation | undefined = navigation; current;) {
+    if (current.getState()?.routeNames.includes(route)) return current;
+    current = current.getParent();
+  }
+  return undefined;
+}
+
 /** The card holder's home: balance, last country, number and the running bundle or rate. */
 export default function Dashboard() {
   const navigation = useNavigation<DashboardNavigation>();
@@ -38,6 +51,7 @@ export default function Dashboard() {
   }, [token]);
 
   const lastAppState = useRef<AppStateStatus>(AppState.currentState);
+  const appStateChanges = useRef(0);
 
   // Asked once, at creation: offline, the copy on the device is shown with the alert.
   useEffect(() => {
@@ -62,11 +76,14 @@ export default function Dashboard() {
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', async (next) => {
+      const change = ++appStateChanges.current;
       // Judged against the state before the request, even if the app moves again meanwhile.
       if (BACKGROUND_STATES.includes(lastAppState.current) && next === 'active') {
         await dispatch(requestData('sim', true, tokenRef.current));
       }
-      lastAppState.current = next;
+      // A change seen while the request ran is newer: recording this one over it would make the
+      // next return to the foreground look like no return at all.
+      if (change === appStateChanges.current) lastAppState.current = next;
     });
     return () => subscription.remove();
   }, [dispatch]);
@@ -78,5 +95,33 @@ export default function Dashboard() {
 
   const closeAlert = useCallback(() => setNoConnection(false), []);
 
-  return <DashboardView sim={sim} noConnection={noConnection} onCloseAlert={closeAlert} />;
+  // Sections still being built are not in the drawer yet: their buttons do nothing until they are.
+  const opener = useCallback(
+    (section: keyof AppDrawerParamList, screen: string) => () =>
+      navigatorWith(navigation, section)?.navigate<string>(section, { screen }),
+    [navigation],
+  );
+  const open = useMemo(
+    () => ({
+      topUp: opener('PaymentsStack', 'Payment'),
+      profile: opener('ProfileStack', 'Profile'),
+      manual: opener('FAQStack', 'Manual'),
+      bundles: opener('BundlesStack', 'Bundles'),
+      buyBundle: opener('BundlesStack', 'BundlesList'),
+    }),
+    [opener],
+  );
+
+  return (
+    <DashboardView
+      sim={sim}
+      noConnection={noConnection}
+      onCloseAlert={closeAlert}
+      onTopUp={open.topUp}
+      onProfile={open.profile}
+      onManual={open.manual}
+      onBundles={open.bundles}
+      onBuyBundle={open.buyBundle}
+    />
+  );
 }

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -82,12 +82,14 @@ function renderFAQ(data: Partial<DataState> = {}, signedIn = false) {
   return { store, ...view };
 }
 
-const row = (title: string) => screen.getAllByRole('button', { name: title });
-const shownTitles = () =>
+const rows = () =>
   screen
     .getAllByRole('button')
-    .filter((button) => button.props.accessibilityState?.expanded !== undefined)
-    .map((button) => button.props.accessibilityLabel as string);
+    .filter((button) => button.props.accessibilityState?.expanded !== undefined);
+const titleOf = (button: ReturnType<typeof rows>[number]) =>
+  within(button).getAllByText(/./)[0].props.children as string;
+const row = (title: string) => rows().filter((button) => titleOf(button) === title);
+const shownTitles = () => rows().map(titleOf);
 const faqRequests = () => sandbox.requests().filter((request) => request.path === '/api/faq/');
 const pullDown = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
@@ -97,6 +99,10 @@ describe('the list', () => {
     expect(shownTitles()).toEqual(['What is Zefa?', 'Roaming', 'Roaming', 'Top-up']);
     fireEvent.press(row('What is Zefa?')[0]);
     expect(screen.getByText('Zefa is a card. Mail help@zefa.example.')).toBeOnTheScreen();
+    // A screen reader reads the open answer with its question.
+    expect(row('What is Zefa?')[0].props.accessibilityLabel).toBe(
+      'What is Zefa?, Zefa is a card. Mail help@zefa.example.',
+    );
   });
 
   test('opens entries by title: several at once, equal titles together, each closes alone', () => {
@@ -153,11 +159,9 @@ describe('pulling the list down', () => {
     expect(shownTitles()).toContain('What is Zefa?');
     expect(screen.queryByText('Old answer.')).toBeNull();
     expect(screen.getByText(/Open Payments and press Top-up/)).toBeOnTheScreen();
-    // As received: the edition's name goes in only when the texts are drawn.
-    await waitFor(async () => {
-      const stored = await DeviceStorage.retrieveData<{ data: FaqRecord[] }>('faq');
-      expect(stored.data?.data[0]?.title).toBe('What is Norvato?');
-    });
+    // Stored before the slice stops waiting, as received: the edition's name goes in when drawn.
+    const stored = await DeviceStorage.retrieveData<{ data: FaqRecord[] }>('faq');
+    expect(stored.data?.data[0]?.title).toBe('What is Norvato?');
   });
 });
 

@@ -37,18 +37,18 @@ export default function FAQView({
     ({ item }) => {
       const open = !!expanded[item.title];
       const title = replaceNorvatoName(item.title);
+      const description = open ? replaceNorvatoName(item.description) : null;
       return (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={title}
+          // Read as drawn: the answer too once it shows.
+          accessibilityLabel={description === null ? title : `${title}, ${description}`}
           accessibilityState={{ expanded: open }}
           onPress={() => onToggle(item.title)}
           style={({ pressed }) => [styles.entry, pressed && styles.entryPressed]}
         >
           <Text style={[styles.title, open && styles.titleExpanded]}>{title}</Text>
-          {open ? (
-            <Text style={styles.description}>{replaceNorvatoName(item.description)}</Text>
-          ) : null}
+          {description !== null ? <Text style={styles.description}>{description}</Text> : null}
         </Pressable>
       );
     },

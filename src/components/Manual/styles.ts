@@ -30,7 +30,8 @@ export default StyleSheet.create({
   },
   picture: {
     width: '100%',
-    height: undefined,
+    // Not left out: the web takes the file's own height then, and the proportions are lost.
+    height: 'auto',
     aspectRatio: PICTURE_ASPECT,
     marginBottom: gap / 2,
   },

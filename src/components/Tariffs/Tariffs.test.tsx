@@ -107,7 +107,10 @@ const settled = (
     }
   });
 
-const entry = (title: string) => screen.getByRole('button', { name: title });
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+// An entry's label starts with its title and goes on with the rest of what it shows.
+const entry = (title: string) =>
+  screen.getByRole('button', { name: new RegExp(`^${escaped(title)}, `) });
 
 describe('at first', () => {
   test('shows the prompting select alone and asks the server for nothing', async () => {
@@ -302,6 +305,8 @@ describe('a tariff entry', () => {
       .getAllByText(/./)
       .map((text) => text.props.children);
     expect(shown).toEqual([title, ...texts]);
+    // A screen reader reads the same.
+    expect(entry(title).props.accessibilityLabel).toBe(shown.join(', '));
   });
 
   test('puts the dollar sign before the price', async () => {

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Text, View, type ListRenderItem } from 're
 
 import { GlobeIcon } from './components/Icons';
 import TariffItem from './components/TariffItem';
-import { shortestNumber } from './rate';
+import { rateText } from './rate';
 import styles, { iconSize } from './styles';
 import { t } from '../../i18n';
 import { RefreshControl } from '../../platform/RefreshControl';
@@ -32,10 +32,6 @@ export interface TariffsViewProps {
 
 const keyOfCountry = (country: CountryRecord) => country.code;
 const keyOfBundle = (bundle: BundleRecord) => String(bundle.id);
-
-/** The pay-as-you-go price per megabyte, e.g. "0.01 € / Mb". */
-export const rateText = (rate: RateRecord) =>
-  `${shortestNumber(rate.cost)} ${rate.currency.sign} / Mb`;
 
 export default function TariffsView({
   countries,

@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { countryLabel, sortCountries } from '../../utils';
 
 /** The partner's offer of a country; visitors have no token, the partner stands in for it. */
-export const tariffsQuery = (country: CountryRecord) => ({
+const tariffsQuery = (country: CountryRecord) => ({
   country: country.code,
   partner: AppConfig.PARTNER_ID ?? '',
 });

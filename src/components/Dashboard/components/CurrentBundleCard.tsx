@@ -70,6 +70,10 @@ const styles = StyleSheet.create({
   ring: { marginTop: module.vertical / 2 },
   units: { flexDirection: 'row', justifyContent: 'center', marginTop: module.vertical / 2 },
   unit: { flexDirection: 'row', alignItems: 'center', marginHorizontal: module.horizontal / 2 },
-  amount: { marginLeft: module.horizontal / 8, fontSize: fonts.size.base, color: colors.gray.darkest },
+  amount: {
+    marginLeft: module.horizontal / 8,
+    fontSize: fonts.size.base,
+    color: colors.gray.darkest,
+  },
   unitName: { color: colors.gray.darken },
 });

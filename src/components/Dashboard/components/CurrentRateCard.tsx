@@ -27,7 +27,11 @@ const { colors, fonts, variables } = theme;
 
 const styles = StyleSheet.create({
   card: { alignItems: 'center', padding: variables.screen.module.horizontal / 2 },
-  rate: { flexDirection: 'row', alignItems: 'center', marginTop: variables.screen.module.vertical / 4 },
+  rate: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: variables.screen.module.vertical / 4,
+  },
   price: {
     marginLeft: variables.screen.module.horizontal / 4,
     fontSize: fonts.size.base * 1.2,

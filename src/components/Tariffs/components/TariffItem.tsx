@@ -18,21 +18,38 @@ export interface TariffItemProps {
 const iconColor = theme.colors.blue.base;
 
 /** The data volume as shown: "0 MB" when the bundle has none or does not say. */
-export function volumeText(megabytes: number | null | undefined): string {
+function volumeText(megabytes: number | null | undefined): string {
   return megabytes ? formatDataSize(convertDataSize(megabytes)) : '0 MB';
 }
 
 function TariffItem({ id, bundle, expanded, onPress }: TariffItemProps) {
   const minutes = bundle.call_free_minutes ?? 0;
   const messages = bundle.sms_free_package ?? 0;
+  const withFreeUnits = Boolean(minutes || messages);
   const price = formatMoney(bundle.cost, {
     code: bundle.currency.code ?? '',
     sign: bundle.currency.sign,
   });
+  const volume = volumeText(bundle.internet_traffic);
+  const minutesText = `${minutes} min`;
+  const messagesText = String(messages);
+  const shortDescription = replaceNorvatoName(bundle.description_short);
+  const description = expanded ? replaceNorvatoName(bundle.description) : null;
+  // The label replaces what a screen reader would find inside: it reads the texts as drawn.
+  const label = [
+    bundle.title,
+    price,
+    volume,
+    ...(withFreeUnits ? [minutesText, messagesText] : [shortDescription]),
+    description,
+  ]
+    .filter(Boolean)
+    .join(', ');
+
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={bundle.title}
+      accessibilityLabel={label}
       accessibilityState={{ expanded }}
       onPress={() => onPress(id)}
       style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
@@ -44,28 +61,24 @@ function TariffItem({ id, bundle, expanded, onPress }: TariffItemProps) {
       <View style={styles.itemFeatures}>
         <View style={styles.feature}>
           <GlobeIcon size={iconSize} color={iconColor} />
-          <Text style={styles.featureText}>{volumeText(bundle.internet_traffic)}</Text>
+          <Text style={styles.featureText}>{volume}</Text>
         </View>
-        {minutes || messages ? (
+        {withFreeUnits ? (
           <>
             <View style={styles.feature}>
               <PhoneIcon size={iconSize} color={iconColor} />
-              <Text style={styles.featureText}>{`${minutes} min`}</Text>
+              <Text style={styles.featureText}>{minutesText}</Text>
             </View>
             <View style={styles.feature}>
               <EnvelopeIcon size={iconSize} color={iconColor} />
-              <Text style={styles.featureText}>{String(messages)}</Text>
+              <Text style={styles.featureText}>{messagesText}</Text>
             </View>
           </>
         ) : (
-          <Text style={styles.shortDescription}>
-            {replaceNorvatoName(bundle.description_short)}
-          </Text>
+          <Text style={styles.shortDescription}>{shortDescription}</Text>
         )}
       </View>
-      {expanded ? (
-        <Text style={styles.description}>{replaceNorvatoName(bundle.description)}</Text>
-      ) : null}
+      {description !== null ? <Text style={styles.description}>{description}</Text> : null}
     </Pressable>
   );
 }

@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { Modal, Platform, Text } from 'react-native';
 
 import Dropdown, { matchesSearch, type DropdownHandle } from '.';
+import { getLocale, setLocale } from '../../../i18n';
 
 interface Country {
   code: string;
@@ -31,6 +32,9 @@ const openList = (label: string) => fireEvent.press(screen.getByRole('button', {
 const search = () => screen.getByPlaceholderText('Search...');
 // The mocked Modal never reports its disappearance; the platform would, after its animation.
 const finishDisappearing = () => act(() => screen.UNSAFE_getByType(Modal).props.onDismiss());
+
+// Tests that play Android replace Platform.OS; the next test must see the default platform again.
+afterEach(() => jest.restoreAllMocks());
 
 function renderCountries(props: Partial<Parameters<typeof Dropdown<Country>>[0]> = {}) {
   const onChange = jest.fn();
@@ -144,7 +148,12 @@ describe('choosing', () => {
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 
-  test('without closeOnChange the list stays open and its closing reports the last choice', () => {
+  test.each<[string, string[]]>([
+    // Elsewhere the report waits for the list to go and carries the last choice only.
+    ['ios', ['Austria']],
+    ['android', ['Germany', 'Austria']],
+  ])('without closeOnChange on %s the list stays open and reports %j', (os, reported) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     const { onChange, ref } = renderCountries({ closeOnChange: false });
     openList('Select country');
     fireEvent.press(screen.getByRole('button', { name: 'Germany' }));
@@ -154,8 +163,8 @@ describe('choosing', () => {
     expect(ref.current?.getSelectedItem()).toBe(countries[3]);
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     finishDisappearing();
-    expect(onChange).toHaveBeenCalledTimes(1);
-    expect(onChange).toHaveBeenCalledWith(countries[3]);
+    const byName = (name: string) => countries.find((country) => country.name === name);
+    expect(onChange.mock.calls).toEqual(reported.map((name) => [byName(name)]));
     expect(screen.getByRole('button', { name: 'Austria' })).toBeOnTheScreen();
   });
 
@@ -200,17 +209,22 @@ describe('opening and closing', () => {
   });
 
   test.each([
-    [false, true],
-    [true, false],
-  ])('with backdropPressToClose %s the backdrop closes the list: %s', (closes, stays) => {
-    renderCountries({ backdropPressToClose: closes });
-    openList('Select country');
-    // Only a closing backdrop is a control; otherwise there is nothing to press.
-    const backdrops = screen.queryAllByRole('button', { name: 'Cancel' });
-    expect(backdrops).toHaveLength(closes ? 2 : 1);
-    fireEvent.press(backdrops[0]);
-    expect(screen.queryByPlaceholderText('Search...') !== null).toBe(stays && !closes);
-  });
+    [true, 2, false],
+    [false, 1, true],
+  ])(
+    'with backdropPressToClose %s there are %i "Cancel" controls and the list stays open: %s',
+    (backdropPressToClose, controls, staysOpen) => {
+      const onModalClose = jest.fn();
+      renderCountries({ backdropPressToClose, onModalClose });
+      openList('Select country');
+      // The backdrop is a control of its own only when it closes the list.
+      expect(screen.getAllByRole('button', { name: 'Cancel' })).toHaveLength(controls);
+
+      fireEvent.press(screen.getByTestId('dropdown-backdrop'));
+      expect(screen.queryByPlaceholderText('Search...') !== null).toBe(staysOpen);
+      expect(onModalClose).toHaveBeenCalledTimes(staysOpen ? 0 : 1);
+    },
+  );
 
   test('starts open with visible, and a disabled control ignores presses', () => {
     const { unmount } = renderCountries({ visible: true });
@@ -231,6 +245,15 @@ describe('opening and closing', () => {
     openList('Select');
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
     expect(screen.queryAllByRole('button')).toHaveLength(2);
+    const modal = screen.UNSAFE_getByType(Modal);
+    expect(modal.props.animationType).toBe('slide');
+    expect(modal.props.supportedOrientations).toEqual(['portrait', 'landscape']);
+    expect(screen.getByRole('button', { name: 'Select' }).props.hitSlop).toEqual({
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
 
     rerender(<Dropdown data={items} onChange={onChange} />);
@@ -238,6 +261,19 @@ describe('opening and closing', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Today' }));
     finishDisappearing();
     expect(onChange).toHaveBeenCalledWith(items[0]);
+  });
+
+  test('the search field follows the device language; "Select" and "Cancel" stay English', () => {
+    const before = getLocale();
+    setLocale('ru');
+    try {
+      render(<Dropdown />);
+      openList('Select');
+      expect(screen.getByPlaceholderText('Поиск...')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Cancel' })).toHaveTextContent('Cancel');
+    } finally {
+      setLocale(before);
+    }
   });
 
   test('a custom selector replaces the closed control and opens the list through the ref', () => {

@@ -255,13 +255,17 @@ export default function Dropdown<T extends DropdownItem>({
         onDismiss={onDismiss}
       >
         <View style={[styles.overlay, overlayStyle]}>
-          {backdropPressToClose && (
+          {/* The dimmed area around the list; a control only where a press on it closes the list. */}
+          {backdropPressToClose ? (
             <Pressable
+              testID="dropdown-backdrop"
               style={styles.backdrop}
               onPress={closeList}
               accessibilityRole="button"
               accessibilityLabel={cancelAccessibilityLabel ?? cancelText}
             />
+          ) : (
+            <View testID="dropdown-backdrop" style={styles.backdrop} />
           )}
           <View style={styles.panel}>
             <View
