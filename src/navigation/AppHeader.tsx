@@ -57,11 +57,7 @@ export default function AppHeader({ spec, navigation, route }: AppHeaderProps) {
         <MenuButton light={left === 'menu'} handler={openDrawer} />
       )}
       {/* Also without a title it takes the middle, so that the buttons keep to the sides. */}
-      <Text
-        style={styles.title}
-        numberOfLines={1}
-        accessibilityRole={title ? 'header' : undefined}
-      >
+      <Text style={styles.title} numberOfLines={1} accessibilityRole={title ? 'header' : undefined}>
         {title}
       </Text>
       {right.action === 'ticket-new' ? (
