@@ -264,7 +264,7 @@ describe('buttons in the card holders area', () => {
   // The drawer as the app has it so far: the dashboard and the FAQ sections, no others yet.
   // Loaded after the gesture handler's Jest setup above.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { createDrawerNavigator } = require('@react-navigation/drawer') as DrawerModule;
+  const { createDrawerNavigator } = require('@react-navigation/drawer') as typeof DrawerModule;
   const Drawer = createDrawerNavigator();
   const DashboardStack = createNativeStackNavigator();
   const FAQStack = createNativeStackNavigator();
