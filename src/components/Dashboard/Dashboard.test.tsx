@@ -20,15 +20,6 @@ import { createAppStore, initialState } from '../../state/store';
 jest.mock('../../config/AppConfig', () => ({
   AppConfig: { ...jest.requireActual('../../config/AppConfig').AppConfig },
 }));
-// The drawer of the card holders area needs native parts that Jest lacks.
-/* eslint-disable @typescript-eslint/no-require-imports */
-require('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
 
 type TestParamList = { Dashboard: { simId?: string } | undefined; Elsewhere: undefined };
 const Stack = createNativeStackNavigator<TestParamList>();
