@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -49,15 +49,17 @@ function Elsewhere() {
   return <Text>elsewhere</Text>;
 }
 
-function renderDashboard() {
+function renderDashboard(screen: ComponentType = Dashboard) {
   const store = createAppStore({ ...initialState, auth: { token, waiting: false } });
   const navigation: NavigationContainerRefWithCurrent<TestParamList> =
     createNavigationContainerRef<TestParamList>();
   const view = render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="Dashboard" component={Dashboard} />
+        <Stack.Navigator
+          screenLayout={({ children }) => <Suspense fallback={null}>{children}</Suspense>}
+        >
+          <Stack.Screen name="Dashboard" component={screen} />
           <Stack.Screen name="Elsewhere" component={Elsewhere} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -112,6 +114,12 @@ describe('on focus', () => {
       const stored = await DeviceStorage.retrieveData('sim');
       expect(stored.data).toMatchObject({ sim_id: '8930010001', balance: 23.478 });
     });
+  });
+
+  test('requests it too when its code loads only as it is first shown', async () => {
+    renderDashboard(lazy(async () => ({ default: Dashboard })));
+    expect(await screen.findByText('23.47 €', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(simRequests()).toHaveLength(1);
   });
 
   test('requests it again each time the screen comes back into focus', async () => {

@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import {
+  useFocusEffect,
   useNavigation,
   type CompositeNavigationProp,
   type NavigationProp,
@@ -66,12 +67,11 @@ export default function Dashboard() {
     };
   }, [dispatch]);
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        void dispatch(requestData('sim', true, tokenRef.current));
-      }),
-    [navigation, dispatch],
+  // Also when the screen is already focused as it mounts, as a screen loaded on demand is.
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(requestData('sim', true, tokenRef.current));
+    }, [dispatch]),
   );
 
   useEffect(() => {
