@@ -29,10 +29,12 @@ describe('replaceNorvatoName', () => {
     expect(replaceNorvatoName(text)).toBe(expected);
   });
 
-  test('only the first copy of the built-in support address becomes the edition’s', () => {
+  test('only the first copy of the built-in support address becomes the edition’s; later ones stay as they are', () => {
     expect(
-      replaceNorvatoName(`Write to ${BUILT_IN_SUPPORT_EMAIL} or ${BUILT_IN_SUPPORT_EMAIL}.`),
-    ).toBe('Write to help@zefa.example or support@Zefa.example.');
+      replaceNorvatoName(
+        `Write to ${BUILT_IN_SUPPORT_EMAIL}, ${BUILT_IN_SUPPORT_EMAIL} or ${BUILT_IN_SUPPORT_EMAIL}.`,
+      ),
+    ).toBe(`Write to help@zefa.example, ${BUILT_IN_SUPPORT_EMAIL} or ${BUILT_IN_SUPPORT_EMAIL}.`);
   });
 
   test('the address is compared case-sensitively', () => {

@@ -10,15 +10,12 @@ const replaceProductWord = (text: string) => text.replace(PRODUCT_WORD, () => Ap
 
 /**
  * Puts the edition's name in place of the product word (any case, also inside longer words) and
- * the edition's support address in place of the first built-in one. The address is found in the
- * text as received, because the word replacement would otherwise have rewritten it first.
+ * the edition's support address in place of the first built-in one. Copies of the built-in address
+ * are kept out of the word replacement: a later copy stays the working address it is, rather
+ * than turning into one with the edition's name that nobody reads.
  */
 export function replaceNorvatoName(text: string): string {
-  const at = text.indexOf(BUILT_IN_SUPPORT_EMAIL);
-  if (at < 0) return replaceProductWord(text);
-  return (
-    replaceProductWord(text.slice(0, at)) +
-    AppConfig.APP_SUPPORT_EMAIL +
-    replaceProductWord(text.slice(at + BUILT_IN_SUPPORT_EMAIL.length))
-  );
+  const [first, ...rest] = text.split(BUILT_IN_SUPPORT_EMAIL).map(replaceProductWord);
+  if (rest.length === 0) return first;
+  return first + AppConfig.APP_SUPPORT_EMAIL + rest.join(BUILT_IN_SUPPORT_EMAIL);
 }

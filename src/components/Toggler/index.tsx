@@ -50,7 +50,7 @@ export default function Toggler({
         hitSlop={8}
         accessibilityRole="switch"
         accessibilityLabel={accessibilityLabel ?? label}
-        accessibilityState={{ checked: on }}
+        aria-checked={on}
       >
         <View style={styles.knob} />
       </Pressable>
