@@ -55,6 +55,7 @@ export default function DrawerMenu({
   return (
     <View
       style={[styles.drawer, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      role="navigation"
       aria-hidden={!open}
     >
       <Pressable

@@ -9,6 +9,7 @@ import { screens } from './screens';
 import { appSections, authSections, type Section } from './sections';
 import AppDrawer from '../components/AppDrawer';
 import AuthDrawer from '../components/AuthDrawer';
+import { t } from '../i18n';
 import { theme } from '../theme';
 
 const Drawer = createDrawerNavigator<ParamListBase>();
@@ -54,6 +55,12 @@ const drawerOptions = {
   drawerStyle: { backgroundColor: theme.colors.gray.lightest },
 } as const;
 
+// The shade beside an open drawer closes it too; a screen reader names it in the app's language.
+const screenOptions = () => ({
+  ...drawerOptions,
+  overlayAccessibilityLabel: t('a11y.drawer.close'),
+});
+
 /** A drawer whose sections are stacks, made once so that React keeps their screens. */
 function area(sections: readonly Section[], Content: ComponentType<DrawerContentComponentProps>) {
   const stacks = sections.map((section) => ({
@@ -63,7 +70,7 @@ function area(sections: readonly Section[], Content: ComponentType<DrawerContent
   return function Area() {
     return (
       <Drawer.Navigator
-        screenOptions={drawerOptions}
+        screenOptions={screenOptions}
         drawerContent={(props) => <Content {...props} />}
       >
         {stacks.map(({ route, stack }) => (

@@ -32,23 +32,29 @@ beforeEach(() => jest.mocked(openUrl).mockClear());
 
 describe('choosing a section', () => {
   test.each([
-    ['a one-screen stack', dashboard, { DashboardStack: ['Dashboard'] }, true],
-    ['a stack not visited yet', faq, {}, true],
-    ['a stack holding two screens', faq, { FAQStack: ['FAQ', 'Manual'] }, false],
-  ])('%s: the drawer closes: %s; the first screen opens', (_case, chosen, held, closes) => {
+    ['a one-screen stack', dashboard, { DashboardStack: ['Dashboard'] }],
+    ['a stack not visited yet', faq, {}],
+    // The framework would leave the drawer open over the section shown.
+    ['a stack holding two screens', faq, { FAQStack: ['FAQ', 'Manual'] }],
+  ])('%s: the drawer closes and the first screen opens', (_case, chosen, held) => {
     const handle = drawer();
     chooseSection(handle, drawerState(held), chosen);
-    expect(handle.closeDrawer).toHaveBeenCalledTimes(closes ? 1 : 0);
+    expect(handle.closeDrawer).toHaveBeenCalledTimes(1);
     expect(handle.navigate).toHaveBeenCalledWith(chosen.route, {
       screen: chosen.screens[0],
       pop: true,
+      merge: true,
     });
   });
 
-  test('with an outside support page, support opens it and navigates nowhere', () => {
+  test.each([
+    ['over a one-screen stack, closing the drawer', { SupportStack: ['Support'] }, true],
+    ['over a deeper stack, leaving the drawer', { SupportStack: ['Support', 'TicketNew'] }, false],
+  ])('with an outside support page, support opens it %s', (_case, held, closes) => {
     const handle = drawer();
-    chooseSection(handle, drawerState({}), support, 'https://help.example/');
+    chooseSection(handle, drawerState(held), support, 'https://help.example/');
     expect(openUrl).toHaveBeenCalledWith('https://help.example/');
+    expect(handle.closeDrawer).toHaveBeenCalledTimes(closes ? 1 : 0);
     expect(handle.navigate).not.toHaveBeenCalled();
   });
 
@@ -62,6 +68,7 @@ describe('choosing a section', () => {
     expect(handle.navigate).toHaveBeenCalledWith(chosen.route, {
       screen: chosen.screens[0],
       pop: true,
+      merge: true,
     });
   });
 });

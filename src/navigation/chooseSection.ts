@@ -5,12 +5,13 @@ import { openUrl } from '../platform/openUrl';
 
 export interface DrawerHandle {
   closeDrawer: () => void;
-  navigate: (route: string, params: { screen: string; pop: true }) => void;
+  navigate: (route: string, params: { screen: string; pop: true; merge: true }) => void;
 }
 
 /**
- * What choosing a section does: a one-screen stack closes the drawer; with an outside support
- * page the support section opens it instead; otherwise the section opens on its first screen.
+ * What choosing a section does: with an outside support page the support section opens it
+ * instead (closing the drawer only over a one-screen stack); otherwise the drawer closes and the
+ * section opens on its first screen.
  */
 export function chooseSection(
   drawer: DrawerHandle,
@@ -19,11 +20,16 @@ export function chooseSection(
   supportUrl?: string,
 ): void {
   const held = state.routes.find((route) => route.name === section.route)?.state?.routes.length;
-  if ((held ?? 1) === 1) drawer.closeDrawer();
   const [first] = section.screens;
   if (supportUrl && first.startsWith('Support')) {
+    if ((held ?? 1) === 1) drawer.closeDrawer();
     openUrl(supportUrl);
     return;
   }
-  drawer.navigate(section.route, { screen: first, pop: true });
+  // The drawer closes by itself only on a change of section: back to the first screen of the
+  // section shown, it would stay open over it.
+  drawer.closeDrawer();
+  // Merged, so that a first screen shown again keeps what it set on its route (the dashboard's
+  // SIM ID in its title).
+  drawer.navigate(section.route, { screen: first, pop: true, merge: true });
 }

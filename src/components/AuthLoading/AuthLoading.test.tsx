@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -126,6 +126,19 @@ describe('without the country list', () => {
     });
     sandbox.addFault({ path: '/api/country/', drop: true });
     renderGate();
+    await arrival('visitors area');
+  });
+
+  test("a list that the restore's own request brings leads on without the offer", async () => {
+    // The FAQ arrives while the second request of the list is under way.
+    sandbox.addFault({ path: '/api/country/', status: 500, times: 1 });
+    sandbox.addFault({ path: '/api/country/', delayMs: 600, times: 1 });
+    sandbox.addFault({ path: '/api/faq/', delayMs: 200, times: 1 });
+    const store = renderGate();
+    await waitFor(() => expect(requested('country')).toHaveLength(2));
+    await waitFor(() => expect(store.getState().data.faq).not.toBeNull());
+    // The second request is still under way: no offer to try again meanwhile.
+    expect(screen.queryByText('Try again')).toBeNull();
     await arrival('visitors area');
   });
 

@@ -7,6 +7,7 @@ import { retrieveToken } from '../../state/auth/actions';
 import { requestData, retrieveData } from '../../state/data/actions';
 import type { DataState } from '../../state/data/reducer';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
+import type { AppStore } from '../../state/store';
 import { deviceLanguageCode } from '../../utils';
 
 interface Bound {
@@ -15,6 +16,18 @@ interface Bound {
 }
 
 const hasCountries = (data: DataState) => data.country?.data !== undefined;
+
+/** Until the country list is in, or a failure replaces the data slice's error record `before`. */
+function untilSettled(store: AppStore, before: DataState['error']): Promise<void> {
+  return new Promise((resolve) => {
+    const unsubscribe = store.subscribe(() => {
+      const { data } = store.getState();
+      if (!hasCountries(data) && data.error === before) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
 
 /**
  * The start gate: restores the token, fetches the FAQ and the country list, then opens the
@@ -35,9 +48,13 @@ export default function AuthLoading() {
   // Without the country list the gate cannot go on: the copy on the device stands in for it,
   // and when there is none either the visitor is offered another try.
   const loadCountries = useCallback(async () => {
+    const found = () => hasCountries(store.getState().data);
     await dispatch(requestData('country', true));
-    if (!hasCountries(store.getState().data)) await dispatch(retrieveData('country'));
-    return hasCountries(store.getState().data);
+    if (found()) return true;
+    await dispatch(retrieveData('country'));
+    // A failed restore asks the server once more without being awaited; the offer waits for it.
+    if (!found()) await untilSettled(store, store.getState().data.error);
+    return found();
   }, [dispatch, store]);
 
   useEffect(() => {
