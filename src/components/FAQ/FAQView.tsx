@@ -43,7 +43,8 @@ export default function FAQView({
           accessibilityRole="button"
           // Read as drawn: the answer too once it shows.
           accessibilityLabel={description === null ? title : `${title}, ${description}`}
-          accessibilityState={{ expanded: open }}
+          // react-native-web reads aria-* only; native reads them too.
+          aria-expanded={open}
           onPress={() => onToggle(item.title)}
           style={({ pressed }) => [styles.entry, pressed && styles.entryPressed]}
         >

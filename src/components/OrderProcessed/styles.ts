@@ -33,5 +33,11 @@ export default StyleSheet.create({
     fontWeight: '600',
     marginBottom: module.vertical / 2,
   },
-  contact: { textAlign: 'center', color: colors.gray.darkest, fontSize: fonts.size.sm },
+  // Wraps to two lines on narrow screens and in Russian.
+  contact: {
+    textAlign: 'center',
+    color: colors.gray.darkest,
+    fontSize: fonts.size.sm,
+    lineHeight: fonts.size.sm * 1.4,
+  },
 });

@@ -50,7 +50,8 @@ function TariffItem({ id, bundle, expanded, onPress }: TariffItemProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ expanded }}
+      // react-native-web reads aria-* only; native reads them too.
+      aria-expanded={expanded}
       onPress={() => onPress(id)}
       style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
     >

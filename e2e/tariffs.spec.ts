@@ -1,0 +1,100 @@
+import type { Page } from '@playwright/test';
+
+import { editionUrl, expect, test } from './fixtures';
+import { isApi } from './support';
+
+const english = { menu: 'Open the menu', section: 'Tariffs' };
+
+async function openTariffs(page: Page, edition: string, labels = english) {
+  await page.goto(editionUrl(edition));
+  await page.getByRole('button', { name: labels.menu }).click();
+  await page.getByRole('button', { name: labels.section, exact: true }).click();
+}
+
+async function chooseCountry(page: Page, name: string) {
+  await page.getByRole('button', { name: 'Select country' }).click();
+  const list = page.getByRole('dialog');
+  await list.getByRole('textbox', { name: 'Search...' }).fill(name.slice(0, 3));
+  await list.getByRole('button', { name, exact: true }).click();
+  await expect(list).toHaveCount(0);
+}
+
+/** A bundle entry, found by its title, which leads what it reads out. */
+const entry = (page: Page, title: string) => page.getByRole('button', { name: `${title},` });
+
+test.describe('tariffs for visitors', () => {
+  for (const { edition, partner, partnerOffer } of [
+    { edition: 'norvato', partner: '', partnerOffer: false },
+    { edition: 'zefa', partner: '7', partnerOffer: true },
+  ]) {
+    test(`${edition}: a country's offer is asked for with country, then partner "${partner}", without a token`, async ({
+      page,
+    }) => {
+      await openTariffs(page, edition);
+      const requests = Promise.all(
+        ['/api/bundle/', '/api/rate/'].map((path) =>
+          page.waitForRequest(isApi(path), { timeout: 15_000 }),
+        ),
+      );
+      await chooseCountry(page, 'Germany');
+      for (const request of await requests) {
+        expect(new URL(request.url()).search).toBe(`?country=de&partner=${partner}`);
+        expect(await request.allHeaders()).not.toHaveProperty('authorization');
+      }
+
+      await expect(page.getByRole('button', { name: 'Germany', exact: true })).toBeVisible();
+      // Sent as "0.0100".
+      await expect(page.getByText('0.01 € / Mb', { exact: true })).toBeVisible();
+      await expect(entry(page, 'Europe 20 GB')).toHaveAccessibleName(
+        'Europe 20 GB, 49.00 €, 20 GB, Plenty of data for a month',
+      );
+      // Free minutes and messages instead of the short text, the messages as a bare number.
+      await expect(entry(page, 'Europe Talk & Surf')).toHaveAccessibleName(
+        'Europe Talk & Surf, 14.50 €, 2 GB, 60 min, 50',
+      );
+      await expect(entry(page, 'Explorer 4 GB')).toHaveCount(partnerOffer ? 1 : 0);
+    });
+  }
+
+  test('two entries stay open at once and an open one closes on a press', async ({ page }) => {
+    await openTariffs(page, 'norvato');
+    await chooseCountry(page, 'Germany');
+    const first = entry(page, 'Europe 20 GB');
+    const second = entry(page, 'Global 3 GB');
+    const firstText = '20 GB for 30 days in 32 European countries, tethering allowed.';
+    const secondText = /^3 GB every month in all 50 countries of the Norvato network/;
+
+    await first.click();
+    await second.click();
+    await expect(first.getByText(firstText)).toBeVisible();
+    await expect(second.getByText(secondText)).toBeVisible();
+    await expect(first).toHaveAttribute('aria-expanded', 'true');
+
+    await first.click();
+    await expect(first.getByText(firstText)).toHaveCount(0);
+    await expect(second.getByText(secondText)).toBeVisible();
+  });
+
+  test.describe('on a Russian browser', () => {
+    test.use({ locale: 'ru-RU' });
+
+    test('lists the countries by their Russian names in code-point order', async ({ page }) => {
+      await openTariffs(page, 'norvato', { menu: 'Открыть меню', section: 'Тарифы' });
+      await page.getByRole('button', { name: 'Выберите страну' }).click();
+      // The list's own button reads "Cancel" in every language.
+      const options = page
+        .getByRole('dialog')
+        .getByRole('button')
+        .filter({ hasNotText: /^Cancel$/ });
+      await expect(options.getByText('Германия', { exact: true })).toBeVisible();
+      const labels = await options.allInnerTexts();
+      expect(labels).not.toContain('Germany');
+      const codePointOrder = [...labels].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+      expect(labels).toEqual(codePointOrder);
+
+      await options.getByText('Германия', { exact: true }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Германия', exact: true })).toBeVisible();
+    });
+  });
+});
