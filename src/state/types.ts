@@ -18,3 +18,14 @@ export type ErrorAction<T extends string = string> = {
   type: T;
   payload: { error: ResultError };
 };
+
+/** Whether a slice's error is a request that got no answer at all (no connection, no server). */
+export function isNetworkFailure(error: SliceError | undefined): boolean {
+  return (
+    error !== undefined &&
+    'code' in error &&
+    error.code === null &&
+    typeof error.message === 'string' &&
+    error.message.includes('Network Error')
+  );
+}

@@ -256,6 +256,28 @@ describe('connection check at creation', () => {
     expect(screen.queryByText('5.55 €')).toBeNull();
     expect(screen.queryByText('Error')).toBeNull();
   });
+
+  test('online but with the server out of reach, shows the stored record with the alert', async () => {
+    await DeviceStorage.storeData('sim', storedSim);
+    sandbox.addFault({ path: '/api/sim/', drop: true });
+    connection('wifi');
+    renderDashboard();
+
+    expect(await screen.findByText('5.55 €', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(screen.getByText('No internet connection to perform this action')).toBeOnTheScreen();
+  });
+
+  test('a refused request is no lost connection: no restore, no alert', async () => {
+    await DeviceStorage.storeData('sim', storedSim);
+    sandbox.addFault({ path: '/api/sim/', status: 500 });
+    connection('wifi');
+    renderDashboard();
+
+    await waitFor(() => expect(simRequests()).toHaveLength(1));
+    await settle();
+    expect(screen.queryByText('5.55 €')).toBeNull();
+    expect(screen.queryByText('Error')).toBeNull();
+  });
 });
 
 describe('buttons in the card holders area', () => {

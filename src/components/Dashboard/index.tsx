@@ -13,7 +13,8 @@ import DashboardView from './DashboardView';
 import type { DashboardSim } from './types';
 import type { AppDrawerParamList, DashboardStackParamList } from '../../navigation/types';
 import { requestData, retrieveData } from '../../state/data/actions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
+import { isNetworkFailure } from '../../state/types';
 
 type DashboardNavigation = CompositeNavigationProp<
   NavigationProp<DashboardStackParamList, 'Dashboard'>,
@@ -40,6 +41,7 @@ function navigatorWith(
 export default function Dashboard() {
   const navigation = useNavigation<DashboardNavigation>();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const token = useAppSelector((state) => state.auth.token);
   // The data slice keeps the SIM data set as an untyped record; its schema fixes these members.
   const sim = useAppSelector((state) => state.data.sim) as DashboardSim | null;
@@ -70,8 +72,15 @@ export default function Dashboard() {
   // Also when the screen is already focused as it mounts, as a screen loaded on demand is.
   useFocusEffect(
     useCallback(() => {
-      void dispatch(requestData('sim', true, tokenRef.current));
-    }, [dispatch]),
+      void dispatch(requestData('sim', true, tokenRef.current)).then(() => {
+        // The device may be online while the server is out of reach: with nothing to show,
+        // the copy on the device stands in, with the alert, rather than a spinner for good.
+        const { data } = store.getState();
+        if (data.sim !== null || !isNetworkFailure(data.error)) return;
+        void dispatch(retrieveData('sim', tokenRef.current));
+        setNoConnection(true);
+      });
+    }, [dispatch, store]),
   );
 
   useEffect(() => {

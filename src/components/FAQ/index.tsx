@@ -6,6 +6,7 @@ import type { FAQStackParamList } from '../../navigation/types';
 import type { FaqRecord } from '../../services/types';
 import { requestData } from '../../state/data/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { isNetworkFailure } from '../../state/types';
 import { deviceLanguageCode } from '../../utils';
 
 /** Questions and answers from the backend, in both areas. */
@@ -15,9 +16,7 @@ export default function FAQ() {
   const token = useAppSelector((state) => state.auth.token);
   const faq = useAppSelector((state) => state.data.faq);
   const waiting = useAppSelector((state) => state.data.waiting);
-  const offline = useAppSelector(
-    (state) => state.data.error?.message?.includes('Network Error') ?? false,
-  );
+  const offline = useAppSelector((state) => isNetworkFailure(state.data.error));
   const [expanded, setExpanded] = useState<Record<string, boolean>>({});
 
   const entries = Array.isArray(faq?.data) ? (faq.data as FaqRecord[]) : null;
