@@ -340,6 +340,19 @@ describe('no answer: "Network Error"', () => {
       expect(result.error?.message).toContain('Network Error');
     }
   });
+
+  test('an answer that never comes ends at the time limit', async () => {
+    let client = api;
+    jest.isolateModules(() => {
+      jest.doMock('./http', () => ({ ...jest.requireActual('./http'), REQUEST_TIMEOUT_MS: 200 }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      client = (require('./ApiService') as typeof ApiServiceModule).ApiService;
+    });
+    sandbox.addFault({ path: '/api/country/', delayMs: 2000 });
+    const result = await client.getData('country');
+    expect(result).toMatchObject({ status: 'ERROR', data: null, error: { code: null } });
+    expect(result.error?.message).toMatch(/^Network Error: timeout of 200ms exceeded/);
+  });
 });
 
 describe('hostile answers injected by the sandbox end in an ERROR result, never an exception', () => {

@@ -7,7 +7,7 @@ import {
   type ServiceError,
   type ServiceResult,
 } from './ServiceResult';
-import { bodyOrNull, describeFailure, hasBody, transportFailure } from './http';
+import { bodyOrNull, describeFailure, hasBody, REQUEST_TIMEOUT_MS, transportFailure } from './http';
 import { AppConfig } from '../config/AppConfig';
 import { compiledSchema } from './schemas/compiled';
 import type { DataSetName, PostOperation } from './schemas/index';
@@ -27,7 +27,8 @@ export { ajvCompiler } from './schemas/compile';
 
 // Paths start with "/" and axios appends them to the base URL (it does not resolve them as URLs),
 // so "/register/" stays under API_URL's own path.
-const http = create({ baseURL: AppConfig.API_URL });
+// A server that never answers must not leave a screen waiting for good.
+const http = create({ baseURL: AppConfig.API_URL, timeout: REQUEST_TIMEOUT_MS });
 
 type Method = 'get' | 'post' | 'delete';
 

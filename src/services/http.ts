@@ -3,6 +3,9 @@ import { isAxiosError } from 'axios';
 
 import type { ServiceError } from './ServiceResult';
 
+/** How long a request may wait for its answer before it counts as having none. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 export function hasBody(body: unknown): boolean {
   return body !== undefined && body !== null && body !== '';
 }
