@@ -24,6 +24,20 @@ export interface HeaderSpec {
 
 const HEADER_HEIGHT = theme.variables.screen.header.height.default;
 
+const WINDOW_WIDTH = Dimensions.get('window').width;
+// Like the theme's font sizes, fixed by the window width at start.
+const TITLE_SIZE = theme.fonts.size.base * (WINDOW_WIDTH > WIDE_WINDOW ? 1.5 : 1);
+// Between the two header buttons, which are as wide as the header is high.
+const TITLE_WIDTH = WINDOW_WIDTH - 2 * HEADER_HEIGHT;
+// The mean advance of a letter of the system sans-serif, in font sizes (Latin and Cyrillic).
+const MEAN_LETTER_WIDTH = 0.56;
+
+/** A long title (a Russian one, mostly) gets a smaller size rather than losing its end. */
+export function titleSize(title: string): number {
+  const fitting = TITLE_WIDTH / (title.length * MEAN_LETTER_WIDTH);
+  return Math.max(theme.fonts.size.sm, Math.min(TITLE_SIZE, Math.floor(fitting)));
+}
+
 const placeholder: ActionButtonProps = { action: 'refresh', subject: 'sim', dummy: true };
 
 interface AppHeaderProps {
@@ -57,7 +71,11 @@ export default function AppHeader({ spec, navigation, route }: AppHeaderProps) {
         <MenuButton light={left === 'menu'} handler={openDrawer} />
       )}
       {/* Also without a title it takes the middle, so that the buttons keep to the sides. */}
-      <Text style={styles.title} numberOfLines={1} accessibilityRole={title ? 'header' : undefined}>
+      <Text
+        style={[styles.title, title !== undefined && { fontSize: titleSize(title) }]}
+        numberOfLines={1}
+        accessibilityRole={title ? 'header' : undefined}
+      >
         {title}
       </Text>
       {right.action === 'ticket-new' ? (
@@ -80,7 +98,5 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'center',
     color: theme.colors.white,
-    // Like the theme's font sizes, fixed by the window width at start.
-    fontSize: theme.fonts.size.base * (Dimensions.get('window').width > WIDE_WINDOW ? 1.5 : 1),
   },
 });
