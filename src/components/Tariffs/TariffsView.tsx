@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Text, View, type ListRenderItem } from 'react-native';
 
-import { GlobeIcon } from './components/Icons';
+import { GlobeIcon } from '../UI/Icons';
 import TariffItem from './components/TariffItem';
 import { rateText } from './rate';
 import styles, { iconSize } from './styles';

@@ -2,8 +2,8 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import BundleButtons, { type BundleButtonsProps } from './BundleButtons';
 import DataRing from './DataRing';
-import { EnvelopeIcon, PhoneIcon } from './Icons';
 import { theme, WIDE_WINDOW } from '../../../theme';
+import { EnvelopeIcon, PhoneIcon } from '../../UI/Icons';
 import { dataLeft, hasFreeUnits, trafficOf, usedShare } from '../format';
 import type { DashboardBundle } from '../types';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import BundleButtons, { type BundleButtonsProps } from './BundleButtons';
-import { GlobeIcon } from './Icons';
 import { theme } from '../../../theme';
+import { GlobeIcon } from '../../UI/Icons';
 import { rateText } from '../format';
 import type { CurrentRate } from '../types';
 

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { EnvelopeIcon, GlobeIcon, PhoneIcon } from './Icons';
 import { replaceNorvatoName } from '../../../i18n';
 import type { BundleRecord } from '../../../services/types';
 import { theme } from '../../../theme';
 import { convertDataSize, formatDataSize, formatMoney } from '../../../utils';
+import { EnvelopeIcon, GlobeIcon, PhoneIcon } from '../../UI/Icons';
 import styles, { iconSize } from '../styles';
 
 export interface TariffItemProps {

@@ -19,6 +19,7 @@ import {
 
 import { styles } from './styles';
 import { t } from '../../../i18n';
+import { theme } from '../../../theme';
 
 /** What the search reads of every item, whatever the extractors are. */
 export interface DropdownItem {
@@ -145,6 +146,7 @@ export default function Dropdown<T extends DropdownItem>({
   // Set once: a later initValue from the caller does not replace the label.
   const [label, setLabel] = useState(initValue);
   const [chosen, setChosen] = useState(false);
+  const [searchFocused, setSearchFocused] = useState(false);
   const selected = useRef<T | null>(null);
   // What the closing owes the caller once the list has gone (all platforms but Android).
   const toReport = useRef<T | null>(null);
@@ -161,6 +163,8 @@ export default function Dropdown<T extends DropdownItem>({
     toReport.current = selected.current;
     setOpen(false);
     setSearch('');
+    // The field goes with the list, not always with a blur event.
+    setSearchFocused(false);
   };
 
   const choose = (item: T) => {
@@ -186,7 +190,7 @@ export default function Dropdown<T extends DropdownItem>({
   const shown = search === '' ? data : data.filter((item) => matchesSearch(item, search));
   const searchPlaceholder = t('common.text.search');
 
-  const renderItem = (item: T) => {
+  const renderItem = (item: T, index: number) => {
     const key = keyExtractor(item);
     const itemLabel = labelExtractor(item);
     if (item.section) {
@@ -201,7 +205,7 @@ export default function Dropdown<T extends DropdownItem>({
     return (
       <TouchableOpacity
         key={key}
-        style={[styles.option, optionStyle]}
+        style={[styles.option, index === shown.length - 1 && styles.lastOption, optionStyle]}
         activeOpacity={optionActiveOpacity}
         onPress={() => choose(item)}
         accessibilityRole="button"
@@ -273,10 +277,13 @@ export default function Dropdown<T extends DropdownItem>({
               accessibilityLabel={listAccessibilityLabel}
             >
               <TextInput
-                style={[styles.search, searchStyle]}
+                style={[styles.search, searchFocused && styles.searchFocused, searchStyle]}
                 value={search}
                 onChangeText={setSearch}
+                onFocus={() => setSearchFocused(true)}
+                onBlur={() => setSearchFocused(false)}
                 placeholder={searchPlaceholder}
+                placeholderTextColor={theme.colors.gray.darken}
                 accessibilityLabel={searchPlaceholder}
                 autoCorrect={false}
                 autoCapitalize="none"

@@ -39,12 +39,20 @@ export const styles = StyleSheet.create({
   },
   search: {
     height: theme.variables.input.height,
+    // A web input shrinks like any flex item (a native one does not): without this a long list
+    // squeezes the field to a strip instead of scrolling.
+    flexShrink: 0,
     paddingHorizontal: (module.horizontal * 5) / 12,
     fontSize: theme.fonts.size.sm,
     color: theme.colors.gray.darkest,
     borderBottomWidth: 1,
     borderBottomColor: theme.colors.gray.base,
+    // The browser's ring would be clipped by the rounded corners; the underline shows focus.
+    // A solid outline of no width: the browser's own ring style ignores the width.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
+  searchFocused: { borderBottomWidth: 2, borderBottomColor: theme.colors.blue.base },
   list: { flexGrow: 0, flexShrink: 1 },
   option: {
     paddingVertical: module.vertical / 4,
@@ -52,6 +60,8 @@ export const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.colors.gray.base,
   },
+  // The panel's own edge closes the list; a line right above it would double it.
+  lastOption: { borderBottomWidth: 0 },
   optionText: {
     textAlign: 'center',
     fontSize: theme.fonts.size.sm,

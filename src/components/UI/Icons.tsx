@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-interface IconProps {
+export interface IconProps {
   size: number;
   color: string;
 }
@@ -10,9 +10,9 @@ interface IconProps {
 export function GlobeIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" accessible={false}>
-      <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={1.8} />
+      <Circle cx={12} cy={12} r={9.5} stroke={color} strokeWidth={1.8} />
       <Path
-        d="M2 12h20M12 2c2.8 2.9 4.2 6.2 4.2 10S14.8 19.1 12 22c-2.8-2.9-4.2-6.2-4.2-10S9.2 4.9 12 2z"
+        d="M2.5 12h19M12 2.5c2.6 2.8 3.9 6 3.9 9.5s-1.3 6.7-3.9 9.5c-2.6-2.8-3.9-6-3.9-9.5S9.4 5.3 12 2.5z"
         stroke={color}
         strokeWidth={1.8}
         strokeLinejoin="round"
@@ -25,7 +25,7 @@ export function PhoneIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
       <Path
-        d="M6.6 10.8a15.2 15.2 0 0 0 6.6 6.6l2.2-2.2c.3-.3.7-.4 1-.2 1.1.4 2.3.6 3.6.6.6 0 1 .4 1 1V20c0 .6-.4 1-1 1A17 17 0 0 1 3 4c0-.6.4-1 1-1h3.5c.6 0 1 .4 1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1l-2.3 2.2z"
+        d="M7 3.2 9.6 6c.5.5.5 1.3.1 1.9L8.3 9.8a12.6 12.6 0 0 0 5.9 5.9l1.9-1.4c.6-.4 1.4-.4 1.9.1l2.8 2.6c.6.6.6 1.5 0 2.1l-1.5 1.5c-.8.8-2 1.1-3.1.7A19.6 19.6 0 0 1 2.7 7.8c-.4-1.1-.1-2.3.7-3.1l1.5-1.5c.6-.6 1.5-.6 2.1 0z"
         fill={color}
       />
     </Svg>
@@ -36,7 +36,7 @@ export function EnvelopeIcon({ size, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" accessible={false}>
       <Rect x={2.5} y={5} width={19} height={14} rx={2} stroke={color} strokeWidth={1.8} />
-      <Path d="M3 6.5l9 6.5 9-6.5" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
+      <Path d="m3.2 6.4 8.8 6.4 8.8-6.4" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
     </Svg>
   );
 }
