@@ -1,4 +1,4 @@
-import { Image, Pressable, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
+import { Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 
 import type { ActivationInput, MarkedInputs } from './activationForm';
 import KeyboardArea from './components/KeyboardArea';
@@ -6,6 +6,8 @@ import styles from './styles';
 import { t, type TextKey } from '../../i18n';
 import { theme } from '../../theme';
 import Toggler from '../Toggler';
+import Button from '../UI/Button';
+import EditionLogo from '../UI/EditionLogo';
 
 const PLACEHOLDERS: Readonly<Record<ActivationInput, TextKey>> = {
   id: 'activation.form.input.id.placeholder',
@@ -46,14 +48,7 @@ export default function ActivationView({
   return (
     <KeyboardArea style={styles.screen}>
       <View style={styles.form}>
-        {logo && (
-          <Image
-            source={logo}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
-        )}
+        <EditionLogo source={logo} style={styles.logo} />
         <View style={styles.errorLine}>
           {errorText && (
             <Text style={styles.error} accessibilityRole="alert">
@@ -93,28 +88,13 @@ export default function ActivationView({
             </Text>
           </Toggler>
         </View>
-        <Pressable
-          style={({ pressed }) => [
-            styles.activate,
-            !canActivate && styles.disabled,
-            pressed && styles.pressed,
-          ]}
+        <Button
+          title={t('activation.form.button.activate')}
           onPress={onActivate}
           disabled={!canActivate}
-          accessibilityRole="button"
-          accessibilityLabel={t('activation.form.button.activate')}
-          accessibilityState={{ disabled: !canActivate }}
-        >
-          <Text style={styles.activateText}>{t('activation.form.button.activate')}</Text>
-        </Pressable>
-        <Pressable
-          style={({ pressed }) => [styles.order, pressed && styles.pressed]}
-          onPress={onOrder}
-          accessibilityRole="button"
-          accessibilityLabel={t('activation.form.button.order')}
-        >
-          <Text style={styles.orderText}>{t('activation.form.button.order')}</Text>
-        </Pressable>
+          style={styles.activate}
+        />
+        <Button title={t('activation.form.button.order')} onPress={onOrder} variant="secondary" />
       </View>
     </KeyboardArea>
   );

@@ -3,15 +3,7 @@ import { StyleSheet } from 'react-native';
 import { theme } from '../../theme';
 
 const { module } = theme.variables.screen;
-const { colors, fonts, forms, buttons, variables } = theme;
-
-const button = {
-  ...buttons.bigRadius,
-  minHeight: variables.input.height,
-  alignItems: 'center' as const,
-  justifyContent: 'center' as const,
-  paddingHorizontal: module.horizontal / 2,
-};
+const { colors, fonts, forms, variables } = theme;
 
 export default StyleSheet.create({
   screen: {
@@ -22,13 +14,7 @@ export default StyleSheet.create({
   },
   // Wide windows (tablets, the web) keep the phone's proportions rather than stretching inputs.
   form: { width: '100%', maxWidth: 420, alignSelf: 'center' },
-  logo: {
-    alignSelf: 'center',
-    width: '80%',
-    maxWidth: 260,
-    height: module.vertical * 1.5,
-    marginBottom: module.vertical / 4,
-  },
+  logo: { marginBottom: module.vertical / 4 },
   // Room for one line is kept, so that the form does not jump when a text shows.
   errorLine: {
     minHeight: fonts.size.sm * 1.5,
@@ -51,15 +37,5 @@ export default StyleSheet.create({
   },
   agreementText: { fontSize: fonts.size.sm, color: colors.gray.darkest },
   link: { color: colors.blue.base, textDecorationLine: 'underline' },
-  activate: { ...button, ...buttons.primary, marginBottom: variables.formGroup.marginBottom / 2 },
-  order: { ...button, ...buttons.secondary },
-  disabled: { opacity: 0.5 },
-  pressed: { opacity: 0.8 },
-  activateText: { color: colors.white, fontSize: fonts.size.base, fontWeight: '600' },
-  orderText: {
-    color: colors.gray.darkest,
-    fontSize: fonts.size.base,
-    fontWeight: '400',
-    textAlign: 'center',
-  },
+  activate: { marginBottom: variables.formGroup.marginBottom / 2 },
 });

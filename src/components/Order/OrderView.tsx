@@ -1,7 +1,5 @@
 import type { RefObject } from 'react';
 import {
-  Image,
-  Pressable,
   ScrollView,
   Text,
   TextInput,
@@ -15,6 +13,8 @@ import styles from './styles';
 import { t, type TextKey } from '../../i18n';
 import { theme } from '../../theme';
 import Toggler from '../Toggler';
+import Button from '../UI/Button';
+import EditionLogo from '../UI/EditionLogo';
 
 interface InputSpec {
   name: OrderInput;
@@ -89,14 +89,7 @@ export default function OrderView({
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
     >
-      {logo && (
-        <Image
-          source={logo}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
-      )}
+      <EditionLogo source={logo} />
       <Text style={styles.title} accessibilityRole="header">
         {t('order.text.title')}
       </Text>
@@ -134,16 +127,7 @@ export default function OrderView({
           handler={onAgreementChange}
         />
       </View>
-      <Pressable
-        style={[styles.button, !canOrder && styles.buttonDisabled]}
-        onPress={onOrder}
-        disabled={!canOrder}
-        accessibilityRole="button"
-        accessibilityLabel={t('order.form.button.order')}
-        accessibilityState={{ disabled: !canOrder }}
-      >
-        <Text style={styles.buttonText}>{t('order.form.button.order')}</Text>
-      </Pressable>
+      <Button title={t('order.form.button.order')} onPress={onOrder} disabled={!canOrder} />
     </ScrollView>
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { theme } from '../../theme';
 
 const { module } = theme.variables.screen;
-const { colors, fonts, forms, buttons, variables } = theme;
+const { colors, fonts, forms, variables } = theme;
 
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.gray.lightest },
@@ -12,13 +12,6 @@ export default StyleSheet.create({
     paddingHorizontal: module.horizontal,
     paddingTop: module.vertical / 2,
     paddingBottom: module.vertical,
-  },
-  logo: {
-    alignSelf: 'center',
-    width: '80%',
-    maxWidth: 260,
-    height: module.vertical * 1.5,
-    marginBottom: module.vertical / 2,
   },
   title: {
     textAlign: 'center',
@@ -49,13 +42,4 @@ export default StyleSheet.create({
   },
   inputMarked: { borderColor: colors.red.base },
   agreement: { marginTop: module.vertical / 4, marginBottom: variables.formGroup.marginBottom },
-  button: {
-    ...buttons.primary,
-    ...buttons.bigRadius,
-    height: variables.input.height,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonDisabled: { opacity: 0.5 },
-  buttonText: { color: colors.white, fontSize: fonts.size.base, fontWeight: '600' },
 });

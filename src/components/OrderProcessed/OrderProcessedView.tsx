@@ -1,7 +1,8 @@
-import { Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { Text, View, type ImageSourcePropType } from 'react-native';
 
 import styles from './styles';
 import { t } from '../../i18n';
+import EditionLogo from '../UI/EditionLogo';
 
 export interface OrderProcessedViewProps {
   logo: ImageSourcePropType | null;
@@ -11,14 +12,7 @@ export interface OrderProcessedViewProps {
 export default function OrderProcessedView({ logo }: OrderProcessedViewProps) {
   return (
     <View style={styles.screen}>
-      {logo && (
-        <Image
-          source={logo}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
-      )}
+      <EditionLogo source={logo} />
       <Text style={styles.title} accessibilityRole="header">
         {t('order.text.title')}
       </Text>

@@ -12,13 +12,6 @@ export default StyleSheet.create({
     paddingHorizontal: module.horizontal,
     paddingTop: module.vertical / 2,
   },
-  logo: {
-    alignSelf: 'center',
-    width: '80%',
-    maxWidth: 260,
-    height: module.vertical * 1.5,
-    marginBottom: module.vertical / 2,
-  },
   title: {
     textAlign: 'center',
     color: colors.gray.darkest,
