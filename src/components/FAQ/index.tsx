@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import FAQView from './FAQView';
 import type { FAQStackParamList } from '../../navigation/types';
@@ -8,6 +8,7 @@ import { requestData } from '../../state/data/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { isNetworkFailure } from '../../state/types';
 import { deviceLanguageCode } from '../../utils';
+import { useExpanded } from '../UI/useExpanded';
 
 /** Questions and answers from the backend, in both areas. */
 export default function FAQ() {
@@ -17,7 +18,7 @@ export default function FAQ() {
   const faq = useAppSelector((state) => state.data.faq);
   const waiting = useAppSelector((state) => state.data.waiting);
   const offline = useAppSelector((state) => isNetworkFailure(state.data.error));
-  const [expanded, setExpanded] = useState<Record<string, boolean>>({});
+  const [expanded, onToggle] = useExpanded<string>();
 
   const entries = Array.isArray(faq?.data) ? (faq.data as FaqRecord[]) : null;
 
@@ -25,10 +26,6 @@ export default function FAQ() {
     // The activation area has no token: the FAQ is asked for without one there.
     void dispatch(requestData('faq', true, token, { lang: deviceLanguageCode() }));
   }, [dispatch, token]);
-
-  const onToggle = useCallback((title: string) => {
-    setExpanded((current) => ({ ...current, [title]: !current[title] }));
-  }, []);
 
   const onManual = useCallback(() => navigation.navigate('Manual'), [navigation]);
 

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import TariffsView from './TariffsView';
 import { AppConfig } from '../../config/AppConfig';
@@ -8,6 +8,7 @@ import { requestData, resetCatalogue, setCountry } from '../../state/data/action
 import type { DataSetRecord } from '../../state/data/reducer';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { countryLabel, sortCountries } from '../../utils';
+import { useExpanded } from '../UI/useExpanded';
 
 /** The partner's offer of a country; visitors have no token, the partner stands in for it. */
 const tariffsQuery = (country: CountryRecord) => ({
@@ -29,7 +30,7 @@ export default function Tariffs() {
   const rateRecord = useAppSelector((state) => state.data.rate);
   const waiting = useAppSelector((state) => state.data.waiting);
   // By bundle id, so an entry stays open when the list is reloaded.
-  const [expanded, setExpanded] = useState<Record<number, boolean>>({});
+  const [expanded, onToggle] = useExpanded<number>();
 
   const countries = useMemo(() => sortCountries(countryList ?? []), [countryList]);
   const bundles = useMemo(() => listOf<BundleRecord>(bundleRecord), [bundleRecord]);
@@ -50,10 +51,6 @@ export default function Tariffs() {
   const onRefresh = useCallback(() => {
     if (selected) void dispatch(requestData('bundle', false, null, tariffsQuery(selected)));
   }, [dispatch, selected]);
-
-  const onToggle = useCallback((id: number) => {
-    setExpanded((current) => ({ ...current, [id]: !current[id] }));
-  }, []);
 
   return (
     <TariffsView
