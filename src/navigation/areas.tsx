@@ -2,13 +2,13 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { headerOptions } from './headers';
 import { screens } from './screens';
 import { appSections, authSections, type Section } from './sections';
 import AppDrawer from '../components/AppDrawer';
 import AuthDrawer from '../components/AuthDrawer';
+import Spinner from '../components/UI/Spinner';
 import { t } from '../i18n';
 import { theme } from '../theme';
 
@@ -17,17 +17,7 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 
 // Shown the first time a screen whose code loads on demand is opened.
 function ScreenLayout({ children }: { children: ReactNode }) {
-  return (
-    <Suspense
-      fallback={
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color={theme.colors.blue.base} />
-        </View>
-      }
-    >
-      {children}
-    </Suspense>
-  );
+  return <Suspense fallback={<Spinner />}>{children}</Suspense>;
 }
 
 function sectionStack(section: Section): ComponentType {
@@ -85,7 +75,3 @@ function area(sections: readonly Section[], Content: ComponentType<DrawerContent
 export const AuthArea = area(authSections, AuthDrawer);
 /** The card holders' area. */
 export const AppArea = area(appSections, AppDrawer);
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -29,3 +29,15 @@ export function isNetworkFailure(error: SliceError | undefined): boolean {
     error.message.includes('Network Error')
   );
 }
+
+/** The data paths a validator's error list names (`instancePath`); none for any other error. */
+export function validationPaths(error: SliceError | undefined): string[] {
+  if (error === undefined || !Array.isArray(error.details)) return [];
+  return error.details.flatMap((entry: unknown) => {
+    const path =
+      typeof entry === 'object' && entry !== null
+        ? (entry as { instancePath?: unknown }).instancePath
+        : undefined;
+    return typeof path === 'string' ? [path] : [];
+  });
+}

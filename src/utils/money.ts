@@ -1,5 +1,8 @@
+import { shortestNumber } from './number';
+
 export interface Currency {
-  code: string;
+  /** ISO code; the backend may leave it out. */
+  code?: string;
   sign: string;
 }
 
@@ -7,3 +10,7 @@ export interface Currency {
 export function formatMoney(amount: string | number, currency: Currency): string {
   return currency.code === 'USD' ? `${currency.sign} ${amount}` : `${amount} ${currency.sign}`;
 }
+
+/** A price per megabyte in its shortest form, e.g. "0.01 € / Mb". */
+export const rateText = (cost: number | string, currency: Currency): string =>
+  `${shortestNumber(String(cost))} ${currency.sign} / Mb`;

@@ -1,9 +1,9 @@
 import { Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 
 import type { ActivationInput, MarkedInputs } from './activationForm';
-import KeyboardArea from './components/KeyboardArea';
 import styles from './styles';
 import { t, type TextKey } from '../../i18n';
+import KeyboardArea from '../../platform/KeyboardArea';
 import { theme } from '../../theme';
 import Toggler from '../Toggler';
 import Button from '../UI/Button';

@@ -1,5 +1,5 @@
 import type { TextKey } from '../../i18n';
-import type { SliceError } from '../../state/types';
+import { validationPaths, type SliceError } from '../../state/types';
 
 /** The inputs of the form, named as the registration request names the values they carry. */
 export type ActivationInput = 'id' | 'secret';
@@ -27,20 +27,13 @@ export function errorTextKey(error: SliceError | undefined): TextKey | null {
   return (code !== null && ERROR_TEXTS[code]) || null;
 }
 
-const pathOf = (entry: unknown): string | null => {
-  if (typeof entry !== 'object' || entry === null) return null;
-  const path = (entry as { instancePath?: unknown }).instancePath;
-  return typeof path === 'string' ? path : null;
-};
-
 /**
  * The inputs to draw in red: both after a refused SIM ID and password, otherwise those named in a
  * path of the validator's error list. A server's own answer body is no such list and marks none.
  */
 export function markedInputs(error: SliceError | undefined): MarkedInputs {
   if (codeOf(error) === 401) return BOTH;
-  if (error === undefined || !Array.isArray(error.details)) return NONE;
-  const paths = error.details.map(pathOf).filter((path): path is string => path !== null);
+  const paths = validationPaths(error);
   const id = paths.some((path) => path.includes('id'));
   const secret = paths.some((path) => path.includes('secret'));
   return id || secret ? { id, secret } : NONE;

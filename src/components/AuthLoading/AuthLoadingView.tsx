@@ -1,8 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../../theme';
 import NoConnection from '../NoConnection';
+import Spinner from '../UI/Spinner';
 
 export interface AuthLoadingViewProps {
   /** Nothing to start with: neither the server nor the device had the country list. */
@@ -14,11 +15,7 @@ export default function AuthLoadingView({ offline, onTryAgain }: AuthLoadingView
   return (
     <View style={styles.screen}>
       <StatusBar style="auto" />
-      {offline ? (
-        <NoConnection onTryAgain={onTryAgain} />
-      ) : (
-        <ActivityIndicator size="large" color={theme.colors.blue.base} />
-      )}
+      {offline ? <NoConnection onTryAgain={onTryAgain} /> : <Spinner />}
     </View>
   );
 }

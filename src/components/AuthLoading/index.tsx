@@ -7,7 +7,6 @@ import { retrieveToken } from '../../state/auth/actions';
 import { requestData, retrieveData } from '../../state/data/actions';
 import type { DataState } from '../../state/data/reducer';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
-import type { AppStore } from '../../state/store';
 import { deviceLanguageCode } from '../../utils';
 
 interface Bound {
@@ -16,18 +15,6 @@ interface Bound {
 }
 
 const hasCountries = (data: DataState) => data.country?.data !== undefined;
-
-/** Until the country list is in, or a failure replaces the data slice's error record `before`. */
-function untilSettled(store: AppStore, before: DataState['error']): Promise<void> {
-  return new Promise((resolve) => {
-    const unsubscribe = store.subscribe(() => {
-      const { data } = store.getState();
-      if (!hasCountries(data) && data.error === before) return;
-      unsubscribe();
-      resolve();
-    });
-  });
-}
 
 /**
  * The start gate: restores the token, fetches the FAQ and the country list, then opens the
@@ -51,9 +38,8 @@ export default function AuthLoading() {
     const found = () => hasCountries(store.getState().data);
     await dispatch(requestData('country', true));
     if (found()) return true;
+    // A failed restore asks the server once more before it ends.
     await dispatch(retrieveData('country'));
-    // A failed restore asks the server once more without being awaited; the offer waits for it.
-    if (!found()) await untilSettled(store, store.getState().data.error);
     return found();
   }, [dispatch, store]);
 

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import BalanceCard from './components/BalanceCard';
 import CurrentBundleCard from './components/CurrentBundleCard';
@@ -7,8 +7,8 @@ import InactiveNotice from './components/InactiveNotice';
 import styles from './styles';
 import type { DashboardSim } from './types';
 import { t } from '../../i18n';
-import { theme } from '../../theme';
 import ModalAlert from '../ModalAlert';
+import Spinner from '../UI/Spinner';
 
 export interface DashboardViewProps {
   sim: DashboardSim | null;
@@ -32,11 +32,7 @@ export default function DashboardView({
   onBuyBundle,
 }: DashboardViewProps) {
   if (!sim) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={theme.colors.blue.base} />
-      </View>
-    );
+    return <Spinner style={styles.loading} />;
   }
 
   const profileEmpty = !sim.profile_completed && !sim.profile_verified;

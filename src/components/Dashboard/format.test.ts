@@ -4,11 +4,11 @@ import {
   dataLeft,
   hasFreeUnits,
   megabytesLeft,
-  rateText,
   trafficOf,
   usedShare,
 } from './format';
 import type { DashboardBundle } from './types';
+import { rateText } from '../../utils';
 
 const MB = 1024 * 1024;
 const EUR = { code: 'EUR', sign: '€' };

@@ -14,10 +14,7 @@ export function cutToCents(value: number): number {
 
 /** The balance cut to cents in its shortest form, with the currency sign on its side. */
 export function balanceText(balance: number, currency: Currency): string {
-  return formatMoney(String(cutToCents(balance)), {
-    code: currency.code ?? '',
-    sign: currency.sign,
-  });
+  return formatMoney(String(cutToCents(balance)), currency);
 }
 
 /** Megabytes left of `volume` bytes; one megabyte or less counts as nothing left. */
@@ -54,7 +51,3 @@ export function hasFreeUnits(bundle: DashboardBundle): boolean {
   const messages = bundle.sms_free_package ?? bundle.bundle.sms_free_package;
   return isSomething(minutes) || isSomething(messages);
 }
-
-/** The pay-as-you-go price line: the rate, a space, the currency sign and " / Mb". */
-export const rateText = (rate: number, currency: Currency): string =>
-  `${rate} ${currency.sign} / Mb`;

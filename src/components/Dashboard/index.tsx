@@ -56,31 +56,33 @@ export default function Dashboard() {
   const lastAppState = useRef<AppStateStatus>(AppState.currentState);
   const appStateChanges = useRef(0);
 
-  // Asked once, at creation: offline, the copy on the device is shown with the alert.
+  // Without a connection the copy on the device stands in, with the alert.
+  const showStored = useCallback(() => {
+    void dispatch(retrieveData('sim', tokenRef.current));
+    setNoConnection(true);
+  }, [dispatch]);
+
+  // Asked once, at creation.
   useEffect(() => {
     let open = true;
     void NetInfo.fetch().then(({ type }) => {
-      if (!open || !OFFLINE_TYPES.includes(type)) return;
-      void dispatch(retrieveData('sim', tokenRef.current));
-      setNoConnection(true);
+      if (open && OFFLINE_TYPES.includes(type)) showStored();
     });
     return () => {
       open = false;
     };
-  }, [dispatch]);
+  }, [showStored]);
 
   // Also when the screen is already focused as it mounts, as a screen loaded on demand is.
   useFocusEffect(
     useCallback(() => {
       void dispatch(requestData('sim', true, tokenRef.current)).then(() => {
-        // The device may be online while the server is out of reach: with nothing to show,
-        // the copy on the device stands in, with the alert, rather than a spinner for good.
+        // The device may be online while the server is out of reach: with nothing to show, the
+        // stored copy rather than a spinner for good.
         const { data } = store.getState();
-        if (data.sim !== null || !isNetworkFailure(data.error)) return;
-        void dispatch(retrieveData('sim', tokenRef.current));
-        setNoConnection(true);
+        if (data.sim === null && isNetworkFailure(data.error)) showStored();
       });
-    }, [dispatch, store]),
+    }, [dispatch, store, showStored]),
   );
 
   useEffect(() => {

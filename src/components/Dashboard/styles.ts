@@ -6,12 +6,7 @@ const { colors, fonts, variables } = theme;
 const module = variables.screen.module;
 
 export default StyleSheet.create({
-  loading: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
+  loading: { backgroundColor: colors.white },
   screen: { flex: 1, backgroundColor: colors.white },
   emptyProfile: {
     backgroundColor: colors.red.base,

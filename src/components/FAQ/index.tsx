@@ -5,6 +5,7 @@ import FAQView from './FAQView';
 import type { FAQStackParamList } from '../../navigation/types';
 import type { FaqRecord } from '../../services/types';
 import { requestData } from '../../state/data/actions';
+import { dataSetList } from '../../state/data/selectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { isNetworkFailure } from '../../state/types';
 import { deviceLanguageCode } from '../../utils';
@@ -20,7 +21,7 @@ export default function FAQ() {
   const offline = useAppSelector((state) => isNetworkFailure(state.data.error));
   const [expanded, onToggle] = useExpanded<string>();
 
-  const entries = Array.isArray(faq?.data) ? (faq.data as FaqRecord[]) : null;
+  const entries = dataSetList<FaqRecord>(faq);
 
   const onRefresh = useCallback(() => {
     // The activation area has no token: the FAQ is asked for without one there.

@@ -1,5 +1,5 @@
 import type { OrderRecord } from '../../services/types';
-import type { SliceError } from '../../state/types';
+import { validationPaths, type SliceError } from '../../state/types';
 
 /** The inputs of the order form, named as the API names the members they fill. */
 export const ORDER_INPUTS = [
@@ -52,12 +52,6 @@ export function buildOrderRecord(form: OrderForm, partnerId: string | undefined)
   return record;
 }
 
-const pathOf = (entry: unknown): string | null => {
-  if (typeof entry !== 'object' || entry === null) return null;
-  const path = (entry as { instancePath?: unknown }).instancePath;
-  return typeof path === 'string' ? path : null;
-};
-
 /** A refusal for bad fields: the app's own checks and the server's 400 answers alike. */
 export const isValidationError = (error: SliceError): boolean =>
   'code' in error && error.code === 400;
@@ -68,8 +62,8 @@ export const isValidationError = (error: SliceError): boolean =>
  */
 export function markedInputs(error: SliceError): ReadonlySet<OrderInput> {
   const marked = new Set<OrderInput>();
-  if (!isValidationError(error) || !Array.isArray(error.details)) return marked;
-  const paths = error.details.map(pathOf).filter((path): path is string => path !== null);
+  if (!isValidationError(error)) return marked;
+  const paths = validationPaths(error);
   for (const input of ORDER_INPUTS) {
     if (paths.some((path) => path.includes(input))) marked.add(input);
   }

@@ -1,15 +1,16 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import { GlobeIcon } from '../UI/Icons';
 import TariffItem from './components/TariffItem';
-import { rateText } from './rate';
 import styles, { iconSize } from './styles';
 import { t } from '../../i18n';
 import { RefreshControl } from '../../platform/RefreshControl';
 import type { BundleRecord, CountryRecord, RateRecord } from '../../services/types';
 import { theme } from '../../theme';
+import { rateText } from '../../utils';
 import Dropdown from '../UI/Dropdown';
+import Spinner from '../UI/Spinner';
 
 export interface TariffsViewProps {
   /** The country list in the order to show it. */
@@ -69,15 +70,13 @@ export default function TariffsView({
         />
       </View>
       {waiting ? (
-        <View style={styles.busy}>
-          <ActivityIndicator size="large" color={theme.colors.blue.base} />
-        </View>
+        <Spinner />
       ) : (
         <>
           {rate ? (
             <View style={styles.rate}>
               <GlobeIcon size={iconSize} color={theme.colors.blue.base} />
-              <Text style={styles.rateText}>{rateText(rate)}</Text>
+              <Text style={styles.rateText}>{rateText(rate.cost, rate.currency)}</Text>
             </View>
           ) : null}
           {bundles ? (

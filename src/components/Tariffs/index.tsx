@@ -5,7 +5,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { t } from '../../i18n';
 import type { BundleRecord, CountryRecord, RateRecord } from '../../services/types';
 import { requestData, resetCatalogue, setCountry } from '../../state/data/actions';
-import type { DataSetRecord } from '../../state/data/reducer';
+import { dataSetList } from '../../state/data/selectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { countryLabel, sortCountries } from '../../utils';
 import { useExpanded } from '../UI/useExpanded';
@@ -15,9 +15,6 @@ const tariffsQuery = (country: CountryRecord) => ({
   country: country.code,
   partner: AppConfig.PARTNER_ID ?? '',
 });
-
-const listOf = <T,>(record: DataSetRecord | null | undefined): T[] | null =>
-  Array.isArray(record?.data) ? (record.data as T[]) : null;
 
 const labelOf = (country: CountryRecord) => countryLabel(country);
 
@@ -33,8 +30,8 @@ export default function Tariffs() {
   const [expanded, onToggle] = useExpanded<number>();
 
   const countries = useMemo(() => sortCountries(countryList ?? []), [countryList]);
-  const bundles = useMemo(() => listOf<BundleRecord>(bundleRecord), [bundleRecord]);
-  const rate = listOf<RateRecord>(rateRecord)?.[0] ?? null;
+  const bundles = useMemo(() => dataSetList<BundleRecord>(bundleRecord), [bundleRecord]);
+  const rate = dataSetList<RateRecord>(rateRecord)?.[0] ?? null;
 
   const onCountryChange = useCallback(
     (country: CountryRecord) => {

@@ -20,11 +20,6 @@ export default StyleSheet.create({
   countryChosen: {
     color: colors.gray.darkest,
   },
-  busy: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   rate: {
     flexDirection: 'row',
     alignItems: 'center',

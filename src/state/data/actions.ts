@@ -81,7 +81,10 @@ function fallbackRequest(name: string, token: string | null): AppThunk | null {
   }
 }
 
-/** Restores a saved data set; a failed restore of faq, country or sim asks the server instead. */
+/**
+ * Restores a saved data set; a failed restore of faq, country or sim asks the server instead, and
+ * the restore ends when that answer is in.
+ */
 export const retrieveData =
   (name: string, token: string | null = null): AppThunk =>
   async (dispatch) => {
@@ -96,7 +99,7 @@ export const retrieveData =
     // A stored null counts as nothing stored.
     dispatch(errorAction(types.error, errorOf(result, notInStorage(name))));
     const fallback = fallbackRequest(name, token);
-    if (fallback) void dispatch(fallback);
+    if (fallback) await dispatch(fallback);
   };
 
 export const deleteData =

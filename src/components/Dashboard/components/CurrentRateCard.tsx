@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import BundleButtons, { type BundleButtonsProps } from './BundleButtons';
 import { theme } from '../../../theme';
+import { rateText } from '../../../utils';
 import { GlobeIcon } from '../../UI/Icons';
-import { rateText } from '../format';
 import type { CurrentRate } from '../types';
 
 interface Props extends BundleButtonsProps {

@@ -26,10 +26,7 @@ function TariffItem({ id, bundle, expanded, onPress }: TariffItemProps) {
   const minutes = bundle.call_free_minutes ?? 0;
   const messages = bundle.sms_free_package ?? 0;
   const withFreeUnits = Boolean(minutes || messages);
-  const price = formatMoney(bundle.cost, {
-    code: bundle.currency.code ?? '',
-    sign: bundle.currency.sign,
-  });
+  const price = formatMoney(bundle.cost, bundle.currency);
   const volume = volumeText(bundle.internet_traffic);
   const minutesText = `${minutes} min`;
   const messagesText = String(messages);

@@ -18,10 +18,13 @@ export type ActionButtonProps = { dummy?: boolean } & (
 
 /** The header's right button; as `dummy` it only keeps the title centred. */
 export default function ActionButton(props: ActionButtonProps) {
+  // Most headers have the placeholder: it needs no store.
+  return props.dummy ? <View style={styles.button} /> : <BoundActionButton {...props} />;
+}
+
+function BoundActionButton(props: ActionButtonProps) {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.auth.token);
-
-  if (props.dummy) return <View style={styles.button} />;
 
   const onPress = () => {
     if (props.action === 'refresh') void dispatch(requestData(props.subject, true, token));

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { KeyboardAreaProps } from './types';
+import type { KeyboardAreaProps } from './KeyboardArea.types';
 
 /**
  * The browser closes its keyboard when focus leaves an input and does not cover the page with it,

@@ -1,5 +1,3 @@
-import type { RateRecord } from '../../services/types';
-
 const PLAIN_DECIMAL = /^([+-]?)(\d+)(?:\.(\d*))?$/;
 
 /**
@@ -20,7 +18,3 @@ export function shortestNumber(text: string): string {
   // "-0.00" is plain zero.
   return sign === '-' && /[1-9]/.test(digits) ? `-${digits}` : digits;
 }
-
-/** The pay-as-you-go price per megabyte, e.g. "0.01 € / Mb". */
-export const rateText = (rate: RateRecord): string =>
-  `${shortestNumber(rate.cost)} ${rate.currency.sign} / Mb`;

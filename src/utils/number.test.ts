@@ -1,4 +1,4 @@
-import { shortestNumber } from './rate';
+import { shortestNumber } from './number';
 
 describe('shortestNumber', () => {
   test.each([

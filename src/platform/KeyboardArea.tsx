@@ -1,6 +1,6 @@
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet } from 'react-native';
 
-import type { KeyboardAreaProps } from './types';
+import type { KeyboardAreaProps } from './KeyboardArea.types';
 
 // iOS lays the keyboard over the window; Android's edge-to-edge window keeps its height too.
 const behavior = Platform.OS === 'ios' ? 'padding' : 'height';

@@ -1,0 +1,16 @@
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { theme } from '../../theme';
+
+/** The large activity indicator in the middle of the space it is given. */
+export default function Spinner({ style }: { style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.fill, style]}>
+      <ActivityIndicator size="large" color={theme.colors.blue.base} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
