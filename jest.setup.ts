@@ -30,3 +30,7 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// The preset installs the phones' `fetch`, which has no transport under Node: the environment
+// keeps Node's own, so the services speak real HTTP to the sandbox.
+globalThis.fetch = (globalThis as unknown as { nodeFetch: typeof fetch }).nodeFetch;

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import Fastify from 'fastify';
 import type { FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
@@ -39,15 +38,13 @@ async function raw(
   data?: unknown,
   headers: Record<string, string> = {},
 ) {
-  const answer = await axios.request<ArrayBuffer>({
-    url,
+  const binary = data === undefined || data instanceof Uint8Array;
+  const answer = await fetch(url, {
     method,
-    data,
-    headers,
-    responseType: 'arraybuffer',
-    validateStatus: () => true,
+    headers: binary ? headers : { 'content-type': 'application/json', ...headers },
+    body: binary ? (data as BodyInit | undefined) : JSON.stringify(data),
   });
-  const bytes = Buffer.from(answer.data);
+  const bytes = Buffer.from(await answer.arrayBuffer());
   const text = bytes.toString('utf8');
   let body: unknown = text;
   try {
@@ -55,7 +52,7 @@ async function raw(
   } catch {
     // Not JSON: the text stands.
   }
-  return { status: answer.status, headers: answer.headers, bytes, body };
+  return { status: answer.status, headers: Object.fromEntries(answer.headers), bytes, body };
 }
 
 // Answers are read loosely; the app's own types are checked in its tests.

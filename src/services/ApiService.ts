@@ -1,5 +1,3 @@
-import { create } from 'axios';
-
 import {
   failure,
   ResultStatus,
@@ -8,6 +6,7 @@ import {
   type ServiceResult,
 } from './ServiceResult';
 import { bodyOrNull, describeFailure, hasBody, REQUEST_TIMEOUT_MS, transportFailure } from './http';
+import { createHttpClient } from './httpClient';
 import { AppConfig } from '../config/AppConfig';
 import { compiledSchema } from './schemas/compiled';
 import type { DataSetName, PostOperation } from './schemas/index';
@@ -25,10 +24,9 @@ import type {
 
 export { ajvCompiler } from './schemas/compile';
 
-// Paths start with "/" and axios appends them to the base URL (it does not resolve them as URLs),
-// so "/register/" stays under API_URL's own path.
+// Paths go under API_URL's own path, "/register/" included.
 // A server that never answers must not leave a screen waiting for good.
-const http = create({ baseURL: AppConfig.API_URL, timeout: REQUEST_TIMEOUT_MS });
+const http = createHttpClient({ baseURL: AppConfig.API_URL, timeout: REQUEST_TIMEOUT_MS });
 
 type Method = 'get' | 'post' | 'delete';
 

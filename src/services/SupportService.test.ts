@@ -1,4 +1,3 @@
-import axios from 'axios';
 import Fastify from 'fastify';
 import type { FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
@@ -191,11 +190,9 @@ describe('SupportService against the help-desk sandbox', () => {
       expect(upload.token).toEqual(expect.any(String));
       expect(upload.attachment.file_name).toBe(name);
 
-      const served = await axios.get<ArrayBuffer>(upload.attachment.content_url, {
-        responseType: 'arraybuffer',
-      });
-      expect(served.headers['content-type']).toBe('image/png');
-      expect(Buffer.from(served.data).equals(bytes)).toBe(true);
+      const served = await fetch(upload.attachment.content_url);
+      expect(served.headers.get('content-type')).toBe('image/png');
+      expect(Buffer.from(await served.arrayBuffer()).equals(bytes)).toBe(true);
     },
   );
 

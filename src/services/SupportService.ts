@@ -1,8 +1,7 @@
-import { create } from 'axios';
-
 import { failure, success, type ServiceResult } from './ServiceResult';
 import { decodeBase64, encodeBase64, utf8Encode } from './encoding';
 import { describeFailure, hasBody, transportFailure } from './http';
+import { createHttpClient, type HttpRequest } from './httpClient';
 import { AppConfig } from '../config/AppConfig';
 
 // Records sent to the help-desk.
@@ -88,23 +87,16 @@ function basicAuthorization(user: string, token: string): string {
   return `Basic ${encodeBase64(utf8Encode(`${user}/token:${token}`))}`;
 }
 
-const http = create({
+const http = createHttpClient({
   baseURL: AppConfig.SUPPORT_CHANNEL,
   headers: {
     Authorization: basicAuthorization(AppConfig.SUPPORT_USER, AppConfig.SUPPORT_API_TOKEN),
   },
 });
 
-interface Request {
-  method: 'get' | 'post' | 'put';
-  url: string;
-  data?: unknown;
-  headers?: Record<string, string>;
-}
-
 /** Sends one request; answers `pick(body)` when the status is the expected one and a body came. */
 async function exchange<T>(
-  request: Request,
+  request: HttpRequest,
   expectedStatus: number,
   wrongAnswer: string,
   pick: (body: unknown) => T,
@@ -197,7 +189,6 @@ export class SupportService {
       {
         method: 'post',
         url: `/uploads.json?filename=${encodeURIComponent(file.name)}`,
-        // Raw bytes: axios would otherwise send a record as JSON.
         data: bytes,
         headers: { 'Content-Type': file.type },
       },

@@ -1,7 +1,6 @@
-// How both services turn axios outcomes into result fields, so the screens read one form.
-import { isAxiosError } from 'axios';
-
+// How both services turn the HTTP client's outcomes into result fields, so the screens read one form.
 import type { ServiceError } from './ServiceResult';
+import { isHttpError } from './httpClient';
 
 /** How long a request may wait for its answer before it counts as having none. */
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -36,11 +35,11 @@ export function describeFailure(error: unknown): FailureRecord {
 
 /**
  * An error status keeps the status as a number (the screens test 400, 401, 403, 429); a request
- * that got no answer is a "Network Error" on every platform (axios words it so in browsers, while
- * under Node it reports the socket's error, e.g. ECONNREFUSED), its axios code kept in `details`.
+ * that got no answer is a "Network Error" on every platform (browsers name no cause, while under
+ * Node the socket's error is the text, e.g. ECONNREFUSED), the client's code kept in `details`.
  */
 export function transportFailure(error: unknown): ServiceError {
-  if (isAxiosError(error) && error.response) {
+  if (isHttpError(error) && error.response) {
     const { status, data } = error.response;
     return {
       code: status,
@@ -49,7 +48,7 @@ export function transportFailure(error: unknown): ServiceError {
     };
   }
   const details = describeFailure(error);
-  if (isAxiosError(error)) {
+  if (isHttpError(error)) {
     const text = details.message;
     const message = text.includes('Network Error')
       ? text
