@@ -2,7 +2,8 @@
  * Cold start of our web export against a bare Expo app with the same navigation and Redux set-up
  * (bench/bare): `npx tsx bench/startup.ts`. Both are served by a sandbox and opened alternately in
  * fresh browser contexts (no cache) of one Chromium; prints the median time from navigation until
- * the first screen is usable, the JavaScript shipped (raw and gzip), and the ratios.
+ * the first screen is usable, the JavaScript shipped (raw and gzip), and the ratios; then, for a
+ * visitor whose start has gone quiet, the time from pressing a drawer entry to the screen drawn.
  */
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
@@ -59,6 +60,49 @@ async function timeToUsable(browser: Browser, url: string, ready: (page: Page) =
   return { elapsed, scripts };
 }
 
+/** The visitors' screens timed from the drawer, each with a text that only that screen shows. */
+const OPENINGS = [
+  { entry: 'Tariffs', text: 'Select country' },
+  { entry: 'FAQ', text: 'What is Norvato?' },
+];
+
+type Timed = { drawn: Promise<number> };
+
+/**
+ * Milliseconds from the press on a drawer entry, once nothing has been fetched for half a second,
+ * to the start of the first frame that holds a text of that screen.
+ */
+async function timeToScreen(browser: Browser, url: string, entry: string, text: string) {
+  const context = await browser.newContext({ ignoreHTTPSErrors: true, locale: 'en-US' });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByPlaceholder('SIM ID').waitFor({ state: 'visible' });
+  await page.waitForLoadState('networkidle');
+  await page.getByRole('button', { name: 'Open the menu' }).click();
+  const item = page.getByRole('button', { name: entry, exact: true });
+  await item.waitFor({ state: 'visible' });
+  // Written without named functions inside: the page has no helper for the names tsx keeps.
+  await page.evaluate((shown) => {
+    (window as unknown as Timed).drawn = new Promise((resolve) => {
+      addEventListener(
+        'pointerup',
+        async () => {
+          const pressed = performance.now();
+          for (;;) {
+            const frame = await new Promise<number>((next) => requestAnimationFrame(next));
+            if (document.body.innerText.includes(shown)) return resolve(frame - pressed);
+          }
+        },
+        { capture: true, once: true },
+      );
+    });
+  }, text);
+  await item.click();
+  const elapsed = await page.evaluate(() => (window as unknown as Timed).drawn);
+  await context.close();
+  return elapsed;
+}
+
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
@@ -111,6 +155,17 @@ async function main() {
     console.log(
       `  our app, all screens           ${kb(ourJs.raw)} raw, ${kb(ourJs.gzip)} gzip  (ratio ${ratio(ourJs)})`,
     );
+
+    console.log(`First opening from the drawer, after start-up has gone quiet (median of ${RUNS})`);
+    for (const { entry, text } of OPENINGS) {
+      const times: number[] = [];
+      for (let run = 0; run < RUNS; run++) {
+        times.push(await timeToScreen(browser, app.url, entry, text));
+      }
+      console.log(
+        `  ${`${entry}, press to screen drawn`.padEnd(33)}${median(times).toFixed(0)} ms`,
+      );
+    }
   } finally {
     await browser.close();
     await Promise.all([app.close(), bare.close()]);
