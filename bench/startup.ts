@@ -43,21 +43,41 @@ function javaScript(dir: string, only?: Set<string>) {
   return { raw, gzip };
 }
 
-/** Milliseconds from navigation until `ready`, and the names of the scripts fetched meanwhile. */
-async function timeToUsable(browser: Browser, url: string, ready: (page: Page) => Promise<void>) {
+type Drawn = { drawnAt?: number };
+
+/**
+ * Milliseconds from navigation until `ready`, and the names of the scripts requested before an
+ * element matching `drawn` entered the page. The code of the other screens, fetched ahead once the
+ * first one is drawn, loads after usable: it counts with all screens, not as loaded until usable.
+ */
+async function timeToUsable(
+  browser: Browser,
+  url: string,
+  ready: (page: Page) => Promise<void>,
+  drawn: string,
+) {
   const context = await browser.newContext({ ignoreHTTPSErrors: true, locale: 'en-US' });
   const page = await context.newPage();
-  const scripts = new Set<string>();
-  page.on('request', (request) => {
-    const name = new URL(request.url()).pathname.split('/').pop() ?? '';
-    if (name.endsWith('.js')) scripts.add(name);
-  });
+  await page.addInitScript((selector) => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector(selector)) return;
+      (window as Drawn).drawnAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  }, drawn);
   const started = performance.now();
   await page.goto(url, { waitUntil: 'commit' });
   await ready(page);
   const elapsed = performance.now() - started;
+  const names = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < ((window as Drawn).drawnAt ?? Infinity))
+      .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? '')
+      .filter((name) => name.endsWith('.js')),
+  );
   await context.close();
-  return { elapsed, scripts };
+  return { elapsed, scripts: new Set(names) };
 }
 
 /** The visitors' screens timed from the drawer, each with a text that only that screen shows. */
@@ -125,11 +145,17 @@ async function main() {
     let startScripts = new Set<string>();
     // One warm-up of each, then alternate so that drift in the machine's load hits both alike.
     for (let run = -1; run < RUNS; run++) {
-      const a = await timeToUsable(browser, app.url, (page) =>
-        page.getByPlaceholder('SIM ID').waitFor({ state: 'visible' }),
+      const a = await timeToUsable(
+        browser,
+        app.url,
+        (page) => page.getByPlaceholder('SIM ID').waitFor({ state: 'visible' }),
+        'input[placeholder="SIM ID"]',
       );
-      const b = await timeToUsable(browser, bare.url, (page) =>
-        page.getByRole('heading', { name: 'Ready' }).waitFor({ state: 'visible' }),
+      const b = await timeToUsable(
+        browser,
+        bare.url,
+        (page) => page.getByRole('heading', { name: 'Ready' }).waitFor({ state: 'visible' }),
+        '[role="heading"]',
       );
       if (run >= 0) {
         ours.push(a.elapsed);
