@@ -19,7 +19,7 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 
 // Mounts with the screen it sits beside, once that screen is drawn.
 function PrefetchWhenIdle() {
-  useEffect(() => whenIdle(() => void prefetchScreens()), []);
+  useEffect(() => whenIdle(prefetchScreens), []);
   return null;
 }
 

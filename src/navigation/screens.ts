@@ -27,7 +27,6 @@ export type ScreenName = keyof typeof screens;
  * Fetches the code of every screen loaded on demand, so that a later loss of the connection does
  * not keep one from opening. One that fails now is tried again when it is opened.
  */
-export function prefetchScreens(): Promise<void> {
-  const loads = Object.values(onDemandScreens).map((screen) => screen.load());
-  return Promise.allSettled(loads).then(() => undefined);
+export function prefetchScreens(): void {
+  for (const screen of Object.values(onDemandScreens)) void screen.load().catch(() => undefined);
 }
