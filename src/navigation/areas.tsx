@@ -1,23 +1,39 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 
+import ScreenCodeBoundary from './ScreenCodeBoundary';
 import { headerOptions } from './headers';
-import { screens } from './screens';
+import { prefetchScreens, screens } from './screens';
 import { appSections, authSections, type Section } from './sections';
 import AppDrawer from '../components/AppDrawer';
 import AuthDrawer from '../components/AuthDrawer';
 import Spinner from '../components/UI/Spinner';
 import { t } from '../i18n';
+import { whenIdle } from '../platform/whenIdle';
 import { theme } from '../theme';
 
 const Drawer = createDrawerNavigator<ParamListBase>();
 const Stack = createNativeStackNavigator<ParamListBase>();
 
-// Shown the first time a screen whose code loads on demand is opened.
+// Mounts with the screen it sits beside, once that screen is drawn.
+function PrefetchWhenIdle() {
+  useEffect(() => whenIdle(prefetchScreens), []);
+  return null;
+}
+
+// The spinner shows while a screen's code is still on its way, the offline notice when it cannot
+// come; once a screen is drawn, the code of the others is fetched while the page is idle.
 function ScreenLayout({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<Spinner />}>{children}</Suspense>;
+  return (
+    <ScreenCodeBoundary>
+      <Suspense fallback={<Spinner />}>
+        {children}
+        <PrefetchWhenIdle />
+      </Suspense>
+    </ScreenCodeBoundary>
+  );
 }
 
 function sectionStack(section: Section): ComponentType {

@@ -16,6 +16,7 @@ import type {
   RootParamList,
 } from '../../navigation/types';
 import { openUrl } from '../../platform/openUrl';
+import { whenIdle } from '../../platform/whenIdle';
 import { requestToken, resetError } from '../../state/auth/actions';
 import { requestData } from '../../state/data/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -60,6 +61,13 @@ export default function Activation() {
     };
     void enter();
   }, [dispatch, navigation, token]);
+
+  // The registration ciphers are a chunk of their own: fetched ahead while the holder types, the
+  // exchange then needs only the API. A failure here is retried by the exchange itself.
+  useEffect(
+    () => whenIdle(() => void import('../../services/registration').catch(() => undefined)),
+    [],
+  );
 
   const hasCode = codeOf(error) !== null;
   const onChange = useCallback(

@@ -1,0 +1,146 @@
+import type { Page, Response } from '@playwright/test';
+
+import { editionUrl, expect, test } from './fixtures';
+import { activationForm, demoCard, openDrawer, submitActivation } from './support';
+
+const url = editionUrl('norvato');
+const card = demoCard('active');
+
+const scriptPath = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
+
+/** A text of each screen's code that no other script holds. */
+const codeOf = {
+  Tariffs: 'tariffs.text.empty',
+  Dashboard: 'service.notification.text.emptyProfile',
+};
+
+/** The answer that brings the script holding `marker`. */
+function codeArrives(page: Page, marker: string): Promise<Response> {
+  return page.waitForResponse(
+    async (response) => scriptPath.test(response.url()) && (await response.text()).includes(marker),
+  );
+}
+
+/**
+ * Every fetch of the script holding `marker` fails as on a dropped link until `restore` is
+ * called; `attempts` counts the fetches that failed.
+ */
+async function cutCode(page: Page, marker: string) {
+  const cut = { attempts: 0, restore: () => void (cut.on = false), on: true };
+  await page.route(scriptPath, async (route) => {
+    const response = await route.fetch();
+    if (cut.on && (await response.text()).includes(marker)) {
+      cut.attempts++;
+      return route.abort('internetdisconnected');
+    }
+    return route.fulfill({ response });
+  });
+  return cut;
+}
+
+const notice = (page: Page) => page.getByRole('heading', { name: 'No internet connection' });
+const tariffsShown = (page: Page) => page.getByRole('button', { name: 'Select country' });
+const dashboardShown = (page: Page) => page.getByRole('heading', { name: card.simId });
+
+async function openTariffs(page: Page) {
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Tariffs', exact: true }).click();
+}
+
+/** Activates the card; the link drops once the SIM record is in, before the area opens. */
+async function activateAndDrop(page: Page) {
+  await page.route('**/api/sim/', async (route) => {
+    const response = await route.fetch();
+    await page.context().setOffline(true);
+    await route.fulfill({ response });
+  });
+  await submitActivation(page, card.simId, card.password);
+}
+
+test.describe('screens loaded on demand', () => {
+  test.use({
+    expectedConsoleErrors: [/^console: Failed to load resource: net::ERR_INTERNET_DISCONNECTED/],
+  });
+
+  test('a visitor who goes offline before first opening Tariffs and FAQ gets both', async ({
+    page,
+    context,
+  }) => {
+    const fetched = codeArrives(page, codeOf.Tariffs);
+    await page.goto(url);
+    await expect(activationForm(page).id).toBeVisible();
+    await fetched;
+
+    await context.setOffline(true);
+    await openTariffs(page);
+    await expect(tariffsShown(page)).toBeVisible();
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'FAQ', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'What is Norvato?', exact: true })).toBeVisible();
+    await expect(notice(page)).toHaveCount(0);
+  });
+
+  test('a holder whose link drops right after activation gets the dashboard', async ({ page }) => {
+    // Fetched while the holder fills in the form.
+    const fetched = codeArrives(page, codeOf.Dashboard);
+    await page.goto(url);
+    await expect(activationForm(page).id).toBeVisible();
+    await fetched;
+
+    await activateAndDrop(page);
+    await expect(dashboardShown(page)).toBeVisible();
+    await expect(page.getByTestId('dashboard-balance')).toBeVisible();
+    await expect(notice(page)).toHaveCount(0);
+  });
+
+  test.describe('whose code cannot be fetched', () => {
+    // One pattern: an array of two would be read as a fixture's value and options. Besides the
+    // failed fetches, React reports the failure its boundary caught.
+    test.use({
+      expectedConsoleErrors: [
+        /^console: (Failed to load resource: net::ERR_INTERNET_DISCONNECTED|.*Loading module \S+ failed)/,
+      ],
+    });
+
+    const cases = [
+      { screen: 'Tariffs', marker: codeOf.Tariffs, open: openTariffs, shown: tariffsShown },
+      {
+        screen: 'Dashboard',
+        marker: codeOf.Dashboard,
+        open: (page: Page) => submitActivation(page, card.simId, card.password),
+        shown: dashboardShown,
+      },
+    ];
+    for (const { screen, marker, open, shown } of cases) {
+      test(`${screen}: the offline notice under the header, and "Try again" brings the screen once the code comes`, async ({
+        page,
+      }) => {
+        await page.setViewportSize({ width: 360, height: 740 });
+        const cut = await cutCode(page, marker);
+        await page.goto(url);
+        await expect(activationForm(page).id).toBeVisible();
+        // The fetch ahead fails too.
+        await expect.poll(() => cut.attempts).toBe(1);
+
+        await open(page);
+        await expect(notice(page)).toBeVisible();
+        // The opening fetched anew, not only met the failure of the fetch ahead.
+        expect(cut.attempts).toBe(2);
+        await expect(shown(page)).toHaveCount(0);
+        await expect(page.getByRole('button', { name: 'Open the menu' })).toBeVisible();
+        await page.screenshot({ path: test.info().outputPath(`${screen}-offline.png`) });
+
+        const tryAgain = page.getByRole('button', { name: 'Try again' });
+        await tryAgain.click();
+        await expect.poll(() => cut.attempts).toBe(3);
+        await expect(notice(page)).toBeVisible();
+
+        cut.restore();
+        await tryAgain.click();
+        await expect(shown(page)).toBeVisible();
+        await expect(notice(page)).toHaveCount(0);
+        expect(cut.attempts).toBe(3);
+      });
+    }
+  });
+});
