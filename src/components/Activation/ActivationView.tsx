@@ -1,13 +1,13 @@
-import { Text, TextInput, View, type ImageSourcePropType } from 'react-native';
+import { Text, View, type ImageSourcePropType } from 'react-native';
 
-import type { ActivationInput, MarkedInputs } from './activationForm';
+import { ACTIVATION_INPUTS, type ActivationInput } from './activationForm';
 import styles from './styles';
 import { t, type TextKey } from '../../i18n';
 import KeyboardArea from '../../platform/KeyboardArea';
-import { theme } from '../../theme';
 import Toggler from '../Toggler';
 import Button from '../UI/Button';
 import EditionLogo from '../UI/EditionLogo';
+import FormField from '../UI/FormField';
 
 const PLACEHOLDERS: Readonly<Record<ActivationInput, TextKey>> = {
   id: 'activation.form.input.id.placeholder',
@@ -19,7 +19,7 @@ export interface ActivationViewProps {
   id: string | null;
   secret: string | null;
   errorText: TextKey | null;
-  marked: MarkedInputs;
+  marked: ReadonlySet<ActivationInput>;
   canActivate: boolean;
   onChange: (input: ActivationInput, text: string) => void;
   onAgreementChange: (agreed: boolean) => void;
@@ -56,17 +56,14 @@ export default function ActivationView({
             </Text>
           )}
         </View>
-        {(['id', 'secret'] as const).map((name) => (
-          <TextInput
+        {ACTIVATION_INPUTS.map((name) => (
+          <FormField
             key={name}
-            style={[styles.input, marked[name] && styles.inputMarked]}
-            value={values[name] ?? ''}
+            label={t(PLACEHOLDERS[name])}
+            value={values[name]}
             onChangeText={(text) => onChange(name, text)}
-            placeholder={t(PLACEHOLDERS[name])}
-            placeholderTextColor={theme.colors.gray.darken}
-            accessibilityLabel={t(PLACEHOLDERS[name])}
+            marked={marked.has(name)}
             keyboardType="number-pad"
-            returnKeyType="done"
             secureTextEntry={name === 'secret'}
             autoComplete={name === 'secret' ? 'password' : 'off'}
             autoCapitalize="none"

@@ -1,8 +1,16 @@
-import { markedInputs, type MarkedInputs } from './activationForm';
+import { markedActivationInputs, type ActivationInput } from './activationForm';
 import { ApiService } from '../../services/ApiService';
 import type { SliceError } from '../../state/types';
 
+type MarkedInputs = Record<ActivationInput, boolean>;
+
 const NONE: MarkedInputs = { id: false, secret: false };
+
+/** Each input of the form with whether it is marked, so that a table reads like the form. */
+function markedInputs(error: SliceError | undefined): MarkedInputs {
+  const marked = markedActivationInputs(error);
+  return { id: marked.has('id'), secret: marked.has('secret') };
+}
 
 describe('the inputs marked after the app refused the form itself', () => {
   test.each<[string, string, string, MarkedInputs]>([

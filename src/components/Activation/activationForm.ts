@@ -1,13 +1,11 @@
 import type { TextKey } from '../../i18n';
-import { validationPaths, type SliceError } from '../../state/types';
+import type { SliceError } from '../../state/types';
+import { markedInputs } from '../UI/markedInputs';
 
 /** The inputs of the form, named as the registration request names the values they carry. */
-export type ActivationInput = 'id' | 'secret';
+export const ACTIVATION_INPUTS = ['id', 'secret'] as const;
 
-export type MarkedInputs = Readonly<Record<ActivationInput, boolean>>;
-
-const NONE: MarkedInputs = { id: false, secret: false };
-const BOTH: MarkedInputs = { id: true, secret: true };
+export type ActivationInput = (typeof ACTIVATION_INPUTS)[number];
 
 const ERROR_TEXTS: Readonly<Record<number, TextKey>> = {
   401: 'activation.text.error.auth',
@@ -31,10 +29,10 @@ export function errorTextKey(error: SliceError | undefined): TextKey | null {
  * The inputs to draw in red: both after a refused SIM ID and password, otherwise those named in a
  * path of the validator's error list. A server's own answer body is no such list and marks none.
  */
-export function markedInputs(error: SliceError | undefined): MarkedInputs {
-  if (codeOf(error) === 401) return BOTH;
-  const paths = validationPaths(error);
-  const id = paths.some((path) => path.includes('id'));
-  const secret = paths.some((path) => path.includes('secret'));
-  return id || secret ? { id, secret } : NONE;
+export function markedActivationInputs(
+  error: SliceError | undefined,
+): ReadonlySet<ActivationInput> {
+  return codeOf(error) === 401
+    ? new Set(ACTIVATION_INPUTS)
+    : markedInputs(error, ACTIVATION_INPUTS);
 }

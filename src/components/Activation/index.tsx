@@ -8,7 +8,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import ActivationView from './ActivationView';
-import { codeOf, errorTextKey, markedInputs, type ActivationInput } from './activationForm';
+import {
+  codeOf,
+  errorTextKey,
+  markedActivationInputs,
+  type ActivationInput,
+} from './activationForm';
 import { AppConfig } from '../../config/AppConfig';
 import type {
   AuthDrawerParamList,
@@ -86,7 +91,7 @@ export default function Activation() {
     void dispatch(requestToken(id.trim(), secret.trim()));
   };
 
-  const marked = useMemo(() => markedInputs(error), [error]);
+  const marked = useMemo(() => markedActivationInputs(error), [error]);
 
   return (
     <ActivationView

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { theme } from '../../theme';
 
 const { module } = theme.variables.screen;
-const { colors, fonts, forms, variables } = theme;
+const { colors, fonts, variables } = theme;
 
 export default StyleSheet.create({
   screen: {
@@ -22,15 +22,6 @@ export default StyleSheet.create({
     marginBottom: module.vertical / 4,
   },
   error: { textAlign: 'center', color: colors.red.base, fontSize: fonts.size.sm },
-  input: {
-    ...forms.input,
-    // Keeps the text in place when a mark adds the red border.
-    borderWidth: 2,
-    borderColor: forms.input.backgroundColor,
-    color: colors.gray.darkest,
-    marginBottom: variables.formGroup.marginBottom / 2,
-  },
-  inputMarked: { borderColor: colors.red.base },
   agreement: {
     marginTop: variables.formGroup.marginBottom / 2,
     marginBottom: variables.formGroup.marginBottom,

@@ -1,12 +1,10 @@
 import { useCallback } from 'react';
-import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
+import { Pressable, Text, View, type ListRenderItem } from 'react-native';
 
 import styles from './styles';
 import { replaceNorvatoName, t } from '../../i18n';
-import { RefreshControl } from '../../platform/RefreshControl';
 import type { FaqRecord } from '../../services/types';
-import { theme } from '../../theme';
-import NoConnection from '../NoConnection';
+import RefreshableList from '../UI/RefreshableList';
 
 export interface FAQViewProps {
   /** The entries in server order, or null while no FAQ data set is held. */
@@ -57,7 +55,6 @@ export default function FAQView({
   );
 
   const manual = t('manual.text.title');
-  const retry = t('faq.button.retry');
   return (
     <View style={styles.screen}>
       <Pressable
@@ -68,43 +65,17 @@ export default function FAQView({
       >
         <Text style={styles.buttonText}>{manual}</Text>
       </Pressable>
-      {entries === null && offline ? (
-        <NoConnection onTryAgain={onRefresh} />
-      ) : (
-        <FlatList
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          data={entries ?? []}
-          keyExtractor={keyOfEntry}
-          renderItem={renderItem}
-          extraData={expanded}
-          ListEmptyComponent={
-            // Without a data set (the request at start failed) say so and offer another try;
-            // while a request runs the refresh indicator says enough.
-            entries === null && !waiting ? (
-              <View style={styles.empty}>
-                <Text style={styles.emptyText}>{t('faq.text.empty')}</Text>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={retry}
-                  onPress={onRefresh}
-                  style={({ pressed }) => [styles.retryButton, pressed && styles.buttonPressed]}
-                >
-                  <Text style={styles.buttonText}>{retry}</Text>
-                </Pressable>
-              </View>
-            ) : null
-          }
-          refreshControl={
-            <RefreshControl
-              refreshing={waiting}
-              onRefresh={onRefresh}
-              tintColor={theme.colors.blue.base}
-              colors={[theme.colors.blue.base]}
-            />
-          }
-        />
-      )}
+      <RefreshableList
+        data={entries}
+        keyExtractor={keyOfEntry}
+        renderItem={renderItem}
+        extraData={expanded}
+        refreshing={waiting}
+        onRefresh={onRefresh}
+        offline={offline}
+        // Without a data set the request at start failed: say so and offer another try.
+        failure={{ text: t('faq.text.empty'), retry: t('faq.button.retry') }}
+      />
     </View>
   );
 }

@@ -28,13 +28,6 @@ export default StyleSheet.create({
     fontSize: fonts.size.sm,
     fontWeight: '600',
   },
-  list: {
-    flex: 1,
-  },
-  listContent: {
-    flexGrow: 1,
-    paddingBottom: gap,
-  },
   entry: {
     paddingHorizontal: gap,
     paddingVertical: gap * 0.75,
@@ -57,25 +50,5 @@ export default StyleSheet.create({
     color: colors.gray.darkest,
     fontSize: fonts.size.xs,
     lineHeight: fonts.size.xs * 1.4,
-  },
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: gap * 2,
-  },
-  emptyText: {
-    marginBottom: gap,
-    textAlign: 'center',
-    color: colors.gray.darken,
-    fontSize: fonts.size.sm,
-  },
-  retryButton: {
-    ...buttons.primary,
-    ...buttons.middle,
-    ...buttons.smallRadius,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: gap * 1.5,
   },
 });

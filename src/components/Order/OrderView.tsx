@@ -2,7 +2,6 @@ import type { RefObject } from 'react';
 import {
   ScrollView,
   Text,
-  TextInput,
   View,
   type ImageSourcePropType,
   type KeyboardTypeOptions,
@@ -11,10 +10,10 @@ import {
 import type { OrderForm, OrderInput } from './orderForm';
 import styles from './styles';
 import { t, type TextKey } from '../../i18n';
-import { theme } from '../../theme';
 import Toggler from '../Toggler';
 import Button from '../UI/Button';
 import EditionLogo from '../UI/EditionLogo';
+import FormField from '../UI/FormField';
 
 interface InputSpec {
   name: OrderInput;
@@ -99,23 +98,15 @@ export default function OrderView({
         </Text>
       )}
       {INPUTS.map(({ name, placeholder, keyboardType, multiline }) => (
-        <TextInput
+        <FormField
           key={name}
           testID={`order-input-${name}`}
-          style={[
-            styles.input,
-            multiline && styles.inputMultiline,
-            marked.has(name) && styles.inputMarked,
-          ]}
-          value={form[name] ?? ''}
+          label={t(placeholder)}
+          value={form[name]}
           onChangeText={(text) => onChange(name, text)}
-          placeholder={t(placeholder)}
-          placeholderTextColor={theme.colors.gray.darken}
-          accessibilityLabel={t(placeholder)}
+          marked={marked.has(name)}
           keyboardType={keyboardType}
-          returnKeyType="done"
           multiline={multiline}
-          numberOfLines={multiline ? 2 : 1}
           autoCapitalize={name === 'name' ? 'words' : multiline ? 'sentences' : 'none'}
           autoCorrect={Boolean(multiline)}
         />

@@ -8,7 +8,7 @@ import {
   emptyOrderForm,
   isOrderComplete,
   isValidationError,
-  markedInputs,
+  markedOrderInputs,
   type OrderForm,
   type OrderInput,
 } from './orderForm';
@@ -74,7 +74,7 @@ export default function Order() {
     void dispatch(processOrder(buildOrderRecord(form, AppConfig.PARTNER_ID)));
   };
 
-  const marked = useMemo(() => markedInputs(error), [error]);
+  const marked = useMemo(() => markedOrderInputs(error), [error]);
 
   return (
     <OrderView

@@ -2,7 +2,7 @@ import {
   buildOrderRecord,
   emptyOrderForm,
   isOrderComplete,
-  markedInputs,
+  markedOrderInputs,
   type OrderForm,
 } from './orderForm';
 import type { SliceError } from '../../state/types';
@@ -76,7 +76,7 @@ describe('isOrderComplete', () => {
   });
 });
 
-describe('markedInputs', () => {
+describe('markedOrderInputs', () => {
   const refused = (...paths: string[]): SliceError => ({
     code: 400,
     message: 'Wrong order sim request',
@@ -108,6 +108,6 @@ describe('markedInputs', () => {
     ['no connection', { code: null, message: 'Network Error', details: null }, []],
     ['no error', { message: null, details: null }, []],
   ])('%s', (_case, error, inputs) => {
-    expect([...markedInputs(error)]).toEqual(inputs);
+    expect([...markedOrderInputs(error)]).toEqual(inputs);
   });
 });

@@ -1,5 +1,6 @@
 import type { OrderRecord } from '../../services/types';
-import { validationPaths, type SliceError } from '../../state/types';
+import type { SliceError } from '../../state/types';
+import { markedInputs } from '../UI/markedInputs';
 
 /** The inputs of the order form, named as the API names the members they fill. */
 export const ORDER_INPUTS = [
@@ -56,16 +57,12 @@ export function buildOrderRecord(form: OrderForm, partnerId: string | undefined)
 export const isValidationError = (error: SliceError): boolean =>
   'code' in error && error.code === 400;
 
+const NONE: ReadonlySet<OrderInput> = new Set();
+
 /**
- * The inputs to draw in red: those named in a path of the validator's error list. A server's 400
- * answer carries its body instead of a list and marks nothing.
+ * The inputs to draw in red after a refusal for bad fields: those named in a path of the
+ * validator's error list. A server's 400 answer carries its body instead of a list and marks
+ * nothing; a list under another code is no refusal of the form.
  */
-export function markedInputs(error: SliceError): ReadonlySet<OrderInput> {
-  const marked = new Set<OrderInput>();
-  if (!isValidationError(error)) return marked;
-  const paths = validationPaths(error);
-  for (const input of ORDER_INPUTS) {
-    if (paths.some((path) => path.includes(input))) marked.add(input);
-  }
-  return marked;
-}
+export const markedOrderInputs = (error: SliceError): ReadonlySet<OrderInput> =>
+  isValidationError(error) ? markedInputs(error, ORDER_INPUTS) : NONE;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { theme } from '../../theme';
 
 const { module } = theme.variables.screen;
-const { colors, fonts, forms, variables } = theme;
+const { colors, fonts, variables } = theme;
 
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.gray.lightest },
@@ -26,20 +26,5 @@ export default StyleSheet.create({
     fontSize: fonts.size.sm,
     marginBottom: module.vertical / 2,
   },
-  input: {
-    ...forms.input,
-    // Keeps the text in place when a mark adds the red border.
-    borderWidth: 2,
-    borderColor: forms.input.backgroundColor,
-    color: colors.gray.darkest,
-    marginBottom: variables.formGroup.marginBottom / 2,
-  },
-  inputMultiline: {
-    height: forms.input.height * 2,
-    paddingTop: module.vertical / 4,
-    paddingBottom: module.vertical / 4,
-    textAlignVertical: 'top',
-  },
-  inputMarked: { borderColor: colors.red.base },
   agreement: { marginTop: module.vertical / 4, marginBottom: variables.formGroup.marginBottom },
 });

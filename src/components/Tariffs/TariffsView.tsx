@@ -1,16 +1,15 @@
 import { useCallback } from 'react';
-import { FlatList, Text, View, type ListRenderItem } from 'react-native';
+import { Text, View, type ListRenderItem } from 'react-native';
 
 import { GlobeIcon } from '../UI/Icons';
 import TariffItem from './components/TariffItem';
 import styles, { iconSize } from './styles';
 import { t } from '../../i18n';
-import { RefreshControl } from '../../platform/RefreshControl';
 import type { BundleRecord, CountryRecord, RateRecord } from '../../services/types';
 import { theme } from '../../theme';
 import { rateText } from '../../utils';
 import Dropdown from '../UI/Dropdown';
-import Spinner from '../UI/Spinner';
+import RefreshableList from '../UI/RefreshableList';
 
 export interface TariffsViewProps {
   /** The country list in the order to show it. */
@@ -69,41 +68,24 @@ export default function TariffsView({
           supportedOrientations={['portrait']}
         />
       </View>
-      {waiting ? (
-        <Spinner />
-      ) : (
-        <>
-          {rate ? (
-            <View style={styles.rate}>
-              <GlobeIcon size={iconSize} color={theme.colors.blue.base} />
-              <Text style={styles.rateText}>{rateText(rate.cost, rate.currency)}</Text>
-            </View>
-          ) : null}
-          {bundles ? (
-            <FlatList
-              style={styles.list}
-              contentContainerStyle={styles.listContent}
-              data={bundles}
-              keyExtractor={keyOfBundle}
-              renderItem={renderItem}
-              extraData={expanded}
-              ListEmptyComponent={
-                <View style={styles.empty}>
-                  <Text style={styles.emptyText}>{t('tariffs.text.empty')}</Text>
-                </View>
-              }
-              refreshControl={
-                <RefreshControl
-                  refreshing={waiting}
-                  onRefresh={onRefresh}
-                  tintColor={theme.colors.blue.base}
-                  colors={[theme.colors.blue.base]}
-                />
-              }
-            />
-          ) : null}
-        </>
-      )}
+      {rate && !waiting ? (
+        <View style={styles.rate}>
+          <GlobeIcon size={iconSize} color={theme.colors.blue.base} />
+          <Text style={styles.rateText}>{rateText(rate.cost, rate.currency)}</Text>
+        </View>
+      ) : null}
+      <RefreshableList
+        data={bundles}
+        keyExtractor={keyOfBundle}
+        renderItem={renderItem}
+        extraData={expanded}
+        contentContainerStyle={styles.listContent}
+        // The spinner stands in for the rate too.
+        loading={waiting}
+        refreshing={waiting}
+        onRefresh={onRefresh}
+        emptyText={t('tariffs.text.empty')}
+      />
     </View>
   );
 }

@@ -32,27 +32,11 @@ export default StyleSheet.create({
     fontSize: fonts.size.sm,
     fontWeight: '600',
   },
-  list: {
-    flex: 1,
-  },
   listContent: {
-    flexGrow: 1,
-    paddingHorizontal: gap,
     paddingTop: gap / 2,
-    paddingBottom: gap,
-  },
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: gap,
-  },
-  emptyText: {
-    textAlign: 'center',
-    color: colors.gray.darken,
-    fontSize: fonts.size.sm,
   },
   item: {
+    marginHorizontal: gap,
     marginBottom: gap / 2,
     padding: gap * 0.75,
     borderRadius: 10,
