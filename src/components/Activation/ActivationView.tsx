@@ -63,12 +63,13 @@ export default function ActivationView({
             value={values[name] ?? ''}
             onChangeText={(text) => onChange(name, text)}
             placeholder={t(PLACEHOLDERS[name])}
-            placeholderTextColor={theme.colors.gray.darken}
+            placeholderTextColor={theme.readable.text.muted}
             accessibilityLabel={t(PLACEHOLDERS[name])}
             keyboardType="number-pad"
             returnKeyType="done"
             secureTextEntry={name === 'secret'}
-            autoComplete={name === 'secret' ? 'password' : 'off'}
+            // The card's SIM ID and password, as password managers know a login.
+            autoComplete={name === 'secret' ? 'current-password' : 'username'}
             autoCapitalize="none"
             autoCorrect={false}
           />

@@ -99,8 +99,9 @@ export default function FAQView({
             <RefreshControl
               refreshing={waiting}
               onRefresh={onRefresh}
-              tintColor={theme.colors.blue.base}
-              colors={[theme.colors.blue.base]}
+              tintColor={theme.readable.graphic.brand}
+              colors={[theme.readable.graphic.brand]}
+              accessibilityLabel={t('a11y.loading')}
             />
           }
         />

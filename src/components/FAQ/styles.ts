@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { theme } from '../../theme';
 
-const { buttons, colors, fonts, variables } = theme;
+const { buttons, colors, fonts, variables, readable } = theme;
 const gap = variables.screen.module.horizontal / 2;
 
 export default StyleSheet.create({
@@ -67,7 +67,7 @@ export default StyleSheet.create({
   emptyText: {
     marginBottom: gap,
     textAlign: 'center',
-    color: colors.gray.darken,
+    color: readable.text.muted,
     fontSize: fonts.size.sm,
   },
   retryButton: {

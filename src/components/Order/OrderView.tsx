@@ -110,7 +110,7 @@ export default function OrderView({
           value={form[name] ?? ''}
           onChangeText={(text) => onChange(name, text)}
           placeholder={t(placeholder)}
-          placeholderTextColor={theme.colors.gray.darken}
+          placeholderTextColor={theme.readable.text.muted}
           accessibilityLabel={t(placeholder)}
           keyboardType={keyboardType}
           returnKeyType="done"

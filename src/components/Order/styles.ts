@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { theme } from '../../theme';
 
 const { module } = theme.variables.screen;
-const { colors, fonts, forms, variables } = theme;
+const { colors, fonts, forms, variables, readable } = theme;
 
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.gray.lightest },
@@ -22,7 +22,7 @@ export default StyleSheet.create({
   },
   error: {
     textAlign: 'center',
-    color: colors.red.base,
+    color: readable.text.error,
     fontSize: fonts.size.sm,
     marginBottom: module.vertical / 2,
   },
@@ -40,6 +40,6 @@ export default StyleSheet.create({
     paddingBottom: module.vertical / 4,
     textAlignVertical: 'top',
   },
-  inputMarked: { borderColor: colors.red.base },
+  inputMarked: { borderColor: readable.text.error },
   agreement: { marginTop: module.vertical / 4, marginBottom: variables.formGroup.marginBottom },
 });

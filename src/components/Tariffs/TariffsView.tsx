@@ -75,7 +75,7 @@ export default function TariffsView({
         <>
           {rate ? (
             <View style={styles.rate}>
-              <GlobeIcon size={iconSize} color={theme.colors.blue.base} />
+              <GlobeIcon size={iconSize} color={theme.readable.graphic.brand} />
               <Text style={styles.rateText}>{rateText(rate.cost, rate.currency)}</Text>
             </View>
           ) : null}
@@ -96,8 +96,9 @@ export default function TariffsView({
                 <RefreshControl
                   refreshing={waiting}
                   onRefresh={onRefresh}
-                  tintColor={theme.colors.blue.base}
-                  colors={[theme.colors.blue.base]}
+                  tintColor={theme.readable.graphic.brand}
+                  colors={[theme.readable.graphic.brand]}
+                  accessibilityLabel={t('a11y.loading')}
                 />
               }
             />
