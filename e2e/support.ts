@@ -14,13 +14,19 @@ export function isApi(path: string) {
   return (message: Request | Response) => new URL(message.url()).pathname === path;
 }
 
-/** The activation form as a holder finds it, in English. */
-export function activationForm(page: Page) {
+const FORM_LABELS = {
+  en: { secret: 'Password', activate: 'Activate' },
+  ru: { secret: 'Пароль', activate: 'Активировать' },
+};
+
+/** The activation form as a holder finds it, in English unless told the page's language. */
+export function activationForm(page: Page, language: keyof typeof FORM_LABELS = 'en') {
+  const labels = FORM_LABELS[language];
   return {
     id: page.getByRole('textbox', { name: 'SIM ID' }),
-    secret: page.getByRole('textbox', { name: 'Password' }),
+    secret: page.getByRole('textbox', { name: labels.secret }),
     agreement: page.getByRole('switch'),
-    activate: page.getByRole('button', { name: 'Activate' }),
+    activate: page.getByRole('button', { name: labels.activate }),
     error: page.getByRole('alert'),
   };
 }
@@ -56,8 +62,13 @@ async function lockCard(page: Page, simId: string): Promise<() => Promise<void>>
  * Fills in and sends the activation form, and waits for the second step of the exchange, the
  * one that uses up the nonce. The page must show the form.
  */
-export async function submitActivation(page: Page, simId: string, password: string) {
-  const form = activationForm(page);
+export async function submitActivation(
+  page: Page,
+  simId: string,
+  password: string,
+  language?: 'en' | 'ru',
+) {
+  const form = activationForm(page, language);
   await form.id.fill(simId);
   await form.secret.fill(password);
   await form.agreement.click();
@@ -79,9 +90,13 @@ export async function submitActivation(page: Page, simId: string, password: stri
  * Activates a demo card from the activation form and waits for its dashboard; answers the SIM
  * record the app received, so that tests compare against the figures of the moment.
  */
-export async function activate(page: Page, card: DemoCard): Promise<SimRecord> {
+export async function activate(
+  page: Page,
+  card: DemoCard,
+  language?: 'en' | 'ru',
+): Promise<SimRecord> {
   const simAnswer = page.waitForResponse(isApi('/api/sim/'));
-  await submitActivation(page, card.simId, card.password);
+  await submitActivation(page, card.simId, card.password, language);
   const sim = (await (await simAnswer).json()) as SimRecord;
   await expect(page.getByRole('heading', { name: card.simId })).toBeVisible();
   return sim;

@@ -328,6 +328,7 @@ export const en = {
     drawer: {
       close: 'Close the menu',
     },
+    loading: 'Loading',
   },
   ticketView: {
     text: {

@@ -333,6 +333,7 @@ export const ru: Translations = {
     drawer: {
       close: 'Закрыть меню',
     },
+    loading: 'Загрузка',
   },
   ticketView: {
     text: {

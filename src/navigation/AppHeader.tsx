@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  default: { backgroundColor: theme.colors.blue.base },
+  default: { backgroundColor: theme.readable.surface.brand },
   auth: { backgroundColor: theme.colors.gray.lightest },
   title: {
     flex: 1,

@@ -16,6 +16,7 @@ function WebRefreshControl({
   tintColor,
   colors,
   progressViewOffset = 0,
+  accessibilityLabel,
   style,
   children,
 }: RefreshControlProps) {
@@ -97,6 +98,7 @@ function WebRefreshControl({
         >
           <ActivityIndicator
             color={tintColor ?? colors?.[0]}
+            accessibilityLabel={accessibilityLabel}
             animating={refreshing || pull >= PULL_THRESHOLD}
             hidesWhenStopped={false}
           />

@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 
+import { GRAPHIC_CONTRAST, parseHexColour, readableShade, TEXT_CONTRAST } from './contrast';
 import type { AppConfigValues } from '../../app.config';
 import { AppConfig } from '../config/AppConfig';
 
@@ -13,8 +14,9 @@ export const WIDE_WINDOW = 360;
 
 const MODULE = 40;
 
-// An empty configured colour counts as not configured.
-const brand = (value: string | undefined, fallback: string) => (value ? value : fallback);
+// An empty configured colour counts as not configured, and so does one that is no colour.
+const brand = (value: string | undefined, fallback: string) =>
+  parseHexColour(value) ? (value as string).trim() : fallback;
 
 export function createTheme(config: BrandColours, windowWidth: number) {
   const wide = windowWidth > WIDE_WINDOW;
@@ -48,6 +50,33 @@ export function createTheme(config: BrandColours, windowWidth: number) {
     green: { base: '#27ae60' },
   };
 
+  // The configured colours as they may be seen: texts on the app's white and light grey
+  // screens, surfaces under white text, and meaningful graphics, each the nearest shade of its hue
+  // that meets WCAG AA.
+  const screens = [colors.white, colors.gray.lightest];
+  const onScreens = (colour: string, minimum = TEXT_CONTRAST) =>
+    readableShade(colour, screens, minimum, colors.gray.darkest);
+  const underWhite = (colour: string) =>
+    readableShade(colour, [colors.white], TEXT_CONTRAST, colors.gray.darkest);
+  const readable = {
+    text: {
+      brand: onScreens(colors.blue.base),
+      error: onScreens(colors.red.base),
+      muted: onScreens(colors.gray.darken),
+      positive: onScreens(colors.green.base),
+    },
+    surface: {
+      brand: underWhite(colors.blue.base),
+      primary: underWhite(colors.blue.light),
+      tertiary: underWhite(colors.orange.base),
+      error: underWhite(colors.red.base),
+    },
+    graphic: {
+      brand: onScreens(colors.blue.base, GRAPHIC_CONTRAST),
+      light: onScreens(colors.blue.light, GRAPHIC_CONTRAST),
+    },
+  };
+
   const fonts = {
     size: wide ? { base: 20, sm: 16, xs: 14 } : { base: 17, sm: 14, xs: 11 },
   };
@@ -73,20 +102,20 @@ export function createTheme(config: BrandColours, windowWidth: number) {
 
   const inset = { paddingTop: MODULE / 8, paddingBottom: MODULE / 8 };
   const buttons = {
-    primary: { borderWidth: 0, backgroundColor: colors.blue.light },
+    primary: { borderWidth: 0, backgroundColor: readable.surface.primary },
     secondary: { backgroundColor: 'transparent', borderWidth: 2, borderColor: colors.gray.darken },
-    tertiary: { borderWidth: 0, backgroundColor: colors.orange.base },
+    tertiary: { borderWidth: 0, backgroundColor: readable.surface.tertiary },
     small: { height: (MODULE * 3) / 4, ...inset },
     middle: { height: MODULE, ...inset },
     smallRadius: { borderRadius: 5 },
     bigRadius: { borderRadius: 10 },
-    blueBorder: { borderWidth: 2, borderColor: colors.blue.base },
+    blueBorder: { borderWidth: 2, borderColor: readable.graphic.brand },
     whiteBorder: { borderWidth: 2, borderColor: colors.white },
     grayBorder: { borderWidth: 2, borderColor: colors.gray.darken },
     container: { marginHorizontal: 0 },
   };
 
-  return { variables, colors, fonts, forms, buttons };
+  return { variables, colors, readable, fonts, forms, buttons };
 }
 
 export type Theme = ReturnType<typeof createTheme>;

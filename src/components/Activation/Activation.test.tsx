@@ -11,6 +11,7 @@ import { setLocale } from '../../i18n';
 import { DeviceStorage } from '../../services/DeviceStorage';
 import { clearDevice, startApiSandbox } from '../../state/__fixtures__/sandboxStore';
 import { createAppStore, initialState, type AppStore } from '../../state/store';
+import { theme } from '../../theme';
 
 // Another edition's name than the default one, so that the order caption shows where it comes from.
 jest.mock('../../config/AppConfig', () => ({
@@ -24,7 +25,8 @@ jest.mock('../../config/AppConfig', () => ({
 type TestParamList = { Activation: undefined; Order: undefined; App: undefined };
 const Stack = createNativeStackNavigator<TestParamList>();
 
-const RED = '#eb5757';
+// The mark is the theme's readable red, the colour of the error texts.
+const RED = theme.readable.text.error;
 const active = { simId: '8930010001', password: '5274019386' };
 
 let sandbox: Sandbox;

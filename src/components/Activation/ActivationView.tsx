@@ -65,7 +65,8 @@ export default function ActivationView({
             marked={marked.has(name)}
             keyboardType="number-pad"
             secureTextEntry={name === 'secret'}
-            autoComplete={name === 'secret' ? 'password' : 'off'}
+            // The card's SIM ID and password, as password managers know a login.
+            autoComplete={name === 'secret' ? 'current-password' : 'username'}
             autoCapitalize="none"
             autoCorrect={false}
           />

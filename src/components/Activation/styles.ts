@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { theme } from '../../theme';
 
 const { module } = theme.variables.screen;
-const { colors, fonts, variables } = theme;
+const { colors, fonts, variables, readable } = theme;
 
 export default StyleSheet.create({
   screen: {
@@ -21,12 +21,12 @@ export default StyleSheet.create({
     justifyContent: 'center',
     marginBottom: module.vertical / 4,
   },
-  error: { textAlign: 'center', color: colors.red.base, fontSize: fonts.size.sm },
+  error: { textAlign: 'center', color: readable.text.error, fontSize: fonts.size.sm },
   agreement: {
     marginTop: variables.formGroup.marginBottom / 2,
     marginBottom: variables.formGroup.marginBottom,
   },
   agreementText: { fontSize: fonts.size.sm, color: colors.gray.darkest },
-  link: { color: colors.blue.base, textDecorationLine: 'underline' },
+  link: { color: readable.text.brand, textDecorationLine: 'underline' },
   activate: { marginBottom: variables.formGroup.marginBottom / 2 },
 });

@@ -2,14 +2,14 @@ import { StyleSheet } from 'react-native';
 
 import { theme } from '../../theme';
 
-const { colors, fonts, variables } = theme;
+const { colors, fonts, variables, readable } = theme;
 const module = variables.screen.module;
 
 export default StyleSheet.create({
   loading: { backgroundColor: colors.white },
   screen: { flex: 1, backgroundColor: colors.white },
   emptyProfile: {
-    backgroundColor: colors.red.base,
+    backgroundColor: readable.surface.error,
     paddingHorizontal: module.horizontal / 2,
     paddingVertical: module.vertical / 4,
   },

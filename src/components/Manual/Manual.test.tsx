@@ -39,7 +39,7 @@ describe('the user manual', () => {
     expect(marks).toHaveLength(3);
     for (const mark of marks) {
       expect(StyleSheet.flatten(mark.props.style)).toMatchObject({
-        color: theme.colors.red.base,
+        color: theme.readable.text.error,
         fontWeight: '700',
       });
     }

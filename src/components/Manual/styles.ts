@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { theme } from '../../theme';
 
-const { colors, fonts, variables } = theme;
+const { colors, fonts, variables, readable } = theme;
 const gap = variables.screen.module.horizontal / 2;
 
 // The picture's own proportions, so it scales with the width of the screen.
@@ -42,7 +42,7 @@ export default StyleSheet.create({
     lineHeight: fonts.size.xs * 1.45,
   },
   important: {
-    color: colors.red.base,
+    color: readable.text.error,
     fontWeight: '700',
   },
 });

@@ -12,9 +12,9 @@ const headerColour = (title: string) => {
 
 describe('ModalAlert', () => {
   test.each([
-    ['no type', undefined, 'Error', theme.colors.red.base],
-    ['type "error"', 'error' as const, 'Error', theme.colors.red.base],
-    ['type "info"', 'info' as const, 'Notification', theme.colors.blue.base],
+    ['no type', undefined, 'Error', theme.readable.surface.error],
+    ['type "error"', 'error' as const, 'Error', theme.readable.surface.error],
+    ['type "info"', 'info' as const, 'Notification', theme.readable.surface.brand],
   ])('with %s shows the "%s" header', (_case, type, title, colour) => {
     render(<ModalAlert visible message="Low balance" type={type} onClose={() => undefined} />);
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();

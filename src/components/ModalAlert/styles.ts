@@ -24,8 +24,8 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  headerError: { backgroundColor: theme.colors.red.base },
-  headerInfo: { backgroundColor: theme.colors.blue.base },
+  headerError: { backgroundColor: theme.readable.surface.error },
+  headerInfo: { backgroundColor: theme.readable.surface.brand },
   title: { color: theme.colors.white, fontSize: theme.fonts.size.base, fontWeight: '600' },
   message: {
     paddingHorizontal: module.horizontal / 2,

@@ -27,7 +27,7 @@ export const styles = StyleSheet.create({
   },
   description: {
     fontSize: theme.fonts.size.sm,
-    color: theme.colors.gray.darken,
+    color: theme.readable.text.muted,
     textAlign: 'center',
   },
   button: {

@@ -15,13 +15,15 @@ import type { OrderStackParamList } from '../../navigation/types';
 import { emptyError } from '../../services/ServiceResult';
 import { createAppStore, initialState } from '../../state/store';
 import { startApiSandbox } from '../../test/sandbox';
+import { theme } from '../../theme';
 import OrderProcessed from '../OrderProcessed';
 
 jest.mock('../../config/AppConfig', () => ({
   AppConfig: { ...jest.requireActual('../../config/AppConfig').AppConfig },
 }));
 
-const RED = '#eb5757';
+// The mark is the theme's readable red, the colour of the error texts.
+const RED = theme.readable.text.error;
 const Stack = createNativeStackNavigator<OrderStackParamList>();
 
 let sandbox: Sandbox;

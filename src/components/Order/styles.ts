@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { theme } from '../../theme';
 
 const { module } = theme.variables.screen;
-const { colors, fonts, variables } = theme;
+const { colors, fonts, variables, readable } = theme;
 
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.gray.lightest },
@@ -22,7 +22,7 @@ export default StyleSheet.create({
   },
   error: {
     textAlign: 'center',
-    color: colors.red.base,
+    color: readable.text.error,
     fontSize: fonts.size.sm,
     marginBottom: module.vertical / 2,
   },

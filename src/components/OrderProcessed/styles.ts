@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { theme } from '../../theme';
 
 const { module } = theme.variables.screen;
-const { colors, fonts } = theme;
+const { colors, fonts, readable } = theme;
 
 export default StyleSheet.create({
   screen: {
@@ -21,7 +21,7 @@ export default StyleSheet.create({
   },
   processed: {
     textAlign: 'center',
-    color: colors.blue.base,
+    color: readable.text.brand,
     fontSize: fonts.size.base,
     fontWeight: '600',
     marginBottom: module.vertical / 2,

@@ -70,7 +70,7 @@ export default function TariffsView({
       </View>
       {rate && !waiting ? (
         <View style={styles.rate}>
-          <GlobeIcon size={iconSize} color={theme.colors.blue.base} />
+          <GlobeIcon size={iconSize} color={theme.readable.graphic.brand} />
           <Text style={styles.rateText}>{rateText(rate.cost, rate.currency)}</Text>
         </View>
       ) : null}

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { theme } from '../../theme';
 
-const { colors, fonts, variables } = theme;
+const { colors, fonts, variables, readable } = theme;
 const gap = variables.screen.module.horizontal / 2;
 
 export const iconSize = fonts.size.sm + 2;
@@ -57,7 +57,7 @@ export default StyleSheet.create({
     fontWeight: '700',
   },
   itemPrice: {
-    color: colors.blue.base,
+    color: readable.text.brand,
     fontSize: fonts.size.sm,
     fontWeight: '700',
   },
@@ -79,7 +79,7 @@ export default StyleSheet.create({
   },
   shortDescription: {
     flexShrink: 1,
-    color: colors.gray.darken,
+    color: readable.text.muted,
     fontSize: fonts.size.xs,
   },
   description: {

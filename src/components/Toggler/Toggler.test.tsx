@@ -13,7 +13,7 @@ const trackColour = () =>
 describe('the position', () => {
   test.each([
     ['off without `checked`', undefined, false, theme.colors.gray.dark],
-    ['on with `checked`', true, true, theme.colors.blue.light],
+    ['on with `checked`', true, true, theme.readable.graphic.light],
   ])('starts %s', (_case, checked, on, colour) => {
     render(<Toggler label="Agree" checked={checked} />);
     expect(track()).toHaveProp('accessibilityState', { checked: on });
@@ -37,7 +37,7 @@ describe('a press on the track', () => {
 
     fireEvent.press(track());
     expect(track()).toBeChecked();
-    expect(trackColour()).toBe(theme.colors.blue.light);
+    expect(trackColour()).toBe(theme.readable.graphic.light);
     fireEvent.press(track());
     expect(track()).not.toBeChecked();
 

@@ -17,7 +17,7 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     flexShrink: 0,
   },
-  trackOn: { backgroundColor: theme.colors.blue.light, justifyContent: 'flex-end' },
+  trackOn: { backgroundColor: theme.readable.graphic.light, justifyContent: 'flex-end' },
   trackOff: { backgroundColor: theme.colors.gray.dark, justifyContent: 'flex-start' },
   knob: {
     width: KNOB_SIZE,

@@ -1,12 +1,17 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { t } from '../../i18n';
 import { theme } from '../../theme';
 
 /** The large activity indicator in the middle of the space it is given. */
 export default function Spinner({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.fill, style]}>
-      <ActivityIndicator size="large" color={theme.colors.blue.base} />
+      <ActivityIndicator
+        size="large"
+        color={theme.readable.graphic.brand}
+        accessibilityLabel={t('a11y.loading')}
+      />
     </View>
   );
 }

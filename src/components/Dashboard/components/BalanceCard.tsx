@@ -36,16 +36,16 @@ export default function BalanceCard({ sim, onTopUp }: Props) {
   );
 }
 
-const { colors, fonts, variables } = theme;
+const { colors, fonts, variables, readable } = theme;
 const module = variables.screen.module;
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.blue.base,
+    backgroundColor: readable.surface.brand,
     paddingHorizontal: module.horizontal / 2,
     paddingVertical: module.vertical / 2,
   },
-  updated: { color: colors.white, fontSize: fonts.size.xs, opacity: 0.9 },
+  updated: { color: colors.white, fontSize: fonts.size.xs },
   balanceRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -37,7 +37,7 @@ export default function CardButton({ title, kind, onPress, small = false, style 
   );
 }
 
-const { buttons, colors, fonts, variables } = theme;
+const { buttons, colors, fonts, variables, readable } = theme;
 
 const styles = StyleSheet.create({
   button: {
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   title: { fontSize: fonts.size.sm, fontWeight: '600' },
   smallTitle: { fontSize: fonts.size.xs },
-  outlinedTitle: { color: colors.blue.base },
+  outlinedTitle: { color: readable.text.brand },
   filledTitle: { color: colors.white },
   lightTitle: { color: colors.white },
 });

@@ -30,14 +30,14 @@ export default function CurrentBundleCard({ currentBundle, onBundles, onBuyBundl
       {hasFreeUnits(currentBundle) && (
         <View style={styles.units}>
           <View style={styles.unit}>
-            <PhoneIcon size={fonts.size.base} color={colors.blue.base} />
+            <PhoneIcon size={fonts.size.base} color={readable.graphic.brand} />
             <Text style={styles.amount}>
               {currentBundle.call_volume ?? 0}
               <Text style={styles.unitName}> min</Text>
             </Text>
           </View>
           <View style={styles.unit}>
-            <EnvelopeIcon size={fonts.size.base} color={colors.blue.base} />
+            <EnvelopeIcon size={fonts.size.base} color={readable.graphic.brand} />
             <Text style={styles.amount}>
               {currentBundle.sms_volume ?? 0}
               <Text style={styles.unitName}> sms</Text>
@@ -50,7 +50,7 @@ export default function CurrentBundleCard({ currentBundle, onBundles, onBuyBundl
   );
 }
 
-const { colors, fonts, variables } = theme;
+const { colors, fonts, variables, readable } = theme;
 const module = variables.screen.module;
 
 const styles = StyleSheet.create({
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     marginTop: module.vertical / 8,
     textAlign: 'center',
     fontSize: fonts.size.sm,
-    color: colors.gray.darken,
+    color: readable.text.muted,
   },
   ring: { marginTop: module.vertical / 2 },
   units: { flexDirection: 'row', justifyContent: 'center', marginTop: module.vertical / 2 },
@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
     fontSize: fonts.size.base,
     color: colors.gray.darkest,
   },
-  unitName: { color: colors.gray.darken },
+  unitName: { color: readable.text.muted },
 });

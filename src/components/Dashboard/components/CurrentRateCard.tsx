@@ -15,7 +15,7 @@ export default function CurrentRateCard({ currentRate, onBundles, onBuyBundle }:
   return (
     <View style={styles.card} testID="dashboard-rate-card">
       <View style={styles.rate}>
-        <GlobeIcon size={fonts.size.base * 1.5} color={colors.blue.base} />
+        <GlobeIcon size={fonts.size.base * 1.5} color={readable.graphic.brand} />
         <Text style={styles.price}>{rateText(currentRate.rate, currentRate.currency)}</Text>
       </View>
       <BundleButtons onBundles={onBundles} onBuyBundle={onBuyBundle} />
@@ -23,7 +23,7 @@ export default function CurrentRateCard({ currentRate, onBundles, onBuyBundle }:
   );
 }
 
-const { colors, fonts, variables } = theme;
+const { colors, fonts, variables, readable } = theme;
 
 const styles = StyleSheet.create({
   card: { alignItems: 'center', padding: variables.screen.module.horizontal / 2 },

@@ -6,8 +6,9 @@ import { theme } from '../../../theme';
 import type { DataSize } from '../../../utils';
 
 const STROKE_WIDTH = 10;
-const USED_COLOUR = '#eaeaea';
-const LEFT_COLOUR = '#56ccf2';
+// The edition's light brand colour for what is left, in a shade that stands out from white.
+const LEFT_COLOUR = theme.readable.graphic.light;
+const USED_COLOUR = theme.colors.gray.base;
 
 interface Props {
   /** Share already used, 0 to 1. */
@@ -74,5 +75,5 @@ const styles = StyleSheet.create({
   label: { position: 'absolute' },
   unmeasured: { left: 0, top: 0, opacity: 0 },
   value: { fontSize: theme.fonts.size.base * 1.5, color: theme.colors.gray.darkest },
-  unit: { fontSize: theme.fonts.size.sm, color: theme.colors.gray.darken },
+  unit: { fontSize: theme.fonts.size.sm, color: theme.readable.text.muted },
 });

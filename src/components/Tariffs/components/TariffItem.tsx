@@ -15,7 +15,7 @@ export interface TariffItemProps {
   onPress: (id: number) => void;
 }
 
-const iconColor = theme.colors.blue.base;
+const iconColor = theme.readable.graphic.brand;
 
 /** The data volume as shown: "0 MB" when the bundle has none or does not say. */
 function volumeText(megabytes: number | null | undefined): string {

@@ -283,7 +283,7 @@ export default function Dropdown<T extends DropdownItem>({
                 onFocus={() => setSearchFocused(true)}
                 onBlur={() => setSearchFocused(false)}
                 placeholder={searchPlaceholder}
-                placeholderTextColor={theme.colors.gray.darken}
+                placeholderTextColor={theme.readable.text.muted}
                 accessibilityLabel={searchPlaceholder}
                 autoCorrect={false}
                 autoCapitalize="none"

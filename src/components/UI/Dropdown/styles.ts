@@ -20,7 +20,7 @@ export const styles = StyleSheet.create({
     fontSize: theme.fonts.size.sm,
     color: theme.colors.gray.darkest,
   },
-  initValueText: { color: theme.colors.gray.darken },
+  initValueText: { color: theme.readable.text.muted },
   arrow: { width: 14, height: 8, marginLeft: module.horizontal / 4 },
   overlay: {
     flex: 1,
@@ -52,7 +52,7 @@ export const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  searchFocused: { borderBottomWidth: 2, borderBottomColor: theme.colors.blue.base },
+  searchFocused: { borderBottomWidth: 2, borderBottomColor: theme.readable.graphic.brand },
   list: { flexGrow: 0, flexShrink: 1 },
   option: {
     paddingVertical: module.vertical / 4,
@@ -65,7 +65,7 @@ export const styles = StyleSheet.create({
   optionText: {
     textAlign: 'center',
     fontSize: theme.fonts.size.sm,
-    color: theme.colors.blue.base,
+    color: theme.readable.text.brand,
   },
   section: {
     paddingVertical: module.vertical / 4,
@@ -76,7 +76,7 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: theme.fonts.size.xs,
     fontWeight: '600',
-    color: theme.colors.gray.darken,
+    color: theme.readable.text.muted,
   },
   cancelContainer: { marginTop: module.vertical / 4 },
   cancel: {
@@ -89,6 +89,6 @@ export const styles = StyleSheet.create({
   cancelText: {
     fontSize: theme.fonts.size.sm,
     fontWeight: '600',
-    color: theme.colors.blue.base,
+    color: theme.readable.text.brand,
   },
 });

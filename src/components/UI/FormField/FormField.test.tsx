@@ -2,8 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import FormField, { type FormFieldProps } from '.';
+import { theme } from '../../../theme';
 
-const RED = '#eb5757';
+// The mark is the theme's readable red, the colour of the error texts.
+const RED = theme.readable.text.error;
 
 function renderField(props: Partial<FormFieldProps> = {}) {
   const onChangeText = jest.fn();

@@ -2,7 +2,7 @@ import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { theme } from '../../../theme';
 
-const { colors, forms, variables } = theme;
+const { colors, forms, variables, readable } = theme;
 const { module } = variables.screen;
 
 export interface FormFieldProps extends Pick<
@@ -36,7 +36,7 @@ export default function FormField({
       value={value ?? ''}
       onChangeText={onChangeText}
       placeholder={label}
-      placeholderTextColor={colors.gray.darken}
+      placeholderTextColor={readable.text.muted}
       accessibilityLabel={label}
       returnKeyType="done"
       multiline={multiline}
@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
     paddingBottom: module.vertical / 4,
     textAlignVertical: 'top',
   },
-  marked: { borderColor: colors.red.base },
+  marked: { borderColor: readable.text.error },
 });

@@ -9,12 +9,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { t } from '../../../i18n';
 import { RefreshControl } from '../../../platform/RefreshControl';
 import { theme } from '../../../theme';
 import NoConnection from '../../NoConnection';
 import Spinner from '../Spinner';
 
-const { buttons, colors, fonts, variables } = theme;
+const { buttons, colors, fonts, variables, readable } = theme;
 const { module } = variables.screen;
 
 /** What a list says, and the button that asks again, while it holds no data set. */
@@ -113,8 +114,9 @@ export default function RefreshableList<Item>({
         <RefreshControl
           refreshing={refreshing}
           onRefresh={onRefresh}
-          tintColor={colors.blue.base}
-          colors={[colors.blue.base]}
+          tintColor={readable.graphic.brand}
+          colors={[readable.graphic.brand]}
+          accessibilityLabel={t('a11y.loading')}
         />
       }
     />
@@ -131,7 +133,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: module.horizontal,
   },
-  noticeText: { textAlign: 'center', color: colors.gray.darken, fontSize: fonts.size.sm },
+  noticeText: { textAlign: 'center', color: readable.text.muted, fontSize: fonts.size.sm },
   retry: {
     ...buttons.primary,
     ...buttons.middle,

@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test';
+
+import { seriousAxeFindings, type AxeFinding } from './axe';
+import { editionUrl, expect, test } from './fixtures';
+import { activate, demoCard, drawer, type DemoCard } from './support';
+
+const LABELS = {
+  'en-US': { menu: 'Open the menu', manual: 'User manual', country: 'Select country' },
+  'ru-RU': { menu: 'Открыть меню', manual: 'Руководство пользователя', country: 'Выберите страну' },
+};
+type Locale = keyof typeof LABELS;
+
+interface Tour {
+  page: Page;
+  locale: Locale;
+  findings: Record<string, AxeFinding[]>;
+}
+
+async function check(tour: Tour, screen: string) {
+  const found = await seriousAxeFindings(tour.page);
+  if (found.length > 0) tour.findings[screen] = found;
+}
+
+async function openSection(tour: Tour, position: number) {
+  await tour.page.getByRole('button', { name: LABELS[tour.locale].menu }).click();
+  await expect(drawer(tour.page)).toBeInViewport();
+  await drawer(tour.page).getByRole('button').nth(position).click();
+  await expect(drawer(tour.page)).not.toBeInViewport();
+}
+
+async function visitorScreens(tour: Tour) {
+  const { page } = tour;
+  const labels = LABELS[tour.locale];
+  await expect(page.getByRole('textbox').first()).toBeVisible();
+  await check(tour, 'Activation');
+
+  await page.getByRole('button', { name: labels.menu }).click();
+  await expect(drawer(page)).toBeInViewport();
+  await check(tour, 'visitors’ menu');
+  await drawer(page).getByRole('button').nth(2).click();
+  await expect(page.getByRole('textbox').nth(3)).toBeVisible();
+  await check(tour, 'Order');
+
+  await openSection(tour, 3);
+  await page.getByRole('button', { name: labels.country }).click();
+  await page.getByRole('dialog').getByRole('textbox').fill('Ger');
+  await check(tour, 'Tariffs, country list');
+  await page
+    .getByRole('dialog')
+    .getByRole('button')
+    .filter({ hasText: /Germany|Германия/ })
+    .click();
+  await expect(page.getByText('0.01 € / Mb')).toBeVisible();
+  await check(tour, 'Tariffs');
+
+  await openSection(tour, 4);
+  await page.getByRole('button', { name: labels.manual }).waitFor();
+  await check(tour, 'FAQ');
+  await page.getByRole('button', { name: labels.manual }).click();
+  await check(tour, 'Manual');
+}
+
+async function holderScreens(tour: Tour, card: DemoCard) {
+  await activate(tour.page, card, tour.locale === 'ru-RU' ? 'ru' : 'en');
+  await check(tour, `Dashboard (${card.kind})`);
+  await tour.page.getByRole('button', { name: LABELS[tour.locale].menu }).click();
+  await expect(drawer(tour.page)).toBeInViewport();
+  await check(tour, 'holders’ menu');
+}
+
+test.describe('accessibility: no serious or critical axe finding', () => {
+  for (const edition of ['norvato', 'zefa']) {
+    for (const locale of Object.keys(LABELS) as Locale[]) {
+      for (const width of [360, 412]) {
+        test.describe(`${edition}, ${locale}, ${width} wide`, () => {
+          test.use({ locale, viewport: { width, height: 860 } });
+
+          test('visitors’ screens', async ({ page }) => {
+            const tour: Tour = { page, locale, findings: {} };
+            await page.goto(editionUrl(edition));
+            await visitorScreens(tour);
+            expect(tour.findings).toEqual({});
+          });
+
+          test('holders’ screens', async ({ page }) => {
+            const tour: Tour = { page, locale, findings: {} };
+            await page.goto(editionUrl(edition));
+            await holderScreens(tour, demoCard(locale === 'en-US' ? 'active' : 'inactive'));
+            expect(tour.findings).toEqual({});
+          });
+        });
+      }
+    }
+  }
+});
