@@ -13,7 +13,8 @@ import { helpdeskRoutes } from './helpdesk';
 import { Registration } from './registration';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
 import { registerOperatorRoutes } from './routes/operator';
-import { registerInfoPages, registerPaymentPages, registerStaticFallback } from './routes/pages';
+import { registerInfoPages, registerPaymentPages } from './routes/pages';
+import { registerStaticFallback } from './routes/staticFiles';
 import { SandboxState } from './state';
 
 export const API_PREFIX = '/api/';
