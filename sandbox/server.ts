@@ -91,6 +91,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   });
   if (!quiet) {
     app.addHook('onResponse', async (request, reply) => {
+      // The export's own files would bury the requests of the app.
+      if (request.is404 && reply.statusCode < 400) return;
       const ms = reply.elapsedTime.toFixed(0);
       console.log(`${request.method} ${request.url} ${reply.statusCode} ${ms} ms`);
     });
