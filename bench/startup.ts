@@ -6,28 +6,18 @@
  * visitor whose start has gone quiet, the time from pressing a drawer entry to the screen drawn.
  */
 import { chromium, type Browser, type Page } from '@playwright/test';
-import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { startSandbox } from '../sandbox/server';
-import { ensureWebExport, sandboxConfig } from '../scripts/webExport';
+import { ensureWebExport, exportWeb, sandboxConfig } from '../scripts/webExport';
 
 const ROOT = join(__dirname, '..');
 const OUT = join(ROOT, 'dist-bench');
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const PORT = Number(process.env.BENCH_PORT ?? 18543);
-
-function exportBare(outDir: string) {
-  if (existsSync(join(outDir, 'index.html'))) return;
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: join(__dirname, 'bare'),
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (build.status !== 0) throw new Error('The bare app did not export');
-}
 
 /** Sizes of the export's JavaScript files, or of those among them that `only` names. */
 function javaScript(dir: string, only?: Set<string>) {
@@ -134,7 +124,7 @@ async function main() {
   const bareDir = join(OUT, 'bare');
   const origin = `https://127.0.0.1:${PORT}`;
   ensureWebExport(appDir, { ...process.env, ...sandboxConfig(origin) });
-  exportBare(bareDir);
+  if (!existsSync(join(bareDir, 'index.html'))) exportWeb(bareDir, {}, join(__dirname, 'bare'));
 
   const app = await startSandbox({ port: PORT, staticDir: appDir, quiet: true });
   const bare = await startSandbox({ port: 0, staticDir: bareDir, quiet: true });

@@ -53,8 +53,7 @@ async function main() {
       const origin = `https://127.0.0.1:${port}`;
       const outDir = join(OUT_DIR, edition);
       const buildEnv = { ...process.env, EDITION: edition, ...sandboxConfig(origin) };
-      const built = ensureWebExport(outDir, buildEnv);
-      console.log(`${edition}: ${built ? 'exported' : 'export up to date'} in ${outDir}`);
+      ensureWebExport(outDir, buildEnv);
       const { SUPPORT_USER: user, SUPPORT_API_TOKEN: token } = resolveAppConfig(buildEnv);
       const sandbox = await startSandbox({
         port,

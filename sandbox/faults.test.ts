@@ -1,5 +1,5 @@
 import { X509Certificate } from 'node:crypto';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -197,7 +197,7 @@ describe('CORS', () => {
   });
 });
 
-describe('TLS and the web export', () => {
+describe('TLS', () => {
   let dir: string;
   beforeAll(() => {
     dir = mkdtempSync(path.join(tmpdir(), 'sandbox-test-'));
@@ -222,32 +222,5 @@ describe('TLS and the web export', () => {
     const second = await startSandbox({ port: 0, quiet: true, certDir });
     await second.close();
     expect(readFileSync(path.join(certDir, 'localhost.pem'), 'utf8')).toBe(pem);
-  });
-
-  test('serves the export at / and its index.html for app routes, JSON 404 under /api/', async () => {
-    const web = path.join(dir, 'web');
-    mkdirSync(path.join(web, 'assets'), { recursive: true });
-    writeFileSync(path.join(web, 'index.html'), '<html>app</html>');
-    writeFileSync(path.join(web, 'assets', 'app.js'), 'console.log(1)');
-    writeFileSync(path.join(dir, 'secret.txt'), 'secret');
-    const served = await startSandbox({ port: 0, tls: false, quiet: true, staticDir: web });
-    try {
-      const root = await call(served, 'GET', '/');
-      expect(root.text).toBe('<html>app</html>');
-      expect(root.headers['content-type']).toMatch(/^text\/html/);
-      expect((await call(served, 'GET', '/Dashboard')).text).toBe('<html>app</html>');
-      const script = await call(served, 'GET', '/assets/app.js');
-      expect(script.text).toBe('console.log(1)');
-      expect(script.headers['content-type']).toMatch(/^application\/javascript/);
-      expect((await call(served, 'GET', '/assets/..%2f..%2fsecret.txt')).text).toBe(
-        '<html>app</html>',
-      );
-
-      const missing = await call(served, 'GET', '/api/nothing/');
-      expect(missing.status).toBe(404);
-      expect(missing.body).toEqual({ detail: 'Not found.' });
-    } finally {
-      await served.close();
-    }
   });
 });

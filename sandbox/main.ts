@@ -6,6 +6,18 @@ import { startSandbox } from './server';
 
 const projectDist = path.join(__dirname, '..', 'dist');
 
+/** Rows under a heading, each column as wide as its widest text. */
+function table(heading: string[], rows: string[][]): string {
+  const widths = heading.map((_, column) =>
+    Math.max(...[heading, ...rows].map((row) => row[column].length)),
+  );
+  return [heading, ...rows]
+    .map((row) =>
+      `  ${row.map((cell, column) => cell.padEnd(widths[column])).join('  ')}`.trimEnd(),
+    )
+    .join('\n');
+}
+
 async function main(): Promise<void> {
   const tls = process.env.SANDBOX_TLS !== '0';
   const port = Number(process.env.SANDBOX_PORT || 8443);
@@ -24,18 +36,26 @@ async function main(): Promise<void> {
     staticDir,
   });
 
-  console.log(`Sandbox listening on ${sandbox.url}`);
-  console.log(`  operator API  ${sandbox.apiUrl}`);
-  console.log(
-    `  web app       ${staticDir ? `${sandbox.url}/ (from ${staticDir})` : 'not served'}`,
-  );
+  const rel = (file: string) => path.relative(process.cwd(), file) || '.';
+  console.log('');
+  if (staticDir) console.log(`Open ${sandbox.url}/ (the web app from ${rel(staticDir)}/)`);
+  else
+    console.log(`Sandbox at ${sandbox.url}/ (no web app: npm run build:web exports one to dist/)`);
   if (tls) {
-    console.log(`  certificate   ${path.join(defaultCertDir, 'localhost.crt')} (self-signed)`);
+    const certFile = rel(path.join(defaultCertDir, 'localhost.crt'));
+    console.log(
+      `The certificate is the sandbox's own (${certFile}): at the browser's warning choose\n` +
+        `"Advanced", then "Proceed to 127.0.0.1", once; or trust that file in the browser.`,
+    );
   }
-  console.log('Demo cards (SIM ID / password):');
-  for (const card of sandbox.cards) {
-    console.log(`  ${card.simId} / ${card.password}  ${card.kind}: ${card.description}`);
-  }
+  console.log('\nDemo cards');
+  console.log(
+    table(
+      ['SIM ID', 'Password', 'Card'],
+      sandbox.cards.map((card) => [card.simId, card.password, card.description]),
+    ),
+  );
+  console.log(`\nOperator API ${sandbox.apiUrl}; its requests are listed below. Ctrl+C stops.`);
 
   let stopping = false;
   const stop = (signal: string) => {

@@ -13,7 +13,8 @@ import { helpdeskRoutes } from './helpdesk';
 import { Registration } from './registration';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
 import { registerOperatorRoutes } from './routes/operator';
-import { registerInfoPages, registerPaymentPages, registerStaticFallback } from './routes/pages';
+import { registerInfoPages, registerPaymentPages } from './routes/pages';
+import { registerStaticFallback } from './routes/staticFiles';
 import { SandboxState } from './state';
 
 export const API_PREFIX = '/api/';
@@ -90,6 +91,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   });
   if (!quiet) {
     app.addHook('onResponse', async (request, reply) => {
+      // The export's own files would bury the requests of the app.
+      if (request.is404 && reply.statusCode < 400) return;
       const ms = reply.elapsedTime.toFixed(0);
       console.log(`${request.method} ${request.url} ${reply.statusCode} ${ms} ms`);
     });

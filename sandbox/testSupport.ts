@@ -14,6 +14,8 @@ export function startTestSandbox(): Promise<Sandbox> {
 export interface Answer<T = unknown> {
   status: number;
   headers: IncomingHttpHeaders;
+  /** The body as it came over the wire, compressed or not. */
+  bytes: Buffer;
   text: string;
   body: T;
 }
@@ -49,7 +51,8 @@ export function request(url: string, method: string, options: CallOptions = {}):
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
         response.on('error', reject);
         response.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
+          const bytes = Buffer.concat(chunks);
+          const text = bytes.toString('utf8');
           let parsed: unknown = text;
           try {
             parsed = JSON.parse(text);
@@ -59,6 +62,7 @@ export function request(url: string, method: string, options: CallOptions = {}):
           resolve({
             status: response.statusCode ?? 0,
             headers: response.headers,
+            bytes,
             text,
             body: parsed,
           });

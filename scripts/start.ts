@@ -9,8 +9,12 @@ const origin = `${tls ? 'https' : 'http'}://127.0.0.1:${port}`;
 
 // Values given in the environment win over the ones that point at this sandbox.
 const env = { ...sandboxConfig(origin), ...process.env };
-const built = ensureWebExport(join(__dirname, '..', 'dist'), env);
-console.log(built ? 'Web app exported to dist/.' : 'Web export in dist/ is up to date.');
+try {
+  ensureWebExport(join(__dirname, '..', 'dist'), env);
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+}
 
 // The sandbox serves dist/ and prints its address and the demo cards.
 void import('../sandbox/main');

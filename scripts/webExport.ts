@@ -1,13 +1,32 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import {
+  closeSync,
+  existsSync,
+  mkdirSync,
+  openSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 
 import { APP_CONFIG_NAMES, type Env } from '../app.config';
 
 const ROOT = join(__dirname, '..');
-const SOURCES = ['src', 'assets', 'editions', 'index.ts', 'app.config.ts', 'package-lock.json'];
+const SOURCES = [
+  'src',
+  'assets',
+  'editions',
+  'index.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+];
 const STAMP = '.build-stamp';
+const LOG_TAIL_LINES = 40;
 
 function* files(path: string): Generator<string> {
   if (!existsSync(path)) return;
@@ -32,6 +51,48 @@ function fingerprint(env: Env): string {
   return hash.digest('hex');
 }
 
+/** The export's full output; beside the output folder, which the export empties first. */
+export function exportLogFile(outDir: string): string {
+  return `${outDir}-export.log`;
+}
+
+const shown = (path: string) => relative(process.cwd(), path) || '.';
+
+/**
+ * Exports the Expo app in `projectDir` (the app itself by default) to `outDir` with the
+ * configuration in `env`, printing one progress line; the bundler's output goes to the log file.
+ * Throws with the end of that log when the export fails.
+ */
+export function exportWeb(outDir: string, env: Env = process.env, projectDir = ROOT): void {
+  const logFile = exportLogFile(outDir);
+  process.stdout.write(`Exporting the web app to ${shown(outDir)}/ (log: ${shown(logFile)}) … `);
+  const started = performance.now();
+  mkdirSync(dirname(logFile), { recursive: true });
+  const log = openSync(logFile, 'w');
+  let status: number | null;
+  try {
+    ({ status } = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
+      {
+        cwd: projectDir,
+        env: { ...process.env, ...env, CI: '1' } as NodeJS.ProcessEnv,
+        stdio: ['ignore', log, log],
+      },
+    ));
+  } finally {
+    closeSync(log);
+  }
+  if (status !== 0) {
+    process.stdout.write('failed\n');
+    const tail = readFileSync(logFile, 'utf8').trimEnd().split('\n').slice(-LOG_TAIL_LINES);
+    throw new Error(
+      `The web export to ${shown(outDir)} failed. The end of ${shown(logFile)}:\n${tail.join('\n')}`,
+    );
+  }
+  process.stdout.write(`done in ${((performance.now() - started) / 1000).toFixed(0)} s\n`);
+}
+
 /**
  * Exports the web app to `outDir` unless an export of the same sources and configuration is
  * already there. Returns whether it built.
@@ -39,18 +100,11 @@ function fingerprint(env: Env): string {
 export function ensureWebExport(outDir: string, env: Env = process.env): boolean {
   const stampFile = join(outDir, STAMP);
   const stamp = fingerprint(env);
-  if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) return false;
-  // --clear: Metro's transform cache does not key on the edition, so a stale manifest could stay.
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
-    {
-      cwd: ROOT,
-      env: { ...process.env, ...env, CI: '1' } as NodeJS.ProcessEnv,
-      stdio: ['ignore', 'inherit', 'inherit'],
-    },
-  );
-  if (build.status !== 0) throw new Error(`The web export to ${outDir} failed`);
+  if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) {
+    console.log(`The web export in ${shown(outDir)}/ is up to date.`);
+    return false;
+  }
+  exportWeb(outDir, env);
   writeFileSync(stampFile, stamp);
   return true;
 }

@@ -1,6 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { createReadStream, statSync } from 'node:fs';
-import path from 'node:path';
+import type { FastifyInstance } from 'fastify';
 
 import type { Payment } from '../data/types';
 import type { SandboxState } from '../state';
@@ -118,65 +116,4 @@ export function registerInfoPages(app: FastifyInstance): void {
       reply.type('text/html; charset=utf-8').send(page(title, `<p>${escapeHtml(text)}</p>`)),
     );
   }
-}
-
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.mjs': 'application/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
-
-function isFile(file: string): boolean {
-  try {
-    return statSync(file).isFile();
-  } catch {
-    return false;
-  }
-}
-
-/**
- * Answers what no route answers: JSON 404 under the API prefixes, otherwise a file of the web
- * export, or its index.html so that a reload of an app route opens the app.
- */
-export function registerStaticFallback(
-  app: FastifyInstance,
-  { staticDir, apiPrefixes }: { staticDir?: string; apiPrefixes: string[] },
-): void {
-  const root = staticDir ? path.resolve(staticDir) : undefined;
-
-  app.setNotFoundHandler(async (request: FastifyRequest, reply: FastifyReply) => {
-    let pathname: string;
-    try {
-      pathname = decodeURIComponent(new URL(request.url, 'http://sandbox').pathname);
-    } catch {
-      return reply.code(400).send({ detail: 'Malformed path.' });
-    }
-    const isApi = apiPrefixes.some((prefix) => pathname.startsWith(prefix));
-    if (isApi || !root || (request.method !== 'GET' && request.method !== 'HEAD')) {
-      return reply.code(404).send({ detail: 'Not found.' });
-    }
-    const wanted = path.resolve(root, `.${pathname}`);
-    const inside = wanted === root || wanted.startsWith(root + path.sep);
-    const file = inside && isFile(wanted) ? wanted : path.join(root, 'index.html');
-    if (!isFile(file)) return reply.code(404).send({ detail: 'Not found.' });
-    return reply
-      .type(contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream')
-      .header('Cache-Control', 'no-cache')
-      .send(createReadStream(file));
-  });
 }

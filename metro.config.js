@@ -1,0 +1,18 @@
+const { createHash } = require('node:crypto');
+const { getConfig } = require('expo/config');
+const { getDefaultConfig } = require('expo/metro-config');
+
+/**
+ * The web bundle inlines the public app configuration (the edition and its build-time values), but
+ * Metro's transform cache keys only on sources: without the configuration in the key, a build
+ * after another edition's could reuse that edition's values.
+ */
+function publicManifest(projectRoot) {
+  const { exp } = getConfig(projectRoot, { isPublicConfig: true, skipSDKVersionRequirement: true });
+  return process.env.APP_MANIFEST ?? JSON.stringify(exp);
+}
+
+const config = getDefaultConfig(__dirname);
+const manifestHash = createHash('sha256').update(publicManifest(__dirname)).digest('hex');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${manifestHash.slice(0, 16)}`;
+module.exports = config;
