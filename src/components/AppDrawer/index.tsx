@@ -2,7 +2,7 @@ import { useDrawerStatus, type DrawerContentComponentProps } from '@react-naviga
 import { Dimensions } from 'react-native';
 
 import { AppConfig } from '../../config/AppConfig';
-import { t } from '../../i18n';
+import { getDeviceLanguage, t } from '../../i18n';
 import DrawerMenu, {
   DrawerItem,
   drawerItemSizes,
@@ -12,11 +12,13 @@ import { appSections } from '../../navigation/sections';
 import { logout } from '../../state/auth/actions';
 import { useAppDispatch } from '../../state/hooks';
 import { WIDE_WINDOW } from '../../theme';
-import { isRussianDevice } from '../../utils';
+import { isRussian } from '../../utils';
 
 // Russian labels are longer: they get the small sizes at any width. Fixed at start.
 const size: DrawerItemSize =
-  Dimensions.get('window').width > WIDE_WINDOW && !isRussianDevice() ? 'large' : 'small';
+  Dimensions.get('window').width > WIDE_WINDOW && !isRussian(getDeviceLanguage())
+    ? 'large'
+    : 'small';
 
 /** The card holders' side menu, with logout at its foot. */
 export default function AppDrawer(props: DrawerContentComponentProps) {
