@@ -6,7 +6,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'src/services/schemas/validators.js', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      '.expo/*',
+      'src/services/schemas/validators.js',
+      'test-results/*',
+      // Expo's web settings take every `*.web.*` file, this JSON one too.
+      'tsconfig.web.json',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -23,7 +31,15 @@ module.exports = defineConfig([
       ],
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'react-redux', importNames: ['useSelector', 'useDispatch'], message: 'Use the typed hooks of src/state/hooks.' }] },
+        {
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['useSelector', 'useDispatch'],
+              message: 'Use the typed hooks of src/state/hooks.',
+            },
+          ],
+        },
       ],
     },
   },
@@ -35,5 +51,60 @@ module.exports = defineConfig([
   {
     files: ['src/state/hooks.ts'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The layers import one way only. Tests and their helpers are not the app: they reach into
+    // the sandbox and the services to set the scene.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**', 'src/test/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/services',
+              from: ['./src/state', './src/components', './src/navigation'],
+              message:
+                'Services answer whoever calls them; they know no state, screens or navigation.',
+            },
+            {
+              target: './src/state',
+              from: ['./src/components', './src/navigation'],
+              message: 'State knows no screens or navigation.',
+            },
+            {
+              target: './src/components',
+              from: './src/services',
+              except: ['./types.ts'],
+              message:
+                'Screens reach the services through the state; only the record types are theirs.',
+            },
+            {
+              target: './src/components',
+              from: './src/navigation',
+              except: ['./types.ts'],
+              message: 'Screens take only types from navigation; navigation hands them the rest.',
+            },
+            {
+              target: ['./src/components/**/*View.tsx', './src/components/*/components/**'],
+              from: './src/state',
+              message: 'Views take props only; their container reads the store.',
+            },
+            {
+              target: './src/utils',
+              from: ['./src/platform', './src/state', './src/services'],
+              message: 'The display helpers are pure: the caller passes in what they depend on.',
+            },
+            {
+              target: './src',
+              from: './sandbox',
+              message:
+                'The sandbox stands in for the outside services in tests; the app never ships it.',
+            },
+          ],
+        },
+      ],
+    },
   },
 ]);

@@ -1,4 +1,4 @@
-export { getDeviceLanguage } from '../platform/deviceLanguage';
+export { deviceLanguageCode, getDeviceLanguage } from '../platform/deviceLanguage';
 export { en, type Translations } from './en';
 export { BUILT_IN_SUPPORT_EMAIL, replaceNorvatoName } from './replaceNorvatoName';
 export { ru } from './ru';

@@ -1,15 +1,18 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 
 import ScreenCodeBoundary from './ScreenCodeBoundary';
+import { chooseSection } from './chooseSection';
 import { headerOptions } from './headers';
 import { prefetchScreens, screens } from './screens';
-import { appSections, authSections, type Section } from './sections';
+import { appSections, authSections } from './sections';
+import type { DrawerContentProps, Section } from './types';
 import AppDrawer from '../components/AppDrawer';
 import AuthDrawer from '../components/AuthDrawer';
 import Spinner from '../components/UI/Spinner';
+import { AppConfig } from '../config/AppConfig';
 import { t } from '../i18n';
 import { whenIdle } from '../platform/whenIdle';
 import { theme } from '../theme';
@@ -67,8 +70,15 @@ const screenOptions = () => ({
   overlayAccessibilityLabel: t('a11y.drawer.close'),
 });
 
-/** A drawer whose sections are stacks, made once so that React keeps their screens. */
-function area(sections: readonly Section[], Content: ComponentType<DrawerContentComponentProps>) {
+/**
+ * A drawer whose sections are stacks, made once so that React keeps their screens. With a
+ * `supportUrl`, the support section opens that page instead.
+ */
+function area(
+  sections: readonly Section[],
+  Content: ComponentType<DrawerContentProps>,
+  supportUrl?: string,
+) {
   const stacks = sections.map((section) => ({
     route: section.route,
     stack: sectionStack(section),
@@ -77,7 +87,15 @@ function area(sections: readonly Section[], Content: ComponentType<DrawerContent
     return (
       <Drawer.Navigator
         screenOptions={screenOptions}
-        drawerContent={(props) => <Content {...props} />}
+        drawerContent={(props) => (
+          <Content
+            {...props}
+            sections={sections}
+            onChoose={(section) =>
+              chooseSection(props.navigation, props.state, section, supportUrl)
+            }
+          />
+        )}
       >
         {stacks.map(({ route, stack }) => (
           <Drawer.Screen key={route} name={route} component={stack} />
@@ -90,4 +108,4 @@ function area(sections: readonly Section[], Content: ComponentType<DrawerContent
 /** The visitors' area. */
 export const AuthArea = area(authSections, AuthDrawer);
 /** The card holders' area. */
-export const AppArea = area(appSections, AppDrawer);
+export const AppArea = area(appSections, AppDrawer, AppConfig.SUPPORT_URL);

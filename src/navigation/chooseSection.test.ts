@@ -1,7 +1,7 @@
 import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
 
 import { chooseSection, type DrawerHandle } from './chooseSection';
-import type { Section } from './sections';
+import type { Section } from './types';
 import { openUrl } from '../platform/openUrl';
 
 jest.mock('../platform/openUrl', () => ({ openUrl: jest.fn() }));

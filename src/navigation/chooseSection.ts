@@ -1,6 +1,6 @@
 import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
 
-import type { Section } from './sections';
+import type { Section } from './types';
 import { openUrl } from '../platform/openUrl';
 
 export interface DrawerHandle {

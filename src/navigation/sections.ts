@@ -1,16 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
-
-import type { ScreenName } from './screens';
-import type { AppDrawerParamList, AuthDrawerParamList } from './types';
-import type { TextKey } from '../i18n';
-
-export interface Section<Route extends string = string> {
-  route: Route;
-  label: TextKey;
-  icon: ImageSourcePropType;
-  /** The stack, its first screen first. */
-  screens: readonly [ScreenName, ...ScreenName[]];
-}
+import type { AppDrawerParamList, AuthDrawerParamList, Section } from './types';
 
 const faq = {
   route: 'FAQStack',

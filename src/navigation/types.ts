@@ -1,4 +1,24 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ImageSourcePropType } from 'react-native';
+
+import type { ScreenName } from './screens';
+import type { TextKey } from '../i18n';
+
+/** A section of a drawer: an item of its menu and the stack it opens. */
+export interface Section<Route extends string = string> {
+  route: Route;
+  label: TextKey;
+  icon: ImageSourcePropType;
+  /** The stack, its first screen first. */
+  screens: readonly [ScreenName, ...ScreenName[]];
+}
+
+/** What a drawer's content is handed: its sections, and what choosing one of them does. */
+export interface DrawerContentProps extends DrawerContentComponentProps {
+  sections: readonly Section[];
+  onChoose: (section: Section) => void;
+}
 
 /** The visitors' stacks, one per section of the activation-area drawer. */
 export type AuthStackParamList = { Activation: undefined };

@@ -27,5 +27,3 @@ export function addDeviceLanguageListener(listener: (languageTag: string) => voi
 
 /** The two-letter language code the backend takes as `lang`. */
 export const deviceLanguageCode = (): string => getDeviceLanguage().slice(0, 2);
-
-export const isRussianDevice = (): boolean => deviceLanguageCode() === 'ru';

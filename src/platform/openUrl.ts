@@ -1,6 +1,8 @@
 import { Linking } from 'react-native';
 
-/** Opens an address in the system browser; a failure to open is not the app's to report. */
-export function openUrl(url: string): void {
+import type { OpenUrl } from './openUrl.types';
+
+/** The system browser opens the address. */
+export const openUrl: OpenUrl = (url) => {
   Linking.openURL(url).catch(() => undefined);
-}
+};

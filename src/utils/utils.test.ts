@@ -1,15 +1,4 @@
-import { getLocales } from 'expo-localization';
-
 import { convertDataSize, countryLabel, formatDate, formatMoney, sortCountries } from '.';
-
-jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
-
-const speak = (languageTag: string) =>
-  jest
-    .mocked(getLocales)
-    .mockReturnValue([{ languageTag } as ReturnType<typeof getLocales>[number]]);
-
-beforeEach(() => speak('en-US'));
 
 test.each([
   [0, { value: 0, unit: 'MB' }],
@@ -37,16 +26,15 @@ describe('country names', () => {
     { code: 'ee', name: 'Estonia', name_ru: 'Эстония' },
   ];
 
-  test('English devices show English names in the order received', () => {
-    expect(countryLabel(countries[0])).toBe('Germany');
-    expect(sortCountries(countries).map((c) => c.code)).toEqual(['de', 'at', 'xx', 'ee']);
+  test('English shows English names in the order received', () => {
+    expect(countryLabel(countries[0], 'en-US')).toBe('Germany');
+    expect(sortCountries(countries, 'en-US').map((c) => c.code)).toEqual(['de', 'at', 'xx', 'ee']);
   });
 
-  test('Russian devices show Russian names in plain code-unit order', () => {
-    speak('ru-RU');
-    expect(countryLabel(countries[0])).toBe('Германия');
-    expect(countryLabel(countries[2])).toBe('Atlantis');
-    expect(sortCountries(countries).map((c) => c.code)).toEqual(['xx', 'at', 'de', 'ee']);
+  test('Russian shows Russian names in plain code-unit order', () => {
+    expect(countryLabel(countries[0], 'ru-RU')).toBe('Германия');
+    expect(countryLabel(countries[2], 'ru-RU')).toBe('Atlantis');
+    expect(sortCountries(countries, 'ru-RU').map((c) => c.code)).toEqual(['xx', 'at', 'de', 'ee']);
     expect(countries.map((c) => c.code)).toEqual(['de', 'at', 'xx', 'ee']);
   });
 });
@@ -54,11 +42,10 @@ describe('country names', () => {
 describe('formatDate', () => {
   const when = '2026-03-04T05:06:00+00:00';
 
-  test('follows the device language, with the time only when asked', () => {
-    speak('de-DE');
+  test('follows the language, with the time only when asked', () => {
     const date = new Date(when);
-    expect(formatDate(when)).toBe(date.toLocaleDateString('de-DE'));
-    expect(formatDate(when, true)).toBe(
+    expect(formatDate(when, 'de-DE')).toBe(date.toLocaleDateString('de-DE'));
+    expect(formatDate(when, 'de-DE', true)).toBe(
       date.toLocaleString('de-DE', {
         year: 'numeric',
         month: 'numeric',
@@ -67,10 +54,10 @@ describe('formatDate', () => {
         minute: '2-digit',
       }),
     );
-    expect(formatDate(when, true)).toMatch(/\d\d:\d\d/);
+    expect(formatDate(when, 'de-DE', true)).toMatch(/\d\d:\d\d/);
   });
 
   test('shows a text that is no date as it came', () => {
-    expect(formatDate('soon')).toBe('soon');
+    expect(formatDate('soon', 'en-US')).toBe('soon');
   });
 });

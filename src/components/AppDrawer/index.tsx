@@ -1,27 +1,23 @@
-import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus } from '@react-navigation/drawer';
 import { Dimensions } from 'react-native';
 
-import { AppConfig } from '../../config/AppConfig';
-import { t } from '../../i18n';
-import DrawerMenu, {
-  DrawerItem,
-  drawerItemSizes,
-  type DrawerItemSize,
-} from '../../navigation/DrawerMenu';
-import { appSections } from '../../navigation/sections';
+import { getDeviceLanguage, t } from '../../i18n';
+import type { DrawerContentProps } from '../../navigation/types';
 import { logout } from '../../state/auth/actions';
 import { useAppDispatch } from '../../state/hooks';
 import { WIDE_WINDOW } from '../../theme';
-import { isRussianDevice } from '../../utils';
+import { isRussian } from '../../utils';
+import DrawerMenu, { DrawerItem, drawerItemSizes, type DrawerItemSize } from '../DrawerMenu';
 
 // Russian labels are longer: they get the small sizes at any width. Fixed at start.
 const size: DrawerItemSize =
-  Dimensions.get('window').width > WIDE_WINDOW && !isRussianDevice() ? 'large' : 'small';
+  Dimensions.get('window').width > WIDE_WINDOW && !isRussian(getDeviceLanguage())
+    ? 'large'
+    : 'small';
 
 /** The card holders' side menu, with logout at its foot. */
-export default function AppDrawer(props: DrawerContentComponentProps) {
+export default function AppDrawer({ navigation, sections, onChoose }: DrawerContentProps) {
   const dispatch = useAppDispatch();
-  const { navigation } = props;
   const open = useDrawerStatus() === 'open';
 
   const onLogout = async () => {
@@ -31,11 +27,12 @@ export default function AppDrawer(props: DrawerContentComponentProps) {
 
   return (
     <DrawerMenu
-      {...props}
-      sections={appSections}
+      sections={sections}
+      onChoose={onChoose}
+      onClose={() => navigation.closeDrawer()}
+      open={open}
       closeIcon={require('./img/icons/close.png')}
       size={size}
-      supportUrl={AppConfig.SUPPORT_URL}
       footer={
         <DrawerItem
           icon={require('./img/icons/logout.png')}

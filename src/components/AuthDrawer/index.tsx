@@ -1,19 +1,21 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus } from '@react-navigation/drawer';
 import { Dimensions } from 'react-native';
 
-import DrawerMenu, { type DrawerItemSize } from '../../navigation/DrawerMenu';
-import { authSections } from '../../navigation/sections';
+import type { DrawerContentProps } from '../../navigation/types';
 import { WIDE_WINDOW } from '../../theme';
+import DrawerMenu, { type DrawerItemSize } from '../DrawerMenu';
 
 // Fixed at start, like the theme's font sizes.
 const size: DrawerItemSize = Dimensions.get('window').width > WIDE_WINDOW ? 'large' : 'small';
 
 /** The visitors' side menu. */
-export default function AuthDrawer(props: DrawerContentComponentProps) {
+export default function AuthDrawer({ navigation, sections, onChoose }: DrawerContentProps) {
   return (
     <DrawerMenu
-      {...props}
-      sections={authSections}
+      sections={sections}
+      onChoose={onChoose}
+      onClose={() => navigation.closeDrawer()}
+      open={useDrawerStatus() === 'open'}
       closeIcon={require('./img/icons/close.png')}
       size={size}
     />

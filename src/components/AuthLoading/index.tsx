@@ -2,12 +2,12 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import AuthLoadingView from './AuthLoadingView';
+import { deviceLanguageCode } from '../../i18n';
 import type { RootParamList } from '../../navigation/types';
 import { retrieveToken } from '../../state/auth/actions';
 import { requestData, retrieveData } from '../../state/data/actions';
 import type { DataState } from '../../state/data/reducer';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
-import { deviceLanguageCode } from '../../utils';
 
 interface Bound {
   token: string | null;

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import DashboardView, { type DashboardViewProps } from './DashboardView';
 import type { DashboardBundle, DashboardSim } from './types';
 import { AppConfig } from '../../config/AppConfig';
+import { getDeviceLanguage } from '../../i18n';
 import { formatDate } from '../../utils';
 
 const MB = 1024 * 1024;
@@ -63,7 +64,7 @@ describe('balance card', () => {
   test('shows the time of receipt, the balance cut to cents, country and number', () => {
     const { onTopUp } = renderView();
     expect(
-      screen.getByText(`Balance at ${formatDate('2026-03-04T05:06:00.000Z', true)}`),
+      screen.getByText(`Balance at ${formatDate('2026-03-04T05:06:00.000Z', getDeviceLanguage(), true)}`),
     ).toBeOnTheScreen();
     expect(screen.getByText('12.34 €')).toBeOnTheScreen();
     expect(screen.getByText('Germany')).toBeOnTheScreen();

@@ -2,13 +2,13 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import FAQView from './FAQView';
+import { deviceLanguageCode } from '../../i18n';
 import type { FAQStackParamList } from '../../navigation/types';
 import type { FaqRecord } from '../../services/types';
 import { requestData } from '../../state/data/actions';
 import { dataSetList } from '../../state/data/selectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { isNetworkFailure } from '../../state/types';
-import { deviceLanguageCode } from '../../utils';
 import { useExpanded } from '../UI/useExpanded';
 
 /** Questions and answers from the backend, in both areas. */

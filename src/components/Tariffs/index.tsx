@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import TariffsView from './TariffsView';
 import { AppConfig } from '../../config/AppConfig';
-import { t } from '../../i18n';
+import { getDeviceLanguage, t } from '../../i18n';
 import type { BundleRecord, CountryRecord, RateRecord } from '../../services/types';
 import { requestData, resetCatalogue, setCountry } from '../../state/data/actions';
 import { dataSetList } from '../../state/data/selectors';
@@ -16,7 +16,7 @@ const tariffsQuery = (country: CountryRecord) => ({
   partner: AppConfig.PARTNER_ID ?? '',
 });
 
-const labelOf = (country: CountryRecord) => countryLabel(country);
+const labelOf = (country: CountryRecord) => countryLabel(country, getDeviceLanguage());
 
 /** The bundles on sale per country, for visitors. */
 export default function Tariffs() {
@@ -29,7 +29,7 @@ export default function Tariffs() {
   // By bundle id, so an entry stays open when the list is reloaded.
   const [expanded, onToggle] = useExpanded<number>();
 
-  const countries = useMemo(() => sortCountries(countryList ?? []), [countryList]);
+  const countries = useMemo(() => sortCountries(countryList ?? [], getDeviceLanguage()), [countryList]);
   const bundles = useMemo(() => dataSetList<BundleRecord>(bundleRecord), [bundleRecord]);
   const rate = dataSetList<RateRecord>(rateRecord)?.[0] ?? null;
 
@@ -53,7 +53,7 @@ export default function Tariffs() {
     <TariffsView
       countries={countries}
       labelOf={labelOf}
-      selectLabel={selected ? countryLabel(selected) : t('service.label.selectCountry')}
+      selectLabel={selected ? labelOf(selected) : t('service.label.selectCountry')}
       countryChosen={selected !== null}
       onCountryChange={onCountryChange}
       waiting={waiting}

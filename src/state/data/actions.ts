@@ -15,11 +15,11 @@ import {
   type DataSetName,
   type SetCountryAction,
 } from './types';
+import { deviceLanguageCode } from '../../i18n';
 import { ApiService } from '../../services/ApiService';
 import { DeviceStorage } from '../../services/DeviceStorage';
 import { ResultStatus } from '../../services/ServiceResult';
 import type { CountryRecord as Country, ProfileRecord, QueryRecord } from '../../services/types';
-import { deviceLanguageCode } from '../../utils';
 import { errorAction, errorOf, notInStorage, valueOf, type AppThunk } from '../thunk';
 import type { ResetErrorAction } from '../types';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import CardButton from './CardButton';
-import { t } from '../../../i18n';
+import { getDeviceLanguage, t } from '../../../i18n';
 import { theme } from '../../../theme';
 import { formatDate } from '../../../utils';
 import { balanceText } from '../format';
@@ -17,7 +17,7 @@ export default function BalanceCard({ sim, onTopUp }: Props) {
   return (
     <View style={styles.card} testID="dashboard-balance-card">
       <Text style={styles.updated}>
-        {`${t('dashboard.text.balance')} ${formatDate(sim.lastUpdated, true)}`}
+        {`${t('dashboard.text.balance')} ${formatDate(sim.lastUpdated, getDeviceLanguage(), true)}`}
       </Text>
       <View style={styles.balanceRow}>
         <Text style={styles.balance} testID="dashboard-balance" numberOfLines={1}>

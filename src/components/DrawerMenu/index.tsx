@@ -1,4 +1,3 @@
-import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useState, type ReactNode } from 'react';
 import {
   Image,
@@ -11,10 +10,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { chooseSection } from './chooseSection';
-import type { Section } from './sections';
-import { t } from '../i18n';
-import { theme } from '../theme';
+import { t } from '../../i18n';
+import type { Section } from '../../navigation/types';
+import { theme } from '../../theme';
 
 const MODULE = theme.variables.screen.module.vertical;
 
@@ -26,31 +24,35 @@ export const drawerItemSizes = {
   small: { height: (MODULE * 5) / 4, fontSize: theme.fonts.size.base },
 } as const;
 
-interface DrawerMenuProps extends DrawerContentComponentProps {
+interface DrawerMenuProps {
   sections: readonly Section[];
+  onChoose: (section: Section) => void;
+  onClose: () => void;
+  /**
+   * A closed drawer only slides out of view; while it is closed, screen readers and the tab key
+   * skip it.
+   */
+  open: boolean;
   closeIcon: ImageSourcePropType;
   size: DrawerItemSize;
-  supportUrl?: string;
   /** Drawn below the sections, at the bottom of the drawer. */
   footer?: ReactNode;
 }
 
 /** A drawer's content: the close button, then one item per section. */
 export default function DrawerMenu({
-  state,
-  navigation,
   sections,
+  onChoose,
+  onClose,
+  open,
   closeIcon,
   size,
-  supportUrl,
   footer,
 }: DrawerMenuProps) {
   const insets = useSafeAreaInsets();
   // Labels are looked up once, when the drawer is first drawn.
   const [labels] = useState(() => sections.map((section) => t(section.label)));
   const item = drawerItemSizes[size];
-  // A closed drawer only slides out of view; screen readers and the tab key must skip it too.
-  const open = useDrawerStatus() === 'open';
 
   return (
     <View
@@ -60,7 +62,7 @@ export default function DrawerMenu({
     >
       <Pressable
         style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-        onPress={() => navigation.closeDrawer()}
+        onPress={onClose}
         focusable={open}
         accessibilityRole="button"
         accessibilityLabel={t('a11y.drawer.close')}
@@ -76,7 +78,7 @@ export default function DrawerMenu({
             height={item.height}
             fontSize={item.fontSize}
             focusable={open}
-            onPress={() => chooseSection(navigation, state, section, supportUrl)}
+            onPress={() => onChoose(section)}
           />
         ))}
       </ScrollView>
