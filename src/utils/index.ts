@@ -2,5 +2,5 @@ export { convertDataSize, formatDataSize, type DataSize } from './dataSize';
 export { countryLabel, sortCountries, type CountryNames } from './country';
 export { formatDate } from './date';
 export { deviceLanguageCode, getDeviceLanguage, isRussianDevice } from '../platform/deviceLanguage';
-export { formatMoney, rateText, type Currency } from './money';
+export { formatMoney, rateText } from './money';
 export { shortestNumber } from './number';

@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import DashboardView, { type DashboardViewProps } from './DashboardView';
-import type { DashboardBundle, DashboardSim } from './types';
 import { AppConfig } from '../../config/AppConfig';
+import type { CurrentBundle, SimRecord, Stamped } from '../../services/types';
 import { formatDate } from '../../utils';
 
 const MB = 1024 * 1024;
 const EUR = { code: 'EUR', sign: '€' };
 
-const sim = (extra: Partial<DashboardSim> = {}): DashboardSim => ({
+const sim = (extra: Partial<Stamped<SimRecord>> = {}): Stamped<SimRecord> => ({
   sim_id: '8930010001',
   balance: 12.349,
   currency: EUR,
@@ -22,7 +22,7 @@ const sim = (extra: Partial<DashboardSim> = {}): DashboardSim => ({
   ...extra,
 });
 
-const bundle = (extra: Partial<DashboardBundle> = {}): DashboardBundle => ({
+const bundle = (extra: Partial<CurrentBundle> = {}): CurrentBundle => ({
   expire_date: null,
   cost: '14.50',
   currency: EUR,
