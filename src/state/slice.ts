@@ -6,6 +6,6 @@ import type { Action, UnknownAction } from 'redux';
  */
 export function forEveryAction<S, A extends Action>(
   reduce: (state: S | undefined, action: A) => S,
-): (state: S | undefined, action: UnknownAction) => S {
-  return reduce as (state: S | undefined, action: UnknownAction) => S;
+): (state: S | undefined, action: A | UnknownAction) => S {
+  return reduce as (state: S | undefined, action: A | UnknownAction) => S;
 }
