@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'src/services/schemas/validators.js', 'test-results/*'],
+    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'src/services/schemas/validators.js', 'src/services/schemas/helpdeskValidators.js', 'test-results/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

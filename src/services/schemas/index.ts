@@ -62,19 +62,21 @@ const saleCurrency = {
 // the records can be checked against the schemas by the type checker (records.test-d.ts).
 type FullEntry = Required<SchemaEntry>;
 
-const post = <const S extends JsonSchema>(request: S) => ({
-  request,
-  response: anything,
-  params: anything,
-  headers: anything,
-}) satisfies FullEntry;
+const post = <const S extends JsonSchema>(request: S) =>
+  ({
+    request,
+    response: anything,
+    params: anything,
+    headers: anything,
+  }) satisfies FullEntry;
 
-const get = <const S extends JsonSchema>(response: S) => ({
-  request: anything,
-  response,
-  params: anything,
-  headers: anything,
-}) satisfies FullEntry;
+const get = <const S extends JsonSchema>(response: S) =>
+  ({
+    request: anything,
+    response,
+    params: anything,
+    headers: anything,
+  }) satisfies FullEntry;
 
 const listOf = <const I extends JsonSchema>(items: I) => ({ type: 'array', items }) as const;
 
