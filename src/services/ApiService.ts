@@ -7,14 +7,7 @@ import {
   type ServiceError,
   type ServiceResult,
 } from './ServiceResult';
-import {
-  bodyOrNull,
-  describeFailure,
-  hasBody,
-  isRecord,
-  REQUEST_TIMEOUT_MS,
-  transportFailure,
-} from './http';
+import { bodyOrNull, describeFailure, hasBody, REQUEST_TIMEOUT_MS, transportFailure } from './http';
 import { AppConfig } from '../config/AppConfig';
 import { compiledSchema } from './schemas/compiled';
 import type { DataSetName, PostOperation } from './schemas/index';
@@ -45,6 +38,10 @@ interface Answer {
 }
 
 type Sent = { ok: true; answer: Answer } | { ok: false; error: ServiceError };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 async function send(
   method: Method,

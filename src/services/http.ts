@@ -10,11 +10,6 @@ export function hasBody(body: unknown): boolean {
   return body !== undefined && body !== null && body !== '';
 }
 
-/** An answer body that is a JSON object, whose members can be read. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** An answer body as failure details: null when none came; an empty text stays as it came. */
 export function bodyOrNull(body: unknown): unknown {
   return body === undefined ? null : body;

@@ -9,7 +9,6 @@ import { bytesToHex } from '@noble/hashes/utils.js';
 
 import { failure, success, type ServiceResult } from './ServiceResult';
 import { decodeBase64, utf8Decode, utf8Encode } from './encoding';
-import { isRecord } from './http';
 import type { TokenAnswer } from './types';
 
 export const WRONG_TOKEN_RESPONSE = 'Wrong token response';
@@ -48,6 +47,10 @@ export function decryptToken(salt: string, iv: string, token: string, password: 
     ciphertext,
   );
   return utf8Decode(plaintext).replace(/\{/g, '');
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -12,7 +12,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import DashboardView from './DashboardView';
 import type { AppDrawerParamList, DashboardStackParamList } from '../../navigation/types';
 import { requestData, retrieveData } from '../../state/data/actions';
-import { selectSim } from '../../state/data/selectors';
+import { selectDataSet } from '../../state/data/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { isNetworkFailure } from '../../state/types';
 
@@ -43,7 +43,7 @@ export default function Dashboard() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const token = useAppSelector((state) => state.auth.token);
-  const sim = useAppSelector(selectSim);
+  const sim = useAppSelector(selectDataSet.sim);
   const [noConnection, setNoConnection] = useState(false);
 
   // Events subscribed once read the token of the moment they run.

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import FAQView from './FAQView';
 import type { FAQStackParamList } from '../../navigation/types';
 import { requestData } from '../../state/data/actions';
-import { dataSetList, selectFaq } from '../../state/data/selectors';
+import { dataSetList, selectDataSet } from '../../state/data/selectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { isNetworkFailure } from '../../state/types';
 import { deviceLanguageCode } from '../../utils';
@@ -15,7 +15,7 @@ export default function FAQ() {
   const navigation = useNavigation<NavigationProp<FAQStackParamList, 'FAQ'>>();
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.auth.token);
-  const faq = useAppSelector(selectFaq);
+  const faq = useAppSelector(selectDataSet.faq);
   const waiting = useAppSelector((state) => state.data.waiting);
   const offline = useAppSelector((state) => isNetworkFailure(state.data.error));
   const [expanded, onToggle] = useExpanded<string>();

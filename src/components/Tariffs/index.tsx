@@ -5,7 +5,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { t } from '../../i18n';
 import type { CountryRecord } from '../../services/types';
 import { requestData, resetCatalogue, setCountry } from '../../state/data/actions';
-import { dataSetList, selectBundle, selectRate } from '../../state/data/selectors';
+import { dataSetList, selectDataSet } from '../../state/data/selectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { countryLabel, sortCountries } from '../../utils';
 import { useExpanded } from '../UI/useExpanded';
@@ -23,8 +23,8 @@ export default function Tariffs() {
   const dispatch = useAppDispatch();
   const countryList = useAppSelector((state) => state.data.country.data);
   const selected = useAppSelector((state) => state.data.country.selected ?? null);
-  const bundleRecord = useAppSelector(selectBundle);
-  const rateRecord = useAppSelector(selectRate);
+  const bundleRecord = useAppSelector(selectDataSet.bundle);
+  const rateRecord = useAppSelector(selectDataSet.rate);
   const waiting = useAppSelector((state) => state.data.waiting);
   // By bundle id, so an entry stays open when the list is reloaded.
   const [expanded, onToggle] = useExpanded<number>();

@@ -16,7 +16,7 @@ import {
 } from './types';
 import { emptyError } from '../../services/ServiceResult';
 import type { CallRateRecord, CountryRecord } from '../../services/types';
-import { forEveryAction } from '../slice';
+import type { SliceReducer } from '../slice';
 import type { SliceError } from '../types';
 
 export interface BundleState {
@@ -99,4 +99,4 @@ function bundle(state: BundleState = defaultBundleState, action: BundleAction): 
   }
 }
 
-export default forEveryAction(bundle);
+export default bundle as SliceReducer<BundleState, BundleAction>;

@@ -1,6 +1,6 @@
 import { emptyError } from '../../services/ServiceResult';
 import type { CountryRecord as Country } from '../../services/types';
-import { forEveryAction } from '../slice';
+import type { SliceReducer } from '../slice';
 import { RESET_ERROR, type SliceError } from '../types';
 import {
   BUNDLE_DATA_RECEIVED,
@@ -106,25 +106,29 @@ export const defaultDataState: DataState = {
   error: emptyError,
 };
 
+// Steps that start the waiting, whatever their data set.
+const STARTS: ReadonlySet<string> = new Set([
+  RECEIVING_USER_DATA,
+  UPDATING_USER_DATA,
+  RECEIVING_SIM_DATA,
+  RECEIVING_SIM_BUNDLE_DATA,
+  RECEIVING_BUNDLE_DATA,
+  RECEIVING_PAYMENT_DATA,
+  RECEIVING_FAQ_DATA,
+  RECEIVING_COUNTRY_DATA,
+  RECEIVING_RATE_DATA,
+  RECEIVING_STATISTICS_DATA,
+  STORING_FAQ_DATA,
+  RETRIEVING_FAQ_DATA,
+  STORING_SIM_DATA,
+  RETRIEVING_SIM_DATA,
+  STORING_COUNTRY_DATA,
+  RETRIEVING_COUNTRY_DATA,
+]);
+
 function data(state: DataState = defaultDataState, action: DataAction): DataState {
+  if (STARTS.has(action.type)) return { ...state, waiting: true, error: emptyError };
   switch (action.type) {
-    case RECEIVING_USER_DATA:
-    case UPDATING_USER_DATA:
-    case RECEIVING_SIM_DATA:
-    case RECEIVING_SIM_BUNDLE_DATA:
-    case RECEIVING_BUNDLE_DATA:
-    case RECEIVING_PAYMENT_DATA:
-    case RECEIVING_FAQ_DATA:
-    case RECEIVING_COUNTRY_DATA:
-    case RECEIVING_RATE_DATA:
-    case RECEIVING_STATISTICS_DATA:
-    case STORING_FAQ_DATA:
-    case RETRIEVING_FAQ_DATA:
-    case STORING_SIM_DATA:
-    case RETRIEVING_SIM_DATA:
-    case STORING_COUNTRY_DATA:
-    case RETRIEVING_COUNTRY_DATA:
-      return { ...state, waiting: true, error: emptyError };
     case USER_DATA_RECEIVING_ERROR:
     case SIM_DATA_RECEIVING_ERROR:
     case SIM_DATA_RETRIEVING_ERROR:
@@ -145,23 +149,19 @@ function data(state: DataState = defaultDataState, action: DataAction): DataStat
     case SIM_DATA_STORED:
     case COUNTRY_DATA_STORED:
       return { ...state, waiting: false };
-    // Arrivals replace their data set whole.
+    // An arrival replaces its data set whole: the payload's one member is named after it.
     case FAQ_DATA_RECEIVED:
     case FAQ_DATA_RETRIEVED:
-      return { ...state, waiting: false, faq: action.payload.faq };
     case SIM_DATA_RECEIVED:
     case SIM_DATA_RETRIEVED:
-      return { ...state, waiting: false, sim: action.payload.sim };
     case SIM_BUNDLE_DATA_RECEIVED:
-      return { ...state, waiting: false, sim_bundle: action.payload.sim_bundle };
     case BUNDLE_DATA_RECEIVED:
-      return { ...state, waiting: false, bundle: action.payload.bundle };
     case PAYMENT_DATA_RECEIVED:
-      return { ...state, waiting: false, payment: action.payload.payment };
     case STATISTICS_DATA_RECEIVED:
-      return { ...state, waiting: false, statistics: action.payload.statistics };
     case RATE_DATA_RECEIVED:
-      return { ...state, waiting: false, rate: action.payload.rate };
+    case COUNTRY_DATA_RECEIVED:
+    case COUNTRY_DATA_RETRIEVED:
+      return { ...state, waiting: false, ...action.payload };
     case USER_DATA_RECEIVED:
       return { ...state, waiting: false, user: { ...action.payload.user, profileUpdated: false } };
     case USER_DATA_UPDATED:
@@ -173,9 +173,6 @@ function data(state: DataState = defaultDataState, action: DataAction): DataStat
         user: { ...state.user, profileUpdated: true },
         error: action.payload.error,
       };
-    case COUNTRY_DATA_RECEIVED:
-    case COUNTRY_DATA_RETRIEVED:
-      return { ...state, waiting: false, country: action.payload.country };
     case SET_COUNTRY:
       return {
         ...state,
@@ -198,4 +195,4 @@ function data(state: DataState = defaultDataState, action: DataAction): DataStat
   }
 }
 
-export default forEveryAction(data);
+export default data as SliceReducer<DataState, DataAction>;

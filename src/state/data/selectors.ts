@@ -1,22 +1,13 @@
-import type { DataSetName } from './types';
+import { DATA_SET_NAMES, type DataSetName } from './types';
 import type { RootState } from '../store';
 
 /** A data set's list as received, or null while none is held (or what is held is no list). */
 export const dataSetList = <E>(record: { data: E[] } | null | undefined): E[] | null =>
   Array.isArray(record?.data) ? record.data : null;
 
-const selectDataSet =
-  <N extends DataSetName>(name: N) =>
-  (state: RootState): RootState['data'][N] =>
-    state.data[name];
+type DataSetSelectors = { readonly [N in DataSetName]: (state: RootState) => RootState['data'][N] };
 
-// One selector per data set: its record as the slice holds it.
-export const selectUser = selectDataSet('user');
-export const selectSim = selectDataSet('sim');
-export const selectSimBundle = selectDataSet('sim_bundle');
-export const selectBundle = selectDataSet('bundle');
-export const selectPayment = selectDataSet('payment');
-export const selectStatistics = selectDataSet('statistics');
-export const selectFaq = selectDataSet('faq');
-export const selectCountry = selectDataSet('country');
-export const selectRate = selectDataSet('rate');
+/** One selector per data set, `selectDataSet.faq`: its record as the slice holds it. */
+export const selectDataSet = Object.fromEntries(
+  DATA_SET_NAMES.map((name) => [name, (state: RootState) => state.data[name]]),
+) as DataSetSelectors;

@@ -5,7 +5,7 @@ import {
   type PaymentAction,
 } from './types';
 import { emptyError } from '../../services/ServiceResult';
-import { forEveryAction } from '../slice';
+import type { SliceReducer } from '../slice';
 import type { SliceError } from '../types';
 
 export interface PaymentState {
@@ -31,4 +31,4 @@ function payment(state: PaymentState = defaultPaymentState, action: PaymentActio
   }
 }
 
-export default forEveryAction(payment);
+export default payment as SliceReducer<PaymentState, PaymentAction>;

@@ -21,7 +21,7 @@ import {
 } from './types';
 import { emptyError } from '../../services/ServiceResult';
 import type { CommentListAnswer, Ticket } from '../../services/SupportService';
-import { forEveryAction } from '../slice';
+import type { SliceReducer } from '../slice';
 import type { SliceError } from '../types';
 
 export interface SupportState {
@@ -105,4 +105,4 @@ function support(state: SupportState = defaultSupportState, action: SupportActio
   }
 }
 
-export default forEveryAction(support);
+export default support as SliceReducer<SupportState, SupportAction>;
