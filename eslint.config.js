@@ -11,6 +11,7 @@ module.exports = defineConfig([
       'dist-*/*',
       '.expo/*',
       'src/services/schemas/validators.js',
+      'src/services/schemas/helpdeskValidators.js',
       'test-results/*',
       // Expo's web settings take every `*.web.*` file, this JSON one too.
       'tsconfig.web.json',
@@ -93,8 +94,14 @@ module.exports = defineConfig([
             },
             {
               target: './src/utils',
-              from: ['./src/platform', './src/state', './src/services'],
+              from: ['./src/platform', './src/state'],
               message: 'The display helpers are pure: the caller passes in what they depend on.',
+            },
+            {
+              target: './src/utils',
+              from: './src/services',
+              except: ['./types.ts'],
+              message: "The display helpers are pure; the backend's record types are all they take.",
             },
             {
               target: './src',

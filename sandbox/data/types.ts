@@ -1,84 +1,44 @@
-/** Records as the operator backend sends them. */
+/**
+ * The sandbox answers with the app's own records (`src/services/types`), filled in completely:
+ * every member the app reads as optional is present, as the real backend sends it.
+ */
+import type * as Records from '../../src/services/types';
 
-export interface Currency {
-  code: string;
-  sign: string;
-  title: string;
-}
+/** A record with every optional member present, down to its nested records. */
+type Complete<T> = T extends readonly (infer E)[]
+  ? Complete<E>[]
+  : T extends object
+    ? { [K in keyof T]-?: Complete<Exclude<T[K], undefined>> }
+    : T;
 
-export interface Country {
-  code: string;
-  code_alpha3: string | null;
-  name: string;
-  name_ru: string | null;
-  prefix: string;
-  mcc: string[];
-}
+/** As `Complete`, but the members `K` stay optional: the sandbox leaves them out at times. */
+type CompleteBut<T, K extends keyof T> = Complete<Omit<T, K>> & Pick<T, K>;
 
-/** A bundle on sale. */
-export interface CatalogueBundle {
+export type Currency = Complete<Records.Currency>;
+export type Country = Complete<Records.CountryRecord> & { mcc: string[] };
+export type CatalogueBundle = Complete<Records.BundleRecord>;
+export type Rate = Complete<Records.RateRecord>;
+type Calls = NonNullable<Records.CallRateRecord['calls']>;
+export type CallRate = { currency: Currency; calls: CompleteBut<Calls, 'originate'> };
+export type FaqEntry = Complete<Records.FaqRecord>;
+export type PaymentStatus = Records.PaymentStatus;
+export type Payment = CompleteBut<Records.PaymentRecord, 'method'> & {
   id: number;
-  title: string;
-  description_short: string;
-  description: string;
-  cost: string;
-  currency: Currency;
-  countries: string[];
-  internet_traffic: number;
-  call_free_minutes: number | null;
-  call_rate: number | string | null;
-  sms_free_package: number | null;
-  subscription: boolean;
-  call_enabled: boolean;
-}
-
-export interface Rate {
-  cost: string;
-  currency: Currency;
-  call_enabled: boolean;
-}
-
-export interface CallRate {
-  currency: Currency;
-  calls: {
-    terminate: number | string | null;
-    originate?: Record<string, number | string>;
-  };
-}
-
-export interface FaqEntry {
-  id: number;
-  title: string;
-  description: string;
-}
-
-export type PaymentStatus = 'init' | 'progress' | 'confirmed' | 'cancelled' | 'failed';
-
-export interface Payment {
-  id: number;
-  amount: string;
   currency: string;
-  status: PaymentStatus;
-  merchant: number | string | null;
-  method?: string;
-  date: string;
-}
-
-export interface UserRecord {
-  balance: number;
-  name: string | null;
-  birth_date: string | null;
-  address: string | null;
-  phone: string | null;
-  passport_country: string | null;
-  passport_id: string | null;
-  passport_expiration_date: string | null;
-  passport_scan_status: string;
-  profile_verified: boolean;
-  agreement_signed: boolean;
-  userinfo_sms_notice_countdown: number;
-  virtual_sim: null;
-}
+};
+export type UserRecord = Complete<Records.UserRecord> & { virtual_sim: null };
+export type SimBundleRecord = Complete<Records.SimBundleRecord> & {
+  bundle: CatalogueBundle;
+  is_expired: boolean;
+};
+export type CurrentBundle = Complete<Records.CurrentBundle> & { bundle: CatalogueBundle };
+export type SimRecord = CompleteBut<Records.SimRecord, 'msisdn'> & {
+  last_country: Country | null;
+  current_bundle: CurrentBundle | null;
+};
+export type Charge = Complete<Records.StatisticsDetail> &
+  Record<keyof Records.StatisticsDetail, string>;
+export type Statistics = Complete<Records.StatisticsRecord> & { details: Charge[] };
 
 /** The fields of the profile that the holder may change. */
 export type ProfileFields = Pick<
@@ -91,61 +51,3 @@ export type ProfileFields = Pick<
   | 'passport_id'
   | 'passport_expiration_date'
 >;
-
-export interface SimBundleRecord {
-  id: number;
-  date: string;
-  expire_date: string;
-  cost: string;
-  currency: Currency;
-  internet_traffic: number;
-  volume: number;
-  call_volume: number | null;
-  call_free_minutes: number | null;
-  sms_volume: number | null;
-  do_not_prolong: boolean;
-  is_expired: boolean;
-  bundle: CatalogueBundle;
-}
-
-export interface CurrentBundle {
-  expire_date: string | null;
-  cost: string;
-  currency: Currency;
-  internet_traffic: number;
-  volume: number;
-  call_volume: number | null;
-  sms_volume: number | null;
-  call_free_minutes: number | null;
-  sms_free_package: number | null;
-  bundle: CatalogueBundle;
-}
-
-export interface SimRecord {
-  sim_id: string;
-  msisdn?: string;
-  last_country: Country | null;
-  balance: number;
-  currency: Currency;
-  current_bundle: CurrentBundle | null;
-  current_rate: { rate: number; currency: Currency } | null;
-  enabled: boolean;
-  profile_verified: boolean;
-  profile_completed: boolean;
-}
-
-export interface Charge {
-  date: string;
-  title: string;
-  cost: string;
-  currency: string;
-}
-
-export interface Statistics {
-  calls: number;
-  data: number;
-  sms: number;
-  date_from: string;
-  date_to: string;
-  details: Charge[];
-}

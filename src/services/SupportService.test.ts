@@ -234,7 +234,9 @@ describe('SupportService against the help-desk sandbox', () => {
     expect(updated).toMatchObject({ status: 'OK', data: { ticket: { id: ticketId } } });
 
     const { data } = await SupportService.getTicketComments(ticketId);
-    const last = (data as { comments: { attachments: { file_name: string }[] }[] }).comments.at(-1);
+    const last = (
+      data as unknown as { comments: { attachments: { file_name: string }[] }[] }
+    ).comments.at(-1);
     expect(last?.attachments.map((file) => file.file_name)).toEqual(['one.jpg', 'two.png']);
   });
 

@@ -1,7 +1,10 @@
-import { failure, success, type ServiceResult } from './ServiceResult';
+import { failure, ResultStatus, success, type ServiceResult } from './ServiceResult';
 import { decodeBase64, encodeBase64, utf8Encode } from './encoding';
 import { describeFailure, hasBody, transportFailure } from './http';
 import { createHttpClient, type HttpRequest } from './httpClient';
+import { fromGenerated, type Validator } from './schemas/compile';
+import { helpdeskSchema } from './schemas/helpdesk';
+import generated from './schemas/helpdeskValidators';
 import { AppConfig } from '../config/AppConfig';
 
 // Records sent to the help-desk.
@@ -72,16 +75,24 @@ export interface UploadAnswer {
   upload: { token: string };
 }
 
-/**
- * The service checks only the status and that a body came, so answers reach the caller unchecked;
- * the support actions test the members they read.
- */
+/** The ticket of a creation answer; only its `id` is read. */
+export interface CreatedTicket {
+  id: number;
+  [member: string]: unknown;
+}
+
+export interface CreatedTicketAnswer {
+  ticket: CreatedTicket;
+}
+
+/** An answer whose members the app does not read: it reaches the caller unchecked. */
 export type HelpdeskBody = unknown;
 
 export const WRONG_TICKET_CREATION = 'Wrong ticket creation response';
 export const WRONG_GETTING_TICKETS = 'Wrong getting tickets response';
 export const WRONG_GETTING_COMMENTS = 'Wrong getting ticket comments response';
 export const WRONG_TICKET_UPDATING = 'Wrong ticket updating response';
+const WRONG_FILE_UPLOAD = 'Wrong file upload response: no upload token';
 
 function basicAuthorization(user: string, token: string): string {
   return `Basic ${encodeBase64(utf8Encode(`${user}/token:${token}`))}`;
@@ -116,16 +127,33 @@ async function exchange<T>(
 
 const whole = (body: unknown): HelpdeskBody => body;
 
+const answers = fromGenerated({ helpdesk: helpdeskSchema }, generated).helpdesk;
+
+/**
+ * A success whose answer lacks the members the app reads becomes a failure, with the answer as
+ * its details, rather than a slice with holes.
+ */
+function checked<T>(
+  result: ServiceResult<unknown>,
+  validate: Validator | null,
+  message: string,
+): ServiceResult<T> {
+  if (result.status !== ResultStatus.success) return result;
+  if (validate === null || !validate(result.data)) return failure(500, message, result.data);
+  // The schema has just proved the members that T declares.
+  return success(result.data as T);
+}
+
 /** The client of the help-desk; every operation answers a `ServiceResult`, none throws. */
 export class SupportService {
-  static createTicket(
+  static async createTicket(
     externalId: string,
     subject: string,
     comment: TicketCommentRecord,
     requester: RequesterRecord,
     via: ViaRecord,
     customFields: CustomField[],
-  ): Promise<ServiceResult<{ ticket: HelpdeskBody }>> {
+  ): Promise<ServiceResult<CreatedTicketAnswer>> {
     const ticket = {
       external_id: externalId,
       requester,
@@ -134,29 +162,40 @@ export class SupportService {
       via,
       custom_fields: customFields,
     };
-    return exchange(
+    const result = await exchange(
       { method: 'post', url: '/tickets.json', data: { ticket } },
       201,
       WRONG_TICKET_CREATION,
       (body) => ({ ticket: (body as { ticket?: unknown }).ticket }),
     );
+    return checked(result, answers.POST.tickets.response, `${WRONG_TICKET_CREATION}: no ticket id`);
   }
 
-  static getTicketsById(externalId: string): Promise<ServiceResult<HelpdeskBody>> {
-    return exchange(
+  static async getTicketsById(externalId: string): Promise<ServiceResult<TicketListAnswer>> {
+    const result = await exchange(
       { method: 'get', url: `/tickets.json?external_id=${encodeURIComponent(externalId)}` },
       200,
       WRONG_GETTING_TICKETS,
       whole,
     );
+    return checked(
+      result,
+      answers.GET.tickets.response,
+      `${WRONG_GETTING_TICKETS}: no tickets list`,
+    );
   }
 
-  static getTicketComments(ticketId: number): Promise<ServiceResult<HelpdeskBody>> {
-    return exchange(
+  static async getTicketComments(ticketId: number): Promise<ServiceResult<CommentListAnswer>> {
+    const result = await exchange(
       { method: 'get', url: `/tickets/${ticketIdPath(ticketId)}/comments.json` },
       200,
       WRONG_GETTING_COMMENTS,
       whole,
+    );
+    return checked(
+      result,
+      answers.GET.comments.response,
+      `${WRONG_GETTING_COMMENTS}: no comments list`,
     );
   }
 
@@ -176,7 +215,7 @@ export class SupportService {
     );
   }
 
-  static async uploadFile(file: UploadFileRecord): Promise<ServiceResult<HelpdeskBody>> {
+  static async uploadFile(file: UploadFileRecord): Promise<ServiceResult<UploadAnswer>> {
     let bytes: Uint8Array;
     try {
       // Pickers may break the text into lines; the decoder itself takes no white space.
@@ -185,7 +224,7 @@ export class SupportService {
       const details = describeFailure(error);
       return failure(null, details.message, details);
     }
-    return exchange(
+    const result = await exchange(
       {
         method: 'post',
         url: `/uploads.json?filename=${encodeURIComponent(file.name)}`,
@@ -197,6 +236,7 @@ export class SupportService {
       WRONG_TICKET_UPDATING,
       whole,
     );
+    return checked(result, answers.POST.uploads.response, WRONG_FILE_UPLOAD);
   }
 }
 

@@ -1,6 +1,8 @@
 /**
- * The records the backend sends and receives, as the message schemas describe them. Answers may
- * carry further members; only the described ones are typed.
+ * The records the backend sends and receives, as the message schemas describe them: the one
+ * declaration that the services, the state, the screens and the sandbox share. Answers may carry
+ * further members; those the app reads without a schema describing them are optional.
+ * `schemas/records.test-d.ts` fails the type check when a record and its schema part.
  */
 
 export interface Currency {
@@ -124,11 +126,16 @@ export interface CurrentBundle {
   volume?: number;
   call_volume?: number | null;
   sms_volume?: number | null;
-  bundle: CurrentBundleOffer;
+  // The backend repeats the offer's free units beside it.
+  call_free_minutes?: number | string | null;
+  sms_free_package?: number | null;
+  bundle: CurrentBundleOffer & { description_short?: string };
 }
 
 export interface SimRecord {
   sim_id: string;
+  /** The phone number, digits only. */
+  msisdn?: string;
   last_country: { name: string; [member: string]: unknown } | null;
   balance: number;
   currency: Currency;
@@ -138,6 +145,8 @@ export interface SimRecord {
   profile_verified?: boolean;
   profile_completed?: boolean;
 }
+
+export type CurrentRate = NonNullable<SimRecord['current_rate']>;
 
 /** The bundle description inside a bundle the holder has bought. */
 export interface HolderBundleOffer extends CurrentBundleOffer {
@@ -226,6 +235,9 @@ export interface RateRecord {
   currency: Currency;
   call_enabled?: boolean;
 }
+
+/** A data set as the app keeps it: stamped when it arrived, a date then and ISO text once restored. */
+export type Stamped<T> = T & { lastUpdated: Date | string };
 
 /** What `getData` answers for each data set, once the answer has passed its schema. */
 export interface DataSetAnswers {

@@ -1,5 +1,5 @@
 export { convertDataSize, formatDataSize, type DataSize } from './dataSize';
 export { countryLabel, isRussian, sortCountries, type CountryNames } from './country';
 export { formatDate } from './date';
-export { formatMoney, rateText, type Currency } from './money';
+export { formatMoney, rateText } from './money';
 export { shortestNumber } from './number';

@@ -1,10 +1,5 @@
 import { shortestNumber } from './number';
-
-export interface Currency {
-  /** ISO code; the backend may leave it out. */
-  code?: string;
-  sign: string;
-}
+import type { Currency } from '../services/types';
 
 /** The currency sign goes before the amount for US dollars and after it for every other currency. */
 export function formatMoney(amount: string | number, currency: Currency): string {

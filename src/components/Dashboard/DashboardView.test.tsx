@@ -1,15 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import DashboardView, { type DashboardViewProps } from './DashboardView';
-import type { DashboardBundle, DashboardSim } from './types';
 import { AppConfig } from '../../config/AppConfig';
 import { getDeviceLanguage } from '../../i18n';
+import type { CurrentBundle, SimRecord, Stamped } from '../../services/types';
 import { formatDate } from '../../utils';
 
 const MB = 1024 * 1024;
 const EUR = { code: 'EUR', sign: '€' };
 
-const sim = (extra: Partial<DashboardSim> = {}): DashboardSim => ({
+const sim = (extra: Partial<Stamped<SimRecord>> = {}): Stamped<SimRecord> => ({
   sim_id: '8930010001',
   balance: 12.349,
   currency: EUR,
@@ -23,7 +23,7 @@ const sim = (extra: Partial<DashboardSim> = {}): DashboardSim => ({
   ...extra,
 });
 
-const bundle = (extra: Partial<DashboardBundle> = {}): DashboardBundle => ({
+const bundle = (extra: Partial<CurrentBundle> = {}): CurrentBundle => ({
   expire_date: null,
   cost: '14.50',
   currency: EUR,
@@ -64,7 +64,9 @@ describe('balance card', () => {
   test('shows the time of receipt, the balance cut to cents, country and number', () => {
     const { onTopUp } = renderView();
     expect(
-      screen.getByText(`Balance at ${formatDate('2026-03-04T05:06:00.000Z', getDeviceLanguage(), true)}`),
+      screen.getByText(
+        `Balance at ${formatDate('2026-03-04T05:06:00.000Z', getDeviceLanguage(), true)}`,
+      ),
     ).toBeOnTheScreen();
     expect(screen.getByText('12.34 €')).toBeOnTheScreen();
     expect(screen.getByText('Germany')).toBeOnTheScreen();

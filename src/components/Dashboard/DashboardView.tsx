@@ -5,13 +5,13 @@ import CurrentBundleCard from './components/CurrentBundleCard';
 import CurrentRateCard from './components/CurrentRateCard';
 import InactiveNotice from './components/InactiveNotice';
 import styles from './styles';
-import type { DashboardSim } from './types';
 import { t } from '../../i18n';
+import type { SimRecord, Stamped } from '../../services/types';
 import ModalAlert from '../ModalAlert';
 import Spinner from '../UI/Spinner';
 
 export interface DashboardViewProps {
-  sim: DashboardSim | null;
+  sim: Stamped<SimRecord> | null;
   noConnection: boolean;
   onCloseAlert: () => void;
   onTopUp?: () => void;

@@ -7,7 +7,7 @@ import {
   trafficOf,
   usedShare,
 } from './format';
-import type { DashboardBundle } from './types';
+import type { CurrentBundle } from '../../services/types';
 import { rateText } from '../../utils';
 
 const MB = 1024 * 1024;
@@ -79,7 +79,7 @@ describe('used share of the ring', () => {
 });
 
 describe('what the bundle card shows', () => {
-  const bundle = (extra: Partial<DashboardBundle>, offer: object = {}): DashboardBundle => ({
+  const bundle = (extra: Partial<CurrentBundle>, offer: object = {}): CurrentBundle => ({
     expire_date: null,
     cost: '14.50',
     currency: EUR,

@@ -1,5 +1,4 @@
-import type { DashboardBundle } from './types';
-import type { Currency } from '../../services/types';
+import type { Currency, CurrentBundle } from '../../services/types';
 import { convertDataSize, formatMoney, type DataSize } from '../../utils';
 
 const BYTES_PER_MEGABYTE = 1024 * 1024;
@@ -30,7 +29,7 @@ export function dataLeft(volume: number | null | undefined): DataSize {
 }
 
 /** The bundle's data volume in megabytes; anything but a positive number means no ring. */
-export function trafficOf(bundle: DashboardBundle): number {
+export function trafficOf(bundle: CurrentBundle): number {
   const traffic = Number(bundle.internet_traffic);
   return Number.isFinite(traffic) && traffic > 0 ? traffic : 0;
 }
@@ -46,7 +45,7 @@ const isSomething = (units: number | string | null | undefined) =>
   units !== null && units !== undefined && Number(units) !== 0;
 
 /** Whether the bundle includes minutes or messages, read beside the bundle or from its offer. */
-export function hasFreeUnits(bundle: DashboardBundle): boolean {
+export function hasFreeUnits(bundle: CurrentBundle): boolean {
   const minutes = bundle.call_free_minutes ?? bundle.bundle.call_free_minutes;
   const messages = bundle.sms_free_package ?? bundle.bundle.sms_free_package;
   return isSomething(minutes) || isSomething(messages);

@@ -10,9 +10,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import DashboardView from './DashboardView';
-import type { DashboardSim } from './types';
 import type { AppDrawerParamList, DashboardStackParamList } from '../../navigation/types';
 import { requestData, retrieveData } from '../../state/data/actions';
+import { selectDataSet } from '../../state/data/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { isNetworkFailure } from '../../state/types';
 
@@ -43,8 +43,7 @@ export default function Dashboard() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const token = useAppSelector((state) => state.auth.token);
-  // The data slice keeps the SIM data set as an untyped record; its schema fixes these members.
-  const sim = useAppSelector((state) => state.data.sim) as DashboardSim | null;
+  const sim = useAppSelector(selectDataSet.sim);
   const [noConnection, setNoConnection] = useState(false);
 
   // Events subscribed once read the token of the moment they run.

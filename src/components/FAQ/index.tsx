@@ -4,9 +4,8 @@ import { useCallback } from 'react';
 import FAQView from './FAQView';
 import { deviceLanguageCode } from '../../i18n';
 import type { FAQStackParamList } from '../../navigation/types';
-import type { FaqRecord } from '../../services/types';
 import { requestData } from '../../state/data/actions';
-import { dataSetList } from '../../state/data/selectors';
+import { dataSetList, selectDataSet } from '../../state/data/selectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { isNetworkFailure } from '../../state/types';
 import { useExpanded } from '../UI/useExpanded';
@@ -16,12 +15,12 @@ export default function FAQ() {
   const navigation = useNavigation<NavigationProp<FAQStackParamList, 'FAQ'>>();
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.auth.token);
-  const faq = useAppSelector((state) => state.data.faq);
+  const faq = useAppSelector(selectDataSet.faq);
   const waiting = useAppSelector((state) => state.data.waiting);
   const offline = useAppSelector((state) => isNetworkFailure(state.data.error));
   const [expanded, onToggle] = useExpanded<string>();
 
-  const entries = dataSetList<FaqRecord>(faq);
+  const entries = dataSetList(faq);
 
   const onRefresh = useCallback(() => {
     // The activation area has no token: the FAQ is asked for without one there.

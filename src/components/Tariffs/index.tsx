@@ -3,9 +3,9 @@ import { useCallback, useMemo } from 'react';
 import TariffsView from './TariffsView';
 import { AppConfig } from '../../config/AppConfig';
 import { getDeviceLanguage, t } from '../../i18n';
-import type { BundleRecord, CountryRecord, RateRecord } from '../../services/types';
+import type { CountryRecord } from '../../services/types';
 import { requestData, resetCatalogue, setCountry } from '../../state/data/actions';
-import { dataSetList } from '../../state/data/selectors';
+import { dataSetList, selectDataSet } from '../../state/data/selectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { countryLabel, sortCountries } from '../../utils';
 import { useExpanded } from '../UI/useExpanded';
@@ -23,15 +23,18 @@ export default function Tariffs() {
   const dispatch = useAppDispatch();
   const countryList = useAppSelector((state) => state.data.country.data);
   const selected = useAppSelector((state) => state.data.country.selected ?? null);
-  const bundleRecord = useAppSelector((state) => state.data.bundle);
-  const rateRecord = useAppSelector((state) => state.data.rate);
+  const bundleRecord = useAppSelector(selectDataSet.bundle);
+  const rateRecord = useAppSelector(selectDataSet.rate);
   const waiting = useAppSelector((state) => state.data.waiting);
   // By bundle id, so an entry stays open when the list is reloaded.
   const [expanded, onToggle] = useExpanded<number>();
 
-  const countries = useMemo(() => sortCountries(countryList ?? [], getDeviceLanguage()), [countryList]);
-  const bundles = useMemo(() => dataSetList<BundleRecord>(bundleRecord), [bundleRecord]);
-  const rate = dataSetList<RateRecord>(rateRecord)?.[0] ?? null;
+  const countries = useMemo(
+    () => sortCountries(countryList ?? [], getDeviceLanguage()),
+    [countryList],
+  );
+  const bundles = useMemo(() => dataSetList(bundleRecord), [bundleRecord]);
+  const rate = dataSetList(rateRecord)?.[0] ?? null;
 
   const onCountryChange = useCallback(
     (country: CountryRecord) => {

@@ -73,6 +73,21 @@ export function mapSchemaTree<T extends Readonly<Record<string, SchemaTree>>>(
   return compiled as CompiledTree<T>;
 }
 
+/** The validators of a tree, taken from its generated module; a missing one means it is stale. */
+export function fromGenerated<T extends Readonly<Record<string, SchemaTree>>>(
+  tree: T,
+  generated: { readonly [name: string]: Validator | undefined },
+): CompiledTree<T> {
+  return mapSchemaTree(tree, (_schema, path) => {
+    const name = validatorName(path);
+    const validate = generated[name];
+    if (validate === undefined) {
+      throw new Error(`No generated validator "${name}"; run npm run generate:validators`);
+    }
+    return validate;
+  });
+}
+
 /** Compiles every schema of the tree with the given compiler (an ajv instance with `allErrors`). */
 export function ajvCompiler<T extends Readonly<Record<string, SchemaTree>>>(
   validator: SchemaCompiler,

@@ -23,65 +23,64 @@ export type SchemaTree = Readonly<Record<string, Readonly<Record<string, SchemaE
 // Accepts every value; used where nothing relies on the message's form.
 const anything: JsonSchema = {};
 
-const nullable = (...schemas: JsonSchema[]): JsonSchema => ({
-  oneOf: [...schemas, { type: 'null' }],
+const nullable = <const S extends readonly JsonSchema[]>(...schemas: S) => ({
+  oneOf: [...schemas, { type: 'null' } as const],
 });
 
-const text: JsonSchema = { type: 'string' };
-const integer: JsonSchema = { type: 'integer' };
-const number: JsonSchema = { type: 'number' };
-const boolean: JsonSchema = { type: 'boolean' };
+const text = { type: 'string' } as const;
+const integer = { type: 'integer' } as const;
+const number = { type: 'number' } as const;
+const boolean = { type: 'boolean' } as const;
 
-const tenDigits: JsonSchema = { type: 'string', pattern: '^[0-9]{10}$' };
-const isoDay: JsonSchema = { type: 'string', pattern: '^[0-9]{4}[-][0-9]{2}[-][0-9]{2}$' };
-const oneLine: JsonSchema = { type: 'string', pattern: '^(.*)$' };
-const dateTime: JsonSchema = { type: 'string', format: 'date-time' };
-const requestPhone: JsonSchema = {
+const tenDigits = { type: 'string', pattern: '^[0-9]{10}$' } as const;
+const isoDay = { type: 'string', pattern: '^[0-9]{4}[-][0-9]{2}[-][0-9]{2}$' } as const;
+const oneLine = { type: 'string', pattern: '^(.*)$' } as const;
+const dateTime = { type: 'string', format: 'date-time' } as const;
+const requestPhone = {
   type: 'string',
   pattern: '^[+]?[0-9]{0,4}[\\s]*[(]?[0-9]{1,4}[)]?[-\\s0-9]+$',
-};
+} as const;
 
 // A whole number of at least two digits without a leading zero, or a decimal with a point.
-const cost: JsonSchema = { type: 'string', pattern: '^([1-9][0-9]+|[0-9]+\\.[0-9]+)$' };
-const currency: JsonSchema = {
+const cost = { type: 'string', pattern: '^([1-9][0-9]+|[0-9]+\\.[0-9]+)$' } as const;
+const currency = {
   type: 'object',
   properties: { sign: text },
   required: ['sign'],
-};
-const definitions = { currency, cost };
-const currencyRef: JsonSchema = { $ref: '#/definitions/currency' };
-const costRef: JsonSchema = { $ref: '#/definitions/cost' };
+} as const;
+const definitions = { currency, cost } as const;
+const currencyRef = { $ref: '#/definitions/currency' } as const;
+const costRef = { $ref: '#/definitions/cost' } as const;
 
-const saleCurrency: JsonSchema = {
+const saleCurrency = {
   type: 'object',
   properties: { sign: text, code: text, title: text },
   required: ['sign'],
-};
+} as const;
 
-// Every entry of the tree has all four schemas.
+// Every entry of the tree has all four schemas. The helpers keep each schema's literal type, so
+// the records can be checked against the schemas by the type checker (records.test-d.ts).
 type FullEntry = Required<SchemaEntry>;
 
-const post = (request: JsonSchema): FullEntry => ({
-  request,
-  response: anything,
-  params: anything,
-  headers: anything,
-});
+const post = <const S extends JsonSchema>(request: S) =>
+  ({
+    request,
+    response: anything,
+    params: anything,
+    headers: anything,
+  }) satisfies FullEntry;
 
-const get = (response: JsonSchema): FullEntry => ({
-  request: anything,
-  response,
-  params: anything,
-  headers: anything,
-});
+const get = <const S extends JsonSchema>(response: S) =>
+  ({
+    request: anything,
+    response,
+    params: anything,
+    headers: anything,
+  }) satisfies FullEntry;
 
-const listOf = (items: JsonSchema, extra: JsonSchema = {}): JsonSchema => ({
-  type: 'array',
-  items,
-  ...extra,
-});
+const listOf = <const I extends JsonSchema>(items: I) => ({ type: 'array', items }) as const;
 
-const virtualSim: JsonSchema = {
+const virtualSim = {
   type: 'object',
   properties: {
     enabled: boolean,
@@ -100,9 +99,9 @@ const virtualSim: JsonSchema = {
       }),
     ),
   },
-};
+} as const;
 
-const currentBundle: JsonSchema = {
+const currentBundle = {
   type: 'object',
   properties: {
     expire_date: nullable(dateTime),
@@ -128,9 +127,9 @@ const currentBundle: JsonSchema = {
     },
   },
   required: ['expire_date', 'cost', 'currency', 'internet_traffic', 'bundle'],
-};
+} as const;
 
-const simBundle: JsonSchema = {
+const simBundle = {
   type: 'object',
   properties: {
     id: integer,
@@ -172,9 +171,9 @@ const simBundle: JsonSchema = {
     do_not_prolong: boolean,
   },
   required: ['date', 'expire_date', 'cost', 'currency', 'internet_traffic', 'bundle'],
-};
+} as const;
 
-const saleBundle: JsonSchema = {
+const saleBundle = {
   type: 'object',
   properties: {
     id: integer,
@@ -201,7 +200,7 @@ const saleBundle: JsonSchema = {
     'internet_traffic',
     'subscription',
   ],
-};
+} as const;
 
 export const schema = {
   POST: {
@@ -303,7 +302,7 @@ export const schema = {
         'enabled',
       ],
     }),
-    sim_bundle: get(listOf(simBundle, { definitions })),
+    sim_bundle: get({ ...listOf(simBundle), definitions }),
     bundle: get(listOf(saleBundle)),
     payment: get(
       listOf({

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import {
   createAjv,
+  GENERATED,
   generateValidatorsSource,
   VALIDATORS_FILE,
 } from '../../../scripts/generateValidators';
@@ -13,6 +14,13 @@ import { schema } from './index';
 test('the committed validators are those the schema tree gives (else: npm run generate:validators)', () => {
   expect(readFileSync(VALIDATORS_FILE, 'utf8') === generateValidatorsSource()).toBe(true);
 });
+
+test.each(GENERATED.map((generated) => [generated.source, generated] as const))(
+  'the validators generated from %s are committed as the schemas give them',
+  (_source, generated) => {
+    expect(readFileSync(generated.file, 'utf8') === generateValidatorsSource(generated)).toBe(true);
+  },
+);
 
 test('the generated module names how to regenerate it', () => {
   const head = readFileSync(VALIDATORS_FILE, 'utf8').split('\n').slice(0, 2).join('\n');

@@ -1,5 +1,3 @@
-import type { Action } from 'redux';
-
 import {
   BUNDLE_BOUGHT,
   BUNDLE_CANCELED,
@@ -13,15 +11,12 @@ import {
   RESET_BUYING_BUNDLE_ERROR,
   RESET_SELECTED_BUNDLE,
   SELECT_BUNDLE,
-  type BundleBoughtAction,
-  type BundleCanceledAction,
-  type BundleErrorAction,
-  type CallRatesReceivedAction,
-  type SelectBundleAction,
   type SelectedBundle,
+  type BundleAction,
 } from './types';
 import { emptyError } from '../../services/ServiceResult';
 import type { CallRateRecord, CountryRecord } from '../../services/types';
+import type { SliceReducer } from '../slice';
 import type { SliceError } from '../types';
 
 export interface BundleState {
@@ -44,13 +39,10 @@ export const defaultBundleState: BundleState = {
   error: emptyError,
 };
 
-export default function bundle(
-  state: BundleState = defaultBundleState,
-  action: Action,
-): BundleState {
+function bundle(state: BundleState = defaultBundleState, action: BundleAction): BundleState {
   switch (action.type) {
     case SELECT_BUNDLE: {
-      const { selected, country } = (action as SelectBundleAction).payload;
+      const { selected, country } = action.payload;
       return { ...state, selected, country };
     }
     case RESET_SELECTED_BUNDLE:
@@ -60,7 +52,7 @@ export default function bundle(
     case BUNDLE_BOUGHT:
       return {
         ...state,
-        bought: (action as BundleBoughtAction).payload.bought,
+        bought: action.payload.bought,
         waiting: false,
         error: emptyError,
       };
@@ -69,14 +61,14 @@ export default function bundle(
         ...state,
         bought: false,
         waiting: false,
-        error: (action as BundleErrorAction).payload.error,
+        error: action.payload.error,
       };
     case CANCELING_BUNDLE:
       return { ...state, canceled: false, waiting: true };
     case BUNDLE_CANCELED:
       return {
         ...state,
-        canceled: (action as BundleCanceledAction).payload.canceled,
+        canceled: action.payload.canceled,
         waiting: false,
         error: emptyError,
       };
@@ -85,20 +77,20 @@ export default function bundle(
         ...state,
         canceled: false,
         waiting: false,
-        error: (action as BundleErrorAction).payload.error,
+        error: action.payload.error,
       };
     case RECEIVING_CALL_RATES:
       return { ...state, rates: { data: null, waiting: true } };
     case CALL_RATES_RECEIVED:
       return {
         ...state,
-        rates: { data: (action as CallRatesReceivedAction).payload.data, waiting: false },
+        rates: { data: action.payload.data, waiting: false },
       };
     case CALL_RATES_RECEIVING_ERROR:
       return {
         ...state,
         rates: { data: null, waiting: false },
-        error: (action as BundleErrorAction).payload.error,
+        error: action.payload.error,
       };
     case RESET_BUYING_BUNDLE_ERROR:
       return { ...state, error: emptyError };
@@ -106,3 +98,5 @@ export default function bundle(
       return state;
   }
 }
+
+export default bundle as SliceReducer<BundleState, BundleAction>;

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type * as Actions from './actions';
+import type { DataSetName, DataSets } from './types';
 import type { Sandbox } from '../../../sandbox/server';
 import { activate } from '../../../sandbox/testSupport';
 import { DeviceStorage } from '../../services/DeviceStorage';
@@ -108,7 +109,7 @@ describe('requestData', () => {
 });
 
 describe('retrieveData without a stored record', () => {
-  test.each([
+  test.each<[DataSetName, string | null, string, object, string | undefined]>([
     ['faq', null, '/api/faq/', {}, undefined],
     ['country', null, '/api/country/', { lang: 'en' }, undefined],
     ['sim', 'with the token', '/api/sim/', {}, 'token'],
@@ -138,10 +139,11 @@ describe('retrieveData without a stored record', () => {
     },
   );
 
-  test.each([
+  test.each<[string, DataSetName]>([
     ['sim without a token', 'sim'],
     ['user, which has no fallback', 'user'],
-    ['any other name', 'order'],
+    // A name the types rule out, as a caller outside them could still send.
+    ['any other name', 'order' as DataSetName],
   ])('%s ends with its error action only', async (_case, name) => {
     const store = newStore();
     await store.dispatch(actions.retrieveData(name));
@@ -276,7 +278,7 @@ describe('every failure ends in its error action with the service error', () => 
     [
       'a failed write to the device',
       () => jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full')),
-      () => actions.storeData('sim', { balance: 1 }),
+      () => actions.storeData('sim', { balance: 1 } as DataSets['sim']),
       'SIM_DATA_STORING_ERROR',
       { message: 'disk full', details: expect.any(Error) },
     ],

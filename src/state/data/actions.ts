@@ -1,4 +1,3 @@
-import type { DataSetRecord } from './reducer';
 import {
   CLEANING_STORE,
   RESET_CATALOGUE,
@@ -12,63 +11,76 @@ import {
   requestTypes,
   retrieveTypes,
   storeTypes,
+  type DataSetSteps,
   type DataSetName,
+  type DataSets,
   type SetCountryAction,
 } from './types';
 import { deviceLanguageCode } from '../../i18n';
 import { ApiService } from '../../services/ApiService';
 import { DeviceStorage } from '../../services/DeviceStorage';
 import { ResultStatus } from '../../services/ServiceResult';
-import type { CountryRecord as Country, ProfileRecord, QueryRecord } from '../../services/types';
+import type {
+  CountryRecord as Country,
+  DataSetAnswers,
+  ProfileRecord,
+  QueryRecord,
+} from '../../services/types';
 import { errorAction, errorOf, notInStorage, valueOf, type AppThunk } from '../thunk';
 import type { ResetErrorAction } from '../types';
 
-/** A list or text answer is wrapped in `data`; a record answer gets `lastUpdated` beside its own. */
-export function toDataSetRecord(answer: unknown, lastUpdated: Date): DataSetRecord {
-  if (typeof answer === 'object' && answer !== null && !Array.isArray(answer)) {
-    return { ...answer, lastUpdated };
-  }
-  return { data: answer, lastUpdated };
+/** A list answer is wrapped in `data`; a record answer gets `lastUpdated` beside its own. */
+export function toDataSetRecord<N extends DataSetName>(
+  answer: DataSetAnswers[N],
+  lastUpdated: Date,
+): DataSets[N] {
+  // Which of the two a data set is, its schema has settled; the type can only follow it here.
+  const record = Array.isArray(answer) ? { data: answer, lastUpdated } : { ...answer, lastUpdated };
+  return record as DataSets[N];
 }
+
+/** A payload that carries a value under the data set's name, as every data-set step does. */
+const named = <N extends DataSetName, V>(name: N, value: V) =>
+  ({ [name]: value }) as { [K in N]: V };
 
 /** Fetches a data set, puts it into the slice and, with `store`, saves it on the device too. */
 export const requestData =
-  (
-    name: DataSetName,
+  <N extends DataSetName>(
+    name: N,
     store = false,
     token: string | null = null,
     query: QueryRecord | null = null,
   ): AppThunk =>
   async (dispatch) => {
     const types = requestTypes(name);
-    dispatch({ type: types.start });
+    dispatch({ type: types.start } satisfies DataSetSteps<N>);
     const result = await ApiService.getData(name, token, query);
-    const answer = valueOf<unknown>(result);
+    const answer = valueOf(result);
     if (answer === null) {
       const empty = { code: 400, message: `Wrong GET /${name}/ response`, details: null };
       dispatch(errorAction(types.error, errorOf(result, empty)));
       return;
     }
-    const record = toDataSetRecord(answer, new Date());
-    dispatch({ type: types.done, payload: { [name]: record } });
+    const record = toDataSetRecord<N>(answer, new Date());
+    dispatch({ type: types.done, payload: named(name, record) } satisfies DataSetSteps<N>);
     if (store) void dispatch(storeData(name, record));
   };
 
 export const storeData =
-  (name: string, value: unknown): AppThunk =>
+  <N extends DataSetName>(name: N, value: DataSets[N]): AppThunk =>
   async (dispatch) => {
     const types = storeTypes(name);
-    dispatch({ type: types.start });
+    dispatch({ type: types.start } satisfies DataSetSteps<N>);
     const result = await DeviceStorage.storeData(name, value);
     if (result.status === ResultStatus.success) {
-      dispatch({ type: types.done, payload: { [name]: result.data } });
+      dispatch({ type: types.done, payload: named(name, result.data) } satisfies DataSetSteps<N>);
     } else {
       dispatch(errorAction(types.error, result.error));
     }
   };
 
 // What a failed restore falls back to; the other names have none.
-function fallbackRequest(name: string, token: string | null): AppThunk | null {
+function fallbackRequest(name: DataSetName, token: string | null): AppThunk | null {
   switch (name) {
     case 'faq':
       return requestData('faq', true);
@@ -86,14 +98,15 @@ function fallbackRequest(name: string, token: string | null): AppThunk | null {
  * the restore ends when that answer is in.
  */
 export const retrieveData =
-  (name: string, token: string | null = null): AppThunk =>
+  <N extends DataSetName>(name: N, token: string | null = null): AppThunk =>
   async (dispatch) => {
     const types = retrieveTypes(name);
-    dispatch({ type: types.start });
-    const result = await DeviceStorage.retrieveData(name);
+    dispatch({ type: types.start } satisfies DataSetSteps<N>);
+    // The device holds what this app stored under the name: the record as it was received.
+    const result = await DeviceStorage.retrieveData<DataSets[N]>(name);
     const stored = valueOf(result);
     if (stored !== null) {
-      dispatch({ type: types.done, payload: { [name]: stored } });
+      dispatch({ type: types.done, payload: named(name, stored) } satisfies DataSetSteps<N>);
       return;
     }
     // A stored null counts as nothing stored.

@@ -2,6 +2,7 @@ import type { Action } from 'redux';
 
 import data, { defaultDataState, type DataState } from './reducer';
 import * as types from './types';
+import type { DataSets } from './types';
 import { emptyError } from '../../services/ServiceResult';
 import { initialState } from '../store';
 
@@ -9,7 +10,16 @@ const start = initialState.data as DataState;
 const failure = { code: null, message: 'Network Error', details: { code: 'ECONNREFUSED' } };
 const stamp = new Date('2026-05-01T10:00:00.000Z');
 const faq = { data: [{ title: 'Q', description: 'A' }], lastUpdated: stamp };
-const sim = { sim_id: '8930010001', balance: 12.5, lastUpdated: stamp };
+const sim: DataSets['sim'] = {
+  sim_id: '8930010001',
+  balance: 12.5,
+  currency: { sign: '€' },
+  last_country: null,
+  current_bundle: null,
+  current_rate: null,
+  enabled: true,
+  lastUpdated: stamp,
+};
 const user = { name: 'Ann', balance: 3, lastUpdated: stamp };
 const germany = {
   code: 'de',

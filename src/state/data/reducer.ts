@@ -1,8 +1,7 @@
-import type { UnknownAction } from 'redux';
-
 import { emptyError } from '../../services/ServiceResult';
 import type { CountryRecord as Country } from '../../services/types';
-import { RESET_ERROR, type ErrorAction, type SliceError } from '../types';
+import type { SliceReducer } from '../slice';
+import { RESET_ERROR, type SliceError } from '../types';
 import {
   BUNDLE_DATA_RECEIVED,
   BUNDLE_DATA_RECEIVING_ERROR,
@@ -56,41 +55,39 @@ import {
   USER_DATA_RECEIVING_ERROR,
   USER_DATA_UPDATED,
   USER_DATA_UPDATING_ERROR,
-  type DataSetAction,
-  type SetCountryAction,
+  type DataAction,
+  type DataSetName,
+  type DataSets,
 } from './types';
 
-/** What a received data set becomes in the slice; `lastUpdated` is ISO text after a restore. */
-export type DataSetRecord = Record<string, unknown> & { lastUpdated: Date | string };
+/** Any data set as the slice holds it; `lastUpdated` is ISO text after a restore. */
+export type DataSetRecord<N extends DataSetName = DataSetName> = DataSets[N];
 
 /** The user record; a profile update ended before any record arrived leaves only the flag. */
-export type UserRecord = Record<string, unknown> & {
-  lastUpdated?: Date | string;
+export type UserRecord = Partial<DataSets['user']> & {
   /** False as received; true once a profile update has ended, whether it succeeded or not. */
   profileUpdated?: boolean;
 };
 
-export interface CountryRecord {
+export interface CountryRecord extends Partial<DataSets['country']> {
   /** The chosen country, one element of the list; null at start, absent once reset. */
   selected?: Country | null;
   /** Only in the record the slice starts with; a received country list replaces it. */
   list?: unknown[] | null;
-  data?: Country[];
-  lastUpdated?: Date | string;
 }
 
 export interface DataState {
   user: UserRecord | null;
-  sim: DataSetRecord | null;
-  sim_bundle: DataSetRecord | null;
-  bundle: DataSetRecord | null;
-  payment: DataSetRecord | null;
-  statistics: DataSetRecord | null;
-  faq: DataSetRecord | null;
+  sim: DataSets['sim'] | null;
+  sim_bundle: DataSets['sim_bundle'] | null;
+  bundle: DataSets['bundle'] | null;
+  payment: DataSets['payment'] | null;
+  statistics: DataSets['statistics'] | null;
+  faq: DataSets['faq'] | null;
   country: CountryRecord;
   waiting: boolean;
   /** Missing until the `rate` data set first arrives or the store is cleaned. */
-  rate?: DataSetRecord | null;
+  rate?: DataSets['rate'] | null;
   /** Missing until the first data-set action writes it. */
   error?: SliceError;
 }
@@ -109,6 +106,7 @@ export const defaultDataState: DataState = {
   error: emptyError,
 };
 
+// Steps that start the waiting, whatever their data set.
 const STARTS: ReadonlySet<string> = new Set([
   RECEIVING_USER_DATA,
   UPDATING_USER_DATA,
@@ -128,65 +126,44 @@ const STARTS: ReadonlySet<string> = new Set([
   RETRIEVING_COUNTRY_DATA,
 ]);
 
-const FAILURES: ReadonlySet<string> = new Set([
-  USER_DATA_RECEIVING_ERROR,
-  SIM_DATA_RECEIVING_ERROR,
-  SIM_DATA_RETRIEVING_ERROR,
-  SIM_DATA_STORING_ERROR,
-  SIM_BUNDLE_DATA_RECEIVING_ERROR,
-  BUNDLE_DATA_RECEIVING_ERROR,
-  STATISTICS_DATA_RECEIVING_ERROR,
-  PAYMENT_DATA_RECEIVING_ERROR,
-  COUNTRY_DATA_RECEIVING_ERROR,
-  RATE_DATA_RECEIVING_ERROR,
-  COUNTRY_DATA_RETRIEVING_ERROR,
-  COUNTRY_DATA_STORING_ERROR,
-  FAQ_DATA_RECEIVING_ERROR,
-  FAQ_DATA_RETRIEVING_ERROR,
-  FAQ_DATA_STORING_ERROR,
-]);
-
-type ArrivingMember = 'faq' | 'sim' | 'sim_bundle' | 'bundle' | 'payment' | 'statistics' | 'rate';
-
-// Done actions that replace one data set whole, by the member they fill.
-const ARRIVALS: ReadonlyMap<string, ArrivingMember> = new Map([
-  [FAQ_DATA_RECEIVED, 'faq'],
-  [FAQ_DATA_RETRIEVED, 'faq'],
-  [SIM_DATA_RECEIVED, 'sim'],
-  [SIM_DATA_RETRIEVED, 'sim'],
-  [SIM_BUNDLE_DATA_RECEIVED, 'sim_bundle'],
-  [BUNDLE_DATA_RECEIVED, 'bundle'],
-  [PAYMENT_DATA_RECEIVED, 'payment'],
-  [STATISTICS_DATA_RECEIVED, 'statistics'],
-  [RATE_DATA_RECEIVED, 'rate'],
-]);
-
-const STORED: ReadonlySet<string> = new Set([
-  FAQ_DATA_STORED,
-  SIM_DATA_STORED,
-  COUNTRY_DATA_STORED,
-]);
-
-export default function data(
-  state: DataState = defaultDataState,
-  action: UnknownAction,
-): DataState {
-  const { type } = action;
-  if (STARTS.has(type)) return { ...state, waiting: true, error: emptyError };
-  if (FAILURES.has(type)) {
-    return { ...state, waiting: false, error: (action as ErrorAction).payload.error };
-  }
-  if (STORED.has(type)) return { ...state, waiting: false };
-  const member = ARRIVALS.get(type);
-  if (member) {
-    const record = (action as DataSetAction<ArrivingMember, DataSetRecord>).payload[member];
-    return { ...state, waiting: false, [member]: record };
-  }
-  switch (type) {
-    case USER_DATA_RECEIVED: {
-      const { user } = (action as DataSetAction<'user', DataSetRecord>).payload;
-      return { ...state, waiting: false, user: { ...user, profileUpdated: false } };
-    }
+function data(state: DataState = defaultDataState, action: DataAction): DataState {
+  if (STARTS.has(action.type)) return { ...state, waiting: true, error: emptyError };
+  switch (action.type) {
+    case USER_DATA_RECEIVING_ERROR:
+    case SIM_DATA_RECEIVING_ERROR:
+    case SIM_DATA_RETRIEVING_ERROR:
+    case SIM_DATA_STORING_ERROR:
+    case SIM_BUNDLE_DATA_RECEIVING_ERROR:
+    case BUNDLE_DATA_RECEIVING_ERROR:
+    case STATISTICS_DATA_RECEIVING_ERROR:
+    case PAYMENT_DATA_RECEIVING_ERROR:
+    case COUNTRY_DATA_RECEIVING_ERROR:
+    case RATE_DATA_RECEIVING_ERROR:
+    case COUNTRY_DATA_RETRIEVING_ERROR:
+    case COUNTRY_DATA_STORING_ERROR:
+    case FAQ_DATA_RECEIVING_ERROR:
+    case FAQ_DATA_RETRIEVING_ERROR:
+    case FAQ_DATA_STORING_ERROR:
+      return { ...state, waiting: false, error: action.payload.error };
+    case FAQ_DATA_STORED:
+    case SIM_DATA_STORED:
+    case COUNTRY_DATA_STORED:
+      return { ...state, waiting: false };
+    // An arrival replaces its data set whole: the payload's one member is named after it.
+    case FAQ_DATA_RECEIVED:
+    case FAQ_DATA_RETRIEVED:
+    case SIM_DATA_RECEIVED:
+    case SIM_DATA_RETRIEVED:
+    case SIM_BUNDLE_DATA_RECEIVED:
+    case BUNDLE_DATA_RECEIVED:
+    case PAYMENT_DATA_RECEIVED:
+    case STATISTICS_DATA_RECEIVED:
+    case RATE_DATA_RECEIVED:
+    case COUNTRY_DATA_RECEIVED:
+    case COUNTRY_DATA_RETRIEVED:
+      return { ...state, waiting: false, ...action.payload };
+    case USER_DATA_RECEIVED:
+      return { ...state, waiting: false, user: { ...action.payload.user, profileUpdated: false } };
     case USER_DATA_UPDATED:
       return { ...state, waiting: false, user: { ...state.user, profileUpdated: true } };
     case USER_DATA_UPDATING_ERROR:
@@ -194,17 +171,14 @@ export default function data(
         ...state,
         waiting: false,
         user: { ...state.user, profileUpdated: true },
-        error: (action as ErrorAction).payload.error,
+        error: action.payload.error,
       };
-    case COUNTRY_DATA_RECEIVED:
-    case COUNTRY_DATA_RETRIEVED: {
-      const { country } = (action as DataSetAction<'country', CountryRecord>).payload;
-      return { ...state, waiting: false, country };
-    }
-    case SET_COUNTRY: {
-      const { selected } = (action as SetCountryAction).payload;
-      return { ...state, waiting: false, country: { ...state.country, selected } };
-    }
+    case SET_COUNTRY:
+      return {
+        ...state,
+        waiting: false,
+        country: { ...state.country, selected: action.payload.selected },
+      };
     case RESET_COUNTRY: {
       // Removed, not set to null: a country record without a choice has no `selected` at all.
       const { selected: _forgotten, ...country } = state.country;
@@ -220,3 +194,5 @@ export default function data(
       return state;
   }
 }
+
+export default data as SliceReducer<DataState, DataAction>;

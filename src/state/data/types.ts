@@ -1,5 +1,6 @@
 import type { DataSetName as ApiDataSetName } from '../../services/schemas';
-import type { CountryRecord as Country } from '../../services/types';
+import type { CountryRecord as Country, DataSetAnswers, Stamped } from '../../services/types';
+import type { ErrorAction, ResetErrorAction } from '../types';
 
 export { RESET_ERROR } from '../types';
 
@@ -119,13 +120,39 @@ export const deleteTypes = <N extends string>(name: N) => ({
   error: `${upper(name)}_DELETING_ERROR` as const,
 });
 
+/** A data set as the slice holds it: a list answer wrapped in `data`, a record answer as it is. */
+type Held<A> = A extends readonly (infer E)[] ? { data: E[] } : A;
+
+/** Each data set's record in the slice, stamped with the time it arrived. */
+export type DataSets = { [N in DataSetName]: Stamped<Held<DataSetAnswers[N]>> };
+
 /** A received or restored data set, under a member named after it. */
-export type DataSetAction<N extends string = string, V = unknown> = {
-  type: string;
+export type DataSetAction<N extends DataSetName, T extends string, V = DataSets[N]> = {
+  type: T;
   payload: { [K in N]: V };
 };
+
+type Request<N extends string> = ReturnType<typeof requestTypes<N>>;
+type Store<N extends string> = ReturnType<typeof storeTypes<N>>;
+type Retrieve<N extends string> = ReturnType<typeof retrieveTypes<N>>;
+
+// The steps of one data set: starts, arrivals (received or restored), saved, failures.
+export type DataSetSteps<N extends DataSetName> =
+  | { type: Request<N>['start'] | Store<N>['start'] | Retrieve<N>['start'] }
+  | DataSetAction<N, Request<N>['done'] | Retrieve<N>['done']>
+  | DataSetAction<N, Store<N>['done'], null>
+  | ErrorAction<Request<N>['error'] | Store<N>['error'] | Retrieve<N>['error']>;
 
 export type SetCountryAction = {
   type: typeof SET_COUNTRY;
   payload: { selected: Country };
 };
+
+/** Every action the data slice answers. */
+export type DataAction =
+  | { [N in DataSetName]: DataSetSteps<N> }[DataSetName]
+  | { type: typeof UPDATING_USER_DATA | typeof USER_DATA_UPDATED }
+  | ErrorAction<typeof USER_DATA_UPDATING_ERROR>
+  | SetCountryAction
+  | { type: typeof RESET_COUNTRY | typeof CLEANING_STORE | typeof RESET_CATALOGUE }
+  | ResetErrorAction;

@@ -1,13 +1,11 @@
-import type { Action } from 'redux';
-
 import {
   PAYMENT_LINK_RECEIVED,
   PAYMENT_LINK_RECEIVING_ERROR,
   RECEIVING_PAYMENT_LINK,
-  type PaymentLinkErrorAction,
-  type PaymentLinkReceivedAction,
+  type PaymentAction,
 } from './types';
 import { emptyError } from '../../services/ServiceResult';
+import type { SliceReducer } from '../slice';
 import type { SliceError } from '../types';
 
 export interface PaymentState {
@@ -20,18 +18,17 @@ export interface PaymentState {
 
 export const defaultPaymentState: PaymentState = { waiting: false, url: null, error: emptyError };
 
-export default function payment(
-  state: PaymentState = defaultPaymentState,
-  action: Action,
-): PaymentState {
+function payment(state: PaymentState = defaultPaymentState, action: PaymentAction): PaymentState {
   switch (action.type) {
     case RECEIVING_PAYMENT_LINK:
       return { ...state, waiting: true };
     case PAYMENT_LINK_RECEIVED:
-      return { ...state, waiting: false, url: (action as PaymentLinkReceivedAction).payload.url };
+      return { ...state, waiting: false, url: action.payload.url };
     case PAYMENT_LINK_RECEIVING_ERROR:
-      return { ...state, waiting: false, error: (action as PaymentLinkErrorAction).payload.error };
+      return { ...state, waiting: false, error: action.payload.error };
     default:
       return state;
   }
 }
+
+export default payment as SliceReducer<PaymentState, PaymentAction>;

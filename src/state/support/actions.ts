@@ -18,70 +18,22 @@ import {
   UPDATING_TICKET,
   UPLOADING_FILE,
   type ClearCommentsAction,
-  type CreatedTicket,
   type SetRequesterIdAction,
   type SetSelectedTicketAction,
+  type SupportAction,
   type SupportErrorAction,
 } from './types';
-import { ResultStatus, type ServiceError, type ServiceResult } from '../../services/ServiceResult';
+import { ResultStatus, type ServiceError } from '../../services/ServiceResult';
 import {
   SupportService,
-  WRONG_GETTING_COMMENTS,
-  WRONG_GETTING_TICKETS,
-  WRONG_TICKET_CREATION,
-  WRONG_TICKET_UPDATING,
-  type CommentListAnswer,
   type CustomField,
   type RequesterRecord,
-  type Ticket,
   type TicketCommentRecord,
   type TicketUpdateComment,
   type UploadFileRecord,
   type ViaRecord,
 } from '../../services/SupportService';
 import type { AppThunk } from '../thunk';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/**
- * The value a step reads from a help-desk answer, or the error to report. The service checks only
- * the status and that a body came; an answer without the members read ends as an error here
- * rather than as a slice with holes.
- */
-function read<T>(
-  result: ServiceResult<unknown>,
-  take: (data: unknown) => T | undefined,
-  wrongAnswer: string,
-): { value: T } | { error: ServiceError } {
-  if (result.status !== ResultStatus.success) return { error: result.error };
-  const value = result.data === null ? undefined : take(result.data);
-  if (value === undefined)
-    return { error: { code: 500, message: wrongAnswer, details: result.data } };
-  return { value };
-}
-
-const ticketList = (data: unknown): { tickets: Ticket[] } | undefined =>
-  isRecord(data) && Array.isArray(data.tickets) ? (data as { tickets: Ticket[] }) : undefined;
-
-const createdTicket = (data: unknown): CreatedTicket | undefined => {
-  const ticket = isRecord(data) ? data.ticket : undefined;
-  return isRecord(ticket) && typeof ticket.id === 'number' ? (ticket as CreatedTicket) : undefined;
-};
-
-const commentList = (data: unknown): CommentListAnswer | undefined =>
-  isRecord(data) && Array.isArray(data.comments)
-    ? (data as unknown as CommentListAnswer)
-    : undefined;
-
-const uploadToken = (data: unknown): string | undefined => {
-  const upload = isRecord(data) ? data.upload : undefined;
-  const token = isRecord(upload) ? upload.token : undefined;
-  return typeof token === 'string' && token !== '' ? token : undefined;
-};
-
-const anyBody = (data: unknown): unknown => data;
 
 const failed = (type: SupportErrorAction['type'], error: ServiceError): SupportErrorAction => ({
   type,
@@ -92,11 +44,10 @@ export function requestTickets(externalId: string): AppThunk {
   return async (dispatch) => {
     dispatch({ type: RECEIVING_TICKETS });
     const result = await SupportService.getTicketsById(externalId);
-    const outcome = read(result, ticketList, `${WRONG_GETTING_TICKETS}: no tickets list`);
-    if ('value' in outcome) {
-      dispatch({ type: TICKETS_RECEIVED, payload: { data: outcome.value } });
+    if (result.status === ResultStatus.success) {
+      dispatch({ type: TICKETS_RECEIVED, payload: { data: result.data } } satisfies SupportAction);
     } else {
-      dispatch(failed(TICKETS_RECEIVING_ERROR, outcome.error));
+      dispatch(failed(TICKETS_RECEIVING_ERROR, result.error));
     }
   };
 }
@@ -119,11 +70,10 @@ export function createTicket(
       via,
       customFields,
     );
-    const outcome = read(result, createdTicket, `${WRONG_TICKET_CREATION}: no ticket id`);
-    if ('value' in outcome) {
-      dispatch({ type: TICKET_CREATED, payload: { ticket: outcome.value } });
+    if (result.status === ResultStatus.success) {
+      dispatch({ type: TICKET_CREATED, payload: result.data } satisfies SupportAction);
     } else {
-      dispatch(failed(TICKET_CREATING_ERROR, outcome.error));
+      dispatch(failed(TICKET_CREATING_ERROR, result.error));
     }
   };
 }
@@ -132,11 +82,10 @@ export function requestComments(ticketId: number): AppThunk {
   return async (dispatch) => {
     dispatch({ type: RECEIVING_COMMENTS });
     const result = await SupportService.getTicketComments(ticketId);
-    const outcome = read(result, commentList, `${WRONG_GETTING_COMMENTS}: no comments list`);
-    if ('value' in outcome) {
-      dispatch({ type: COMMENTS_RECEIVED, payload: { data: outcome.value } });
+    if (result.status === ResultStatus.success) {
+      dispatch({ type: COMMENTS_RECEIVED, payload: { data: result.data } } satisfies SupportAction);
     } else {
-      dispatch(failed(COMMENTS_RECEIVING_ERROR, outcome.error));
+      dispatch(failed(COMMENTS_RECEIVING_ERROR, result.error));
     }
   };
 }
@@ -145,11 +94,11 @@ export function updateTicket(ticketId: number, comment: TicketUpdateComment): Ap
   return async (dispatch) => {
     dispatch({ type: UPDATING_TICKET });
     const result = await SupportService.updateTicket(ticketId, comment);
-    const outcome = read(result, anyBody, WRONG_TICKET_UPDATING);
-    if ('value' in outcome) {
-      dispatch({ type: TICKET_UPDATED, payload: { uploads: [...comment.uploads] } });
+    if (result.status === ResultStatus.success) {
+      const uploads = [...comment.uploads];
+      dispatch({ type: TICKET_UPDATED, payload: { uploads } } satisfies SupportAction);
     } else {
-      dispatch(failed(TICKET_UPDATING_ERROR, outcome.error));
+      dispatch(failed(TICKET_UPDATING_ERROR, result.error));
     }
   };
 }
@@ -158,11 +107,11 @@ export function uploadFile(file: UploadFileRecord): AppThunk {
   return async (dispatch) => {
     dispatch({ type: UPLOADING_FILE });
     const result = await SupportService.uploadFile(file);
-    const outcome = read(result, uploadToken, 'Wrong file upload response: no upload token');
-    if ('value' in outcome) {
-      dispatch({ type: FILE_UPLOADED, payload: { token: outcome.value } });
+    if (result.status === ResultStatus.success) {
+      const { token } = result.data.upload;
+      dispatch({ type: FILE_UPLOADED, payload: { token } } satisfies SupportAction);
     } else {
-      dispatch(failed(FILE_UPLOADING_ERROR, outcome.error));
+      dispatch(failed(FILE_UPLOADING_ERROR, result.error));
     }
   };
 }

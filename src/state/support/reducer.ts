@@ -1,5 +1,3 @@
-import type { Action } from 'redux';
-
 import {
   CLEAR_COMMENTS,
   COMMENTS_RECEIVED,
@@ -19,17 +17,11 @@ import {
   TICKET_UPDATING_ERROR,
   UPDATING_TICKET,
   UPLOADING_FILE,
-  type CommentsReceivedAction,
-  type FileUploadedAction,
-  type SetRequesterIdAction,
-  type SetSelectedTicketAction,
-  type SupportErrorAction,
-  type TicketCreatedAction,
-  type TicketsReceivedAction,
-  type TicketUpdatedAction,
+  type SupportAction,
 } from './types';
 import { emptyError } from '../../services/ServiceResult';
 import type { CommentListAnswer, Ticket } from '../../services/SupportService';
+import type { SliceReducer } from '../slice';
 import type { SliceError } from '../types';
 
 export interface SupportState {
@@ -61,10 +53,7 @@ function select(state: SupportState, selected: number): SupportState {
   return { ...state, selected, attachments: [] };
 }
 
-export default function support(
-  state: SupportState = defaultSupportState,
-  action: Action,
-): SupportState {
+function support(state: SupportState = defaultSupportState, action: SupportAction): SupportState {
   switch (action.type) {
     case RECEIVING_TICKETS:
     case CREATING_TICKET:
@@ -73,19 +62,19 @@ export default function support(
     case UPDATING_TICKET:
       return { ...state, waiting: true, error: emptyError };
     case TICKETS_RECEIVED: {
-      const { data } = (action as TicketsReceivedAction).payload;
+      const { data } = action.payload;
       return { ...state, waiting: false, error: emptyError, tickets: data.tickets };
     }
     case TICKET_CREATED: {
-      const { ticket } = (action as TicketCreatedAction).payload;
+      const { ticket } = action.payload;
       return { ...select(state, ticket.id), waiting: false, error: emptyError };
     }
     case COMMENTS_RECEIVED: {
-      const { data } = (action as CommentsReceivedAction).payload;
+      const { data } = action.payload;
       return { ...state, waiting: false, error: emptyError, comments: data };
     }
     case FILE_UPLOADED: {
-      const { token } = (action as FileUploadedAction).payload;
+      const { token } = action.payload;
       return {
         ...state,
         waiting: false,
@@ -95,7 +84,7 @@ export default function support(
     }
     case TICKET_UPDATED: {
       // The comment has carried these files; an upload that ended meanwhile stays for the next one.
-      const { uploads } = (action as TicketUpdatedAction).payload;
+      const { uploads } = action.payload;
       const attachments = state.attachments.filter((token) => !uploads.includes(token));
       return { ...state, waiting: false, error: emptyError, attachments };
     }
@@ -104,14 +93,16 @@ export default function support(
     case COMMENTS_RECEIVING_ERROR:
     case FILE_UPLOADING_ERROR:
     case TICKET_UPDATING_ERROR:
-      return { ...state, waiting: false, error: (action as SupportErrorAction).payload.error };
+      return { ...state, waiting: false, error: action.payload.error };
     case SET_SELECTED_TICKET:
-      return select(state, (action as SetSelectedTicketAction).payload.selected);
+      return select(state, action.payload.selected);
     case SET_REQUESTER_ID:
-      return { ...state, requesterId: (action as SetRequesterIdAction).payload.requesterId };
+      return { ...state, requesterId: action.payload.requesterId };
     case CLEAR_COMMENTS:
       return { ...state, comments: null };
     default:
       return state;
   }
 }
+
+export default support as SliceReducer<SupportState, SupportAction>;

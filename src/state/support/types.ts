@@ -1,4 +1,4 @@
-import type { CommentListAnswer, Ticket } from '../../services/SupportService';
+import type { CommentListAnswer, CreatedTicket, Ticket } from '../../services/SupportService';
 import type { ErrorAction } from '../types';
 
 export const RECEIVING_TICKETS = 'RECEIVING_TICKETS';
@@ -24,12 +24,6 @@ export const TICKET_UPDATING_ERROR = 'TICKET_UPDATING_ERROR';
 export const SET_SELECTED_TICKET = 'SET_SELECTED_TICKET';
 export const SET_REQUESTER_ID = 'SET_REQUESTER_ID';
 export const CLEAR_COMMENTS = 'CLEAR_COMMENTS';
-
-/** The ticket of a creation answer; only its `id` is read. */
-export interface CreatedTicket {
-  id: number;
-  [member: string]: unknown;
-}
 
 export interface SupportStartAction {
   type:

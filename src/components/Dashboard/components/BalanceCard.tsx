@@ -2,13 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import CardButton from './CardButton';
 import { getDeviceLanguage, t } from '../../../i18n';
+import type { SimRecord, Stamped } from '../../../services/types';
 import { theme } from '../../../theme';
 import { formatDate } from '../../../utils';
 import { balanceText } from '../format';
-import type { DashboardSim } from '../types';
 
 interface Props {
-  sim: DashboardSim;
+  sim: Stamped<SimRecord>;
   onTopUp?: () => void;
 }
 

@@ -2,13 +2,13 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import BundleButtons, { type BundleButtonsProps } from './BundleButtons';
 import DataRing from './DataRing';
+import type { CurrentBundle } from '../../../services/types';
 import { theme, WIDE_WINDOW } from '../../../theme';
 import { EnvelopeIcon, PhoneIcon } from '../../UI/Icons';
 import { dataLeft, hasFreeUnits, trafficOf, usedShare } from '../format';
-import type { DashboardBundle } from '../types';
 
 interface Props extends BundleButtonsProps {
-  currentBundle: DashboardBundle;
+  currentBundle: CurrentBundle;
 }
 
 const RING_SIZE = Dimensions.get('window').width > WIDE_WINDOW ? 200 : 170;

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import BundleButtons, { type BundleButtonsProps } from './BundleButtons';
+import type { CurrentRate } from '../../../services/types';
 import { theme } from '../../../theme';
 import { rateText } from '../../../utils';
 import { GlobeIcon } from '../../UI/Icons';
-import type { CurrentRate } from '../types';
 
 interface Props extends BundleButtonsProps {
   currentRate: CurrentRate;
