@@ -1,8 +1,9 @@
-import { create } from 'axios';
+import { create, type AxiosInstance } from 'axios';
 
 import { failure, success, type ServiceResult } from './ServiceResult';
 import { decodeBase64, encodeBase64, utf8Encode } from './encoding';
 import { describeFailure, hasBody, transportFailure } from './http';
+import type { AppConfigValues } from '../../app.config';
 import { AppConfig } from '../config/AppConfig';
 
 // Records sent to the help-desk.
@@ -88,12 +89,11 @@ function basicAuthorization(user: string, token: string): string {
   return `Basic ${encodeBase64(utf8Encode(`${user}/token:${token}`))}`;
 }
 
-const http = create({
-  baseURL: AppConfig.SUPPORT_CHANNEL,
-  headers: {
-    Authorization: basicAuthorization(AppConfig.SUPPORT_USER, AppConfig.SUPPORT_API_TOKEN),
-  },
-});
+/** The build-time values the help-desk client is made from. */
+export type SupportConfig = Pick<
+  AppConfigValues,
+  'SUPPORT_CHANNEL' | 'SUPPORT_USER' | 'SUPPORT_API_TOKEN'
+>;
 
 interface Request {
   method: 'get' | 'post' | 'put';
@@ -104,6 +104,7 @@ interface Request {
 
 /** Sends one request; answers `pick(body)` when the status is the expected one and a body came. */
 async function exchange<T>(
+  http: AxiosInstance,
   request: Request,
   expectedStatus: number,
   wrongAnswer: string,
@@ -124,90 +125,112 @@ async function exchange<T>(
 
 const whole = (body: unknown): HelpdeskBody => body;
 
-/** The client of the help-desk; every operation answers a `ServiceResult`, none throws. */
-export class SupportService {
-  static createTicket(
-    externalId: string,
-    subject: string,
-    comment: TicketCommentRecord,
-    requester: RequesterRecord,
-    via: ViaRecord,
-    customFields: CustomField[],
-  ): Promise<ServiceResult<{ ticket: HelpdeskBody }>> {
-    const ticket = {
-      external_id: externalId,
-      requester,
-      subject,
-      comment,
-      via,
-      custom_fields: customFields,
-    };
-    return exchange(
-      { method: 'post', url: '/tickets.json', data: { ticket } },
-      201,
-      WRONG_TICKET_CREATION,
-      (body) => ({ ticket: (body as { ticket?: unknown }).ticket }),
-    );
-  }
+/**
+ * A client of the help-desk at `SUPPORT_CHANNEL`; every operation answers a `ServiceResult`, none
+ * throws.
+ */
+export function createSupportService(config: SupportConfig) {
+  const http = create({
+    baseURL: config.SUPPORT_CHANNEL,
+    headers: {
+      Authorization: basicAuthorization(config.SUPPORT_USER, config.SUPPORT_API_TOKEN),
+    },
+  });
 
-  static getTicketsById(externalId: string): Promise<ServiceResult<HelpdeskBody>> {
-    return exchange(
-      { method: 'get', url: `/tickets.json?external_id=${encodeURIComponent(externalId)}` },
-      200,
-      WRONG_GETTING_TICKETS,
-      whole,
-    );
-  }
+  return {
+    createTicket(
+      externalId: string,
+      subject: string,
+      comment: TicketCommentRecord,
+      requester: RequesterRecord,
+      via: ViaRecord,
+      customFields: CustomField[],
+    ): Promise<ServiceResult<{ ticket: HelpdeskBody }>> {
+      const ticket = {
+        external_id: externalId,
+        requester,
+        subject,
+        comment,
+        via,
+        custom_fields: customFields,
+      };
+      return exchange(
+        http,
+        { method: 'post', url: '/tickets.json', data: { ticket } },
+        201,
+        WRONG_TICKET_CREATION,
+        (body) => ({ ticket: (body as { ticket?: unknown }).ticket }),
+      );
+    },
 
-  static getTicketComments(ticketId: number): Promise<ServiceResult<HelpdeskBody>> {
-    return exchange(
-      { method: 'get', url: `/tickets/${ticketIdPath(ticketId)}/comments.json` },
-      200,
-      WRONG_GETTING_COMMENTS,
-      whole,
-    );
-  }
+    getTicketsById(externalId: string): Promise<ServiceResult<HelpdeskBody>> {
+      return exchange(
+        http,
+        { method: 'get', url: `/tickets.json?external_id=${encodeURIComponent(externalId)}` },
+        200,
+        WRONG_GETTING_TICKETS,
+        whole,
+      );
+    },
 
-  static updateTicket(
-    ticketId: number,
-    comment: TicketUpdateComment,
-  ): Promise<ServiceResult<HelpdeskBody>> {
-    return exchange(
-      {
-        method: 'put',
-        url: `/tickets/${ticketIdPath(ticketId)}.json`,
-        data: { ticket: { comment } },
-      },
-      200,
-      WRONG_TICKET_UPDATING,
-      whole,
-    );
-  }
+    getTicketComments(ticketId: number): Promise<ServiceResult<HelpdeskBody>> {
+      return exchange(
+        http,
+        { method: 'get', url: `/tickets/${ticketIdPath(ticketId)}/comments.json` },
+        200,
+        WRONG_GETTING_COMMENTS,
+        whole,
+      );
+    },
 
-  static async uploadFile(file: UploadFileRecord): Promise<ServiceResult<HelpdeskBody>> {
-    let bytes: Uint8Array;
-    try {
-      // Pickers may break the text into lines; the decoder itself takes no white space.
-      bytes = decodeBase64(file.data.replace(/\s/g, ''));
-    } catch (error) {
-      const details = describeFailure(error);
-      return failure(null, details.message, details);
-    }
-    return exchange(
-      {
-        method: 'post',
-        url: `/uploads.json?filename=${encodeURIComponent(file.name)}`,
-        // Raw bytes: axios would otherwise send a record as JSON.
-        data: bytes,
-        headers: { 'Content-Type': file.type },
-      },
-      201,
-      // Shares the update's text: an upload only ever serves the comment sent right after it.
-      WRONG_TICKET_UPDATING,
-      whole,
-    );
-  }
+    updateTicket(
+      ticketId: number,
+      comment: TicketUpdateComment,
+    ): Promise<ServiceResult<HelpdeskBody>> {
+      return exchange(
+        http,
+        {
+          method: 'put',
+          url: `/tickets/${ticketIdPath(ticketId)}.json`,
+          data: { ticket: { comment } },
+        },
+        200,
+        WRONG_TICKET_UPDATING,
+        whole,
+      );
+    },
+
+    async uploadFile(file: UploadFileRecord): Promise<ServiceResult<HelpdeskBody>> {
+      let bytes: Uint8Array;
+      try {
+        // Pickers may break the text into lines; the decoder itself takes no white space.
+        bytes = decodeBase64(file.data.replace(/\s/g, ''));
+      } catch (error) {
+        const details = describeFailure(error);
+        return failure(null, details.message, details);
+      }
+      return exchange(
+        http,
+        {
+          method: 'post',
+          url: `/uploads.json?filename=${encodeURIComponent(file.name)}`,
+          // Raw bytes: axios would otherwise send a record as JSON.
+          data: bytes,
+          headers: { 'Content-Type': file.type },
+        },
+        201,
+        // Shares the update's text: an upload only ever serves the comment sent right after it.
+        WRONG_TICKET_UPDATING,
+        whole,
+      );
+    },
+  };
 }
+
+export type SupportClient = ReturnType<typeof createSupportService>;
+
+/** The app's help-desk client, made from the edition's values. */
+export const SupportService: SupportClient = createSupportService(AppConfig);
 
 // Ids are the help-desk's numbers, written in decimal; anything else is kept out of the path.
 function ticketIdPath(ticketId: number): string {

@@ -1,6 +1,7 @@
 import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit';
 import { withExtraArgument } from 'redux-thunk';
 
+import { defaultServices, type AppServices } from '../services/AppServices';
 import { emptyError } from '../services/ServiceResult';
 import auth from './auth/reducer';
 import bundle from './bundle/reducer';
@@ -12,7 +13,7 @@ import support from './support/reducer';
 import tasks from './tasks/reducer';
 
 // The order of the slices is the order in which every action reaches them.
-const rootReducer = combineReducers({
+export const rootReducer = combineReducers({
   auth,
   bundle,
   data,
@@ -44,12 +45,18 @@ export const initialState: Partial<RootState> = {
   tasks: { list: null },
 };
 
-export function createAppStore(preloadedState: Partial<RootState>, extra: object = {}) {
+/** A store whose asynchronous actions use the app's services, or the stand-ins given in `extra`. */
+export function createAppStore(
+  preloadedState: Partial<RootState>,
+  extra: Partial<AppServices> = {},
+) {
+  // The app's own services stand behind the given ones, so the extra argument holds only those.
+  const services: AppServices = Object.assign(Object.create(defaultServices), extra);
   return configureStore({
     reducer: rootReducer,
     preloadedState,
-    // Exactly one middleware: the runner of asynchronous actions, with the extra argument.
-    middleware: () => new Tuple(withExtraArgument(extra)),
+    // Exactly one middleware: the runner of asynchronous actions, with the services.
+    middleware: () => new Tuple(withExtraArgument(services)),
     devTools: false,
   });
 }

@@ -11,8 +11,6 @@ import {
   TOKEN_STORING_ERROR,
   type TokenAction,
 } from './types';
-import { ApiService } from '../../services/ApiService';
-import { DeviceStorage } from '../../services/DeviceStorage';
 import { ResultStatus } from '../../services/ServiceResult';
 import { cleanStore, deleteData, resetCountry } from '../data/actions';
 import { resetOrderStatus } from '../order/actions';
@@ -29,9 +27,9 @@ const tokenAction = (type: TokenAction['type'], token: string): TokenAction => (
 /** Activation: obtains the token for a SIM ID and password, then saves it on the device. */
 export const requestToken =
   (id: string, secret: string): AppThunk =>
-  async (dispatch) => {
+  async (dispatch, _getState, { api }) => {
     dispatch({ type: RECEIVING_TOKEN });
-    const result = await ApiService.getToken(id, secret);
+    const result = await api.getToken(id, secret);
     const token = valueOf(result)?.token;
     if (token === undefined || token === null) {
       const empty = { code: 500, message: 'Wrong token response', details: null };
@@ -46,9 +44,9 @@ export const requestToken =
 
 export const storeToken =
   (token: string): AppThunk =>
-  async (dispatch) => {
+  async (dispatch, _getState, { storage }) => {
     dispatch({ type: STORING_TOKEN });
-    const result = await DeviceStorage.storeData(TOKEN_KEY, token);
+    const result = await storage.storeData(TOKEN_KEY, token);
     if (result.status === ResultStatus.success) {
       dispatch({ type: TOKEN_STORED });
     } else {
@@ -57,17 +55,19 @@ export const storeToken =
   };
 
 /** Restores the token of an earlier activation. */
-export const retrieveToken = (): AppThunk => async (dispatch) => {
-  dispatch({ type: RETRIEVING_TOKEN });
-  const result = await DeviceStorage.retrieveData(TOKEN_KEY);
-  const token = valueOf(result);
-  if (typeof token === 'string') {
-    dispatch(tokenAction(TOKEN_RETRIEVED, token));
-  } else {
-    // Anything but a text under the key is no token either.
-    dispatch(errorAction(TOKEN_RETRIEVING_ERROR, errorOf(result, notInStorage(TOKEN_KEY))));
-  }
-};
+export const retrieveToken =
+  (): AppThunk =>
+  async (dispatch, _getState, { storage }) => {
+    dispatch({ type: RETRIEVING_TOKEN });
+    const result = await storage.retrieveData(TOKEN_KEY);
+    const token = valueOf(result);
+    if (typeof token === 'string') {
+      dispatch(tokenAction(TOKEN_RETRIEVED, token));
+    } else {
+      // Anything but a text under the key is no token either.
+      dispatch(errorAction(TOKEN_RETRIEVING_ERROR, errorOf(result, notInStorage(TOKEN_KEY))));
+    }
+  };
 
 /**
  * Forgets the card: removes the stored token and SIM data, then empties the data slice but for

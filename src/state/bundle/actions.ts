@@ -16,7 +16,6 @@ import {
   type SelectBundleAction,
   type SelectedBundle,
 } from './types';
-import { ApiService } from '../../services/ApiService';
 import { ResultStatus } from '../../services/ServiceResult';
 import type { CountryRecord } from '../../services/types';
 import type { AppThunk } from '../thunk';
@@ -35,9 +34,9 @@ export function resetBuyingBundleError(): ResetBuyingBundleErrorAction {
 
 /** Buys a catalogue bundle for the holder's SIM; a refusal for low balance comes back as 403. */
 export function buyBundle(token: string, bundleId: number): AppThunk {
-  return async (dispatch) => {
+  return async (dispatch, _getState, { api }) => {
     dispatch({ type: BUYING_BUNDLE });
-    const result = await ApiService.buyBundle(token, bundleId);
+    const result = await api.buyBundle(token, bundleId);
     if (result.status === ResultStatus.success) {
       dispatch({ type: BUNDLE_BOUGHT, payload: { bought: true } });
     } else {
@@ -48,9 +47,9 @@ export function buyBundle(token: string, bundleId: number): AppThunk {
 
 /** Ends a subscription; `simBundleId` is the id of the holder's bundle, not of the offer. */
 export function cancelBundle(token: string, simBundleId: number): AppThunk {
-  return async (dispatch) => {
+  return async (dispatch, _getState, { api }) => {
     dispatch({ type: CANCELING_BUNDLE });
-    const result = await ApiService.cancelBundle(token, simBundleId);
+    const result = await api.cancelBundle(token, simBundleId);
     if (result.status === ResultStatus.success) {
       dispatch({ type: BUNDLE_CANCELED, payload: { canceled: true } });
     } else {
@@ -61,9 +60,9 @@ export function cancelBundle(token: string, simBundleId: number): AppThunk {
 
 /** Call rates of a country; takes the token like the other bundle actions, but sends none. */
 export function getCallRates(_token: string | null, countryCode: string): AppThunk {
-  return async (dispatch) => {
+  return async (dispatch, _getState, { api }) => {
     dispatch({ type: RECEIVING_CALL_RATES });
-    const result = await ApiService.getCallRate(countryCode);
+    const result = await api.getCallRate(countryCode);
     if (result.status === ResultStatus.success) {
       dispatch({ type: CALL_RATES_RECEIVED, payload: { data: result.data } });
     } else {

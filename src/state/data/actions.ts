@@ -15,8 +15,6 @@ import {
   type DataSetName,
   type SetCountryAction,
 } from './types';
-import { ApiService } from '../../services/ApiService';
-import { DeviceStorage } from '../../services/DeviceStorage';
 import { ResultStatus } from '../../services/ServiceResult';
 import type { CountryRecord as Country, ProfileRecord, QueryRecord } from '../../services/types';
 import { deviceLanguageCode } from '../../utils';
@@ -39,10 +37,10 @@ export const requestData =
     token: string | null = null,
     query: QueryRecord | null = null,
   ): AppThunk =>
-  async (dispatch) => {
+  async (dispatch, _getState, { api }) => {
     const types = requestTypes(name);
     dispatch({ type: types.start });
-    const result = await ApiService.getData(name, token, query);
+    const result = await api.getData(name, token, query);
     const answer = valueOf<unknown>(result);
     if (answer === null) {
       const empty = { code: 400, message: `Wrong GET /${name}/ response`, details: null };
@@ -56,10 +54,10 @@ export const requestData =
 
 export const storeData =
   (name: string, value: unknown): AppThunk =>
-  async (dispatch) => {
+  async (dispatch, _getState, { storage }) => {
     const types = storeTypes(name);
     dispatch({ type: types.start });
-    const result = await DeviceStorage.storeData(name, value);
+    const result = await storage.storeData(name, value);
     if (result.status === ResultStatus.success) {
       dispatch({ type: types.done, payload: { [name]: result.data } });
     } else {
@@ -87,10 +85,10 @@ function fallbackRequest(name: string, token: string | null): AppThunk | null {
  */
 export const retrieveData =
   (name: string, token: string | null = null): AppThunk =>
-  async (dispatch) => {
+  async (dispatch, _getState, { storage }) => {
     const types = retrieveTypes(name);
     dispatch({ type: types.start });
-    const result = await DeviceStorage.retrieveData(name);
+    const result = await storage.retrieveData(name);
     const stored = valueOf(result);
     if (stored !== null) {
       dispatch({ type: types.done, payload: { [name]: stored } });
@@ -104,10 +102,10 @@ export const retrieveData =
 
 export const deleteData =
   (name: string): AppThunk =>
-  async (dispatch) => {
+  async (dispatch, _getState, { storage }) => {
     const types = deleteTypes(name);
     dispatch({ type: types.start });
-    const result = await DeviceStorage.removeData(name);
+    const result = await storage.removeData(name);
     if (result.status === ResultStatus.success) {
       dispatch({ type: types.done });
     } else {
@@ -118,9 +116,9 @@ export const deleteData =
 /** Sends the profile; success fetches the user record again, so the screen sees the server's. */
 export const updateProfile =
   (token: string, profile: ProfileRecord): AppThunk =>
-  async (dispatch) => {
+  async (dispatch, _getState, { api }) => {
     dispatch({ type: UPDATING_USER_DATA });
-    const result = await ApiService.updateProfile(token, profile);
+    const result = await api.updateProfile(token, profile);
     if (result.status === ResultStatus.success) {
       dispatch({ type: USER_DATA_UPDATED });
       void dispatch(requestData('user', false, token));

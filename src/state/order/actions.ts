@@ -16,8 +16,6 @@ import {
   type OrderStatus,
   type OrderStatusRetrievedAction,
 } from './types';
-import { ApiService } from '../../services/ApiService';
-import { DeviceStorage } from '../../services/DeviceStorage';
 import { ResultStatus } from '../../services/ServiceResult';
 import type { OrderRecord } from '../../services/types';
 import { errorAction, errorOf, notInStorage, valueOf, type AppThunk } from '../thunk';
@@ -28,9 +26,9 @@ const ORDER_KEY = 'order';
 /** Sends a SIM order; an accepted one clears the order status, ready for the next order. */
 export const processOrder =
   (order: OrderRecord): AppThunk =>
-  async (dispatch) => {
+  async (dispatch, _getState, { api }) => {
     dispatch({ type: PROCESSING_ORDER });
-    const result = await ApiService.orderSim(order);
+    const result = await api.orderSim(order);
     if (result.status === ResultStatus.success) {
       dispatch({ type: ORDER_PROCESSED });
       void dispatch(resetOrderStatus());
@@ -40,22 +38,24 @@ export const processOrder =
   };
 
 /** Removes the stored order status and returns the slice to its default. */
-export const resetOrderStatus = (): AppThunk => async (dispatch) => {
-  dispatch({ type: RESETTING_ORDER_STATUS });
-  const result = await DeviceStorage.removeData(ORDER_KEY);
-  if (result.status === ResultStatus.success) {
-    dispatch({ type: ORDER_STATUS_RESETED });
-  } else {
-    dispatch(errorAction(ORDER_STATUS_RESETTING_ERROR, result.error));
-  }
-};
+export const resetOrderStatus =
+  (): AppThunk =>
+  async (dispatch, _getState, { storage }) => {
+    dispatch({ type: RESETTING_ORDER_STATUS });
+    const result = await storage.removeData(ORDER_KEY);
+    if (result.status === ResultStatus.success) {
+      dispatch({ type: ORDER_STATUS_RESETED });
+    } else {
+      dispatch(errorAction(ORDER_STATUS_RESETTING_ERROR, result.error));
+    }
+  };
 
 export const storeOrderStatus =
   (processed: boolean): AppThunk =>
-  async (dispatch) => {
+  async (dispatch, _getState, { storage }) => {
     dispatch({ type: STORING_ORDER_STATUS });
     const status: OrderStatus = { processed };
-    const result = await DeviceStorage.storeData(ORDER_KEY, status);
+    const result = await storage.storeData(ORDER_KEY, status);
     if (result.status === ResultStatus.success) {
       dispatch({ type: ORDER_STATUS_STORED });
     } else {
@@ -66,21 +66,25 @@ export const storeOrderStatus =
 const isRecord = (value: unknown): value is Partial<OrderStatus> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export const retrieveOrderStatus = (): AppThunk => async (dispatch) => {
-  dispatch({ type: RETRIEVING_ORDER_STATUS });
-  const result = await DeviceStorage.retrieveData(ORDER_KEY);
-  const stored = valueOf(result);
-  if (isRecord(stored)) {
-    const retrieved: OrderStatusRetrievedAction = {
-      type: ORDER_STATUS_RETRIEVED,
-      payload: { data: stored },
-    };
-    dispatch(retrieved);
-  } else {
-    // Only a record can be merged into the slice; anything else is no order status.
-    dispatch(errorAction(ORDER_STATUS_RETRIEVING_ERROR, errorOf(result, notInStorage(ORDER_KEY))));
-  }
-};
+export const retrieveOrderStatus =
+  (): AppThunk =>
+  async (dispatch, _getState, { storage }) => {
+    dispatch({ type: RETRIEVING_ORDER_STATUS });
+    const result = await storage.retrieveData(ORDER_KEY);
+    const stored = valueOf(result);
+    if (isRecord(stored)) {
+      const retrieved: OrderStatusRetrievedAction = {
+        type: ORDER_STATUS_RETRIEVED,
+        payload: { data: stored },
+      };
+      dispatch(retrieved);
+    } else {
+      // Only a record can be merged into the slice; anything else is no order status.
+      dispatch(
+        errorAction(ORDER_STATUS_RETRIEVING_ERROR, errorOf(result, notInStorage(ORDER_KEY))),
+      );
+    }
+  };
 
 export const resetError = (): ResetErrorAction => ({ type: RESET_ERROR });
 

@@ -25,7 +25,6 @@ import {
 } from './types';
 import { ResultStatus, type ServiceError, type ServiceResult } from '../../services/ServiceResult';
 import {
-  SupportService,
   WRONG_GETTING_COMMENTS,
   WRONG_GETTING_TICKETS,
   WRONG_TICKET_CREATION,
@@ -89,9 +88,10 @@ const failed = (type: SupportErrorAction['type'], error: ServiceError): SupportE
 });
 
 export function requestTickets(externalId: string): AppThunk {
-  return async (dispatch) => {
+  return async (dispatch, _getState, { support }) => {
     dispatch({ type: RECEIVING_TICKETS });
-    const result = await SupportService.getTicketsById(externalId);
+    const helpdesk = await support();
+    const result = await helpdesk.getTicketsById(externalId);
     const outcome = read(result, ticketList, `${WRONG_GETTING_TICKETS}: no tickets list`);
     if ('value' in outcome) {
       dispatch({ type: TICKETS_RECEIVED, payload: { data: outcome.value } });
@@ -109,9 +109,10 @@ export function createTicket(
   via: ViaRecord,
   customFields: CustomField[],
 ): AppThunk {
-  return async (dispatch) => {
+  return async (dispatch, _getState, { support }) => {
     dispatch({ type: CREATING_TICKET });
-    const result = await SupportService.createTicket(
+    const helpdesk = await support();
+    const result = await helpdesk.createTicket(
       externalId,
       subject,
       comment,
@@ -129,9 +130,10 @@ export function createTicket(
 }
 
 export function requestComments(ticketId: number): AppThunk {
-  return async (dispatch) => {
+  return async (dispatch, _getState, { support }) => {
     dispatch({ type: RECEIVING_COMMENTS });
-    const result = await SupportService.getTicketComments(ticketId);
+    const helpdesk = await support();
+    const result = await helpdesk.getTicketComments(ticketId);
     const outcome = read(result, commentList, `${WRONG_GETTING_COMMENTS}: no comments list`);
     if ('value' in outcome) {
       dispatch({ type: COMMENTS_RECEIVED, payload: { data: outcome.value } });
@@ -142,9 +144,10 @@ export function requestComments(ticketId: number): AppThunk {
 }
 
 export function updateTicket(ticketId: number, comment: TicketUpdateComment): AppThunk {
-  return async (dispatch) => {
+  return async (dispatch, _getState, { support }) => {
     dispatch({ type: UPDATING_TICKET });
-    const result = await SupportService.updateTicket(ticketId, comment);
+    const helpdesk = await support();
+    const result = await helpdesk.updateTicket(ticketId, comment);
     const outcome = read(result, anyBody, WRONG_TICKET_UPDATING);
     if ('value' in outcome) {
       dispatch({ type: TICKET_UPDATED, payload: { uploads: [...comment.uploads] } });
@@ -155,9 +158,10 @@ export function updateTicket(ticketId: number, comment: TicketUpdateComment): Ap
 }
 
 export function uploadFile(file: UploadFileRecord): AppThunk {
-  return async (dispatch) => {
+  return async (dispatch, _getState, { support }) => {
     dispatch({ type: UPLOADING_FILE });
-    const result = await SupportService.uploadFile(file);
+    const helpdesk = await support();
+    const result = await helpdesk.uploadFile(file);
     const outcome = read(result, uploadToken, 'Wrong file upload response: no upload token');
     if ('value' in outcome) {
       dispatch({ type: FILE_UPLOADED, payload: { token: outcome.value } });
