@@ -139,4 +139,17 @@ describe('without the country list', () => {
     fireEvent.press(screen.getByText('Try again'));
     await arrival('visitors area');
   });
+
+  test('with a stored token it asks for the user record once, however many tries the list takes', async () => {
+    const token = await activate(sandbox, '8930010001', '5274019386');
+    await DeviceStorage.storeData('token', token);
+    sandbox.addFault({ path: '/api/country/', status: 500 });
+    renderGate();
+    fireEvent.press(await arrival('Try again'));
+    await arrival('Try again');
+    sandbox.clearFaults();
+    fireEvent.press(screen.getByText('Try again'));
+    await arrival('card holders area');
+    expect(requested('user')).toHaveLength(1);
+  });
 });

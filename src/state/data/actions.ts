@@ -1,3 +1,5 @@
+import type { UnknownAction } from 'redux';
+
 import type { DataSetRecord } from './reducer';
 import {
   CLEANING_STORE,
@@ -19,7 +21,7 @@ import { ResultStatus } from '../../services/ServiceResult';
 import type { CountryRecord as Country, ProfileRecord, QueryRecord } from '../../services/types';
 import { deviceLanguageCode } from '../../utils';
 import { errorAction, errorOf, notInStorage, valueOf, type AppThunk } from '../thunk';
-import type { ResetErrorAction } from '../types';
+import type { ErrorAction, ResetErrorAction } from '../types';
 
 /** A list or text answer is wrapped in `data`; a record answer gets `lastUpdated` beside its own. */
 export function toDataSetRecord(answer: unknown, lastUpdated: Date): DataSetRecord {
@@ -29,6 +31,13 @@ export function toDataSetRecord(answer: unknown, lastUpdated: Date): DataSetReco
   return { data: answer, lastUpdated };
 }
 
+type RequestSteps = ReturnType<typeof requestTypes<DataSetName>>;
+
+/** What `requestData` ends with: the data set as it went into the slice, or the failure. */
+export type RequestOutcome =
+  | { type: RequestSteps['done']; payload: Record<string, DataSetRecord> }
+  | ErrorAction<RequestSteps['error']>;
+
 /** Fetches a data set, puts it into the slice and, with `store`, saves it on the device too. */
 export const requestData =
   (
@@ -36,7 +45,7 @@ export const requestData =
     store = false,
     token: string | null = null,
     query: QueryRecord | null = null,
-  ): AppThunk =>
+  ): AppThunk<Promise<RequestOutcome>> =>
   async (dispatch, _getState, { api }) => {
     const types = requestTypes(name);
     dispatch({ type: types.start });
@@ -44,29 +53,32 @@ export const requestData =
     const answer = valueOf<unknown>(result);
     if (answer === null) {
       const empty = { code: 400, message: `Wrong GET /${name}/ response`, details: null };
-      dispatch(errorAction(types.error, errorOf(result, empty)));
-      return;
+      return dispatch(errorAction(types.error, errorOf(result, empty)));
     }
     const record = toDataSetRecord(answer, new Date());
-    dispatch({ type: types.done, payload: { [name]: record } });
+    const received = dispatch({ type: types.done, payload: { [name]: record } });
     if (store) void dispatch(storeData(name, record));
+    return received;
   };
 
 export const storeData =
-  (name: string, value: unknown): AppThunk =>
+  (name: string, value: unknown): AppThunk<Promise<UnknownAction>> =>
   async (dispatch, _getState, { storage }) => {
     const types = storeTypes(name);
     dispatch({ type: types.start });
     const result = await storage.storeData(name, value);
     if (result.status === ResultStatus.success) {
-      dispatch({ type: types.done, payload: { [name]: result.data } });
+      return dispatch({ type: types.done, payload: { [name]: result.data } });
     } else {
-      dispatch(errorAction(types.error, result.error));
+      return dispatch(errorAction(types.error, result.error));
     }
   };
 
 // What a failed restore falls back to; the other names have none.
-function fallbackRequest(name: string, token: string | null): AppThunk | null {
+function fallbackRequest(
+  name: string,
+  token: string | null,
+): AppThunk<Promise<RequestOutcome>> | null {
   switch (name) {
     case 'faq':
       return requestData('faq', true);
@@ -84,46 +96,46 @@ function fallbackRequest(name: string, token: string | null): AppThunk | null {
  * the restore ends when that answer is in.
  */
 export const retrieveData =
-  (name: string, token: string | null = null): AppThunk =>
+  (name: string, token: string | null = null): AppThunk<Promise<UnknownAction>> =>
   async (dispatch, _getState, { storage }) => {
     const types = retrieveTypes(name);
     dispatch({ type: types.start });
     const result = await storage.retrieveData(name);
     const stored = valueOf(result);
     if (stored !== null) {
-      dispatch({ type: types.done, payload: { [name]: stored } });
-      return;
+      return dispatch({ type: types.done, payload: { [name]: stored } });
     }
     // A stored null counts as nothing stored.
-    dispatch(errorAction(types.error, errorOf(result, notInStorage(name))));
+    const failed = dispatch(errorAction(types.error, errorOf(result, notInStorage(name))));
     const fallback = fallbackRequest(name, token);
-    if (fallback) await dispatch(fallback);
+    return fallback ? dispatch(fallback) : failed;
   };
 
 export const deleteData =
-  (name: string): AppThunk =>
+  (name: string): AppThunk<Promise<UnknownAction>> =>
   async (dispatch, _getState, { storage }) => {
     const types = deleteTypes(name);
     dispatch({ type: types.start });
     const result = await storage.removeData(name);
     if (result.status === ResultStatus.success) {
-      dispatch({ type: types.done });
+      return dispatch({ type: types.done });
     } else {
-      dispatch(errorAction(types.error, result.error));
+      return dispatch(errorAction(types.error, result.error));
     }
   };
 
 /** Sends the profile; success fetches the user record again, so the screen sees the server's. */
 export const updateProfile =
-  (token: string, profile: ProfileRecord): AppThunk =>
+  (token: string, profile: ProfileRecord): AppThunk<Promise<UnknownAction>> =>
   async (dispatch, _getState, { api }) => {
     dispatch({ type: UPDATING_USER_DATA });
     const result = await api.updateProfile(token, profile);
     if (result.status === ResultStatus.success) {
-      dispatch({ type: USER_DATA_UPDATED });
+      const updated = dispatch({ type: USER_DATA_UPDATED });
       void dispatch(requestData('user', false, token));
+      return updated;
     } else {
-      dispatch(errorAction(USER_DATA_UPDATING_ERROR, result.error));
+      return dispatch(errorAction(USER_DATA_UPDATING_ERROR, result.error));
     }
   };
 

@@ -1,3 +1,5 @@
+import type { UnknownAction } from 'redux';
+
 import {
   ORDER_PROCESSED,
   ORDER_PROCESSING_ERROR,
@@ -13,6 +15,7 @@ import {
   RESET_PROCESSED,
   RETRIEVING_ORDER_STATUS,
   STORING_ORDER_STATUS,
+  type OrderErrorAction,
   type OrderStatus,
   type OrderStatusRetrievedAction,
 } from './types';
@@ -23,43 +26,47 @@ import type { ResetErrorAction } from '../types';
 
 const ORDER_KEY = 'order';
 
+/** What `processOrder` ends with. */
+export type OrderOutcome = { type: typeof ORDER_PROCESSED } | OrderErrorAction;
+
 /** Sends a SIM order; an accepted one clears the order status, ready for the next order. */
 export const processOrder =
-  (order: OrderRecord): AppThunk =>
+  (order: OrderRecord): AppThunk<Promise<OrderOutcome>> =>
   async (dispatch, _getState, { api }) => {
     dispatch({ type: PROCESSING_ORDER });
     const result = await api.orderSim(order);
     if (result.status === ResultStatus.success) {
-      dispatch({ type: ORDER_PROCESSED });
+      const processed = dispatch({ type: ORDER_PROCESSED } as const);
       void dispatch(resetOrderStatus());
+      return processed;
     } else {
-      dispatch(errorAction(ORDER_PROCESSING_ERROR, result.error));
+      return dispatch(errorAction(ORDER_PROCESSING_ERROR, result.error));
     }
   };
 
 /** Removes the stored order status and returns the slice to its default. */
 export const resetOrderStatus =
-  (): AppThunk =>
+  (): AppThunk<Promise<UnknownAction>> =>
   async (dispatch, _getState, { storage }) => {
     dispatch({ type: RESETTING_ORDER_STATUS });
     const result = await storage.removeData(ORDER_KEY);
     if (result.status === ResultStatus.success) {
-      dispatch({ type: ORDER_STATUS_RESETED });
+      return dispatch({ type: ORDER_STATUS_RESETED });
     } else {
-      dispatch(errorAction(ORDER_STATUS_RESETTING_ERROR, result.error));
+      return dispatch(errorAction(ORDER_STATUS_RESETTING_ERROR, result.error));
     }
   };
 
 export const storeOrderStatus =
-  (processed: boolean): AppThunk =>
+  (processed: boolean): AppThunk<Promise<UnknownAction>> =>
   async (dispatch, _getState, { storage }) => {
     dispatch({ type: STORING_ORDER_STATUS });
     const status: OrderStatus = { processed };
     const result = await storage.storeData(ORDER_KEY, status);
     if (result.status === ResultStatus.success) {
-      dispatch({ type: ORDER_STATUS_STORED });
+      return dispatch({ type: ORDER_STATUS_STORED });
     } else {
-      dispatch(errorAction(ORDER_STATUS_STORING_ERROR, result.error));
+      return dispatch(errorAction(ORDER_STATUS_STORING_ERROR, result.error));
     }
   };
 
@@ -67,7 +74,7 @@ const isRecord = (value: unknown): value is Partial<OrderStatus> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const retrieveOrderStatus =
-  (): AppThunk =>
+  (): AppThunk<Promise<UnknownAction>> =>
   async (dispatch, _getState, { storage }) => {
     dispatch({ type: RETRIEVING_ORDER_STATUS });
     const result = await storage.retrieveData(ORDER_KEY);
@@ -77,10 +84,10 @@ export const retrieveOrderStatus =
         type: ORDER_STATUS_RETRIEVED,
         payload: { data: stored },
       };
-      dispatch(retrieved);
+      return dispatch(retrieved);
     } else {
       // Only a record can be merged into the slice; anything else is no order status.
-      dispatch(
+      return dispatch(
         errorAction(ORDER_STATUS_RETRIEVING_ERROR, errorOf(result, notInStorage(ORDER_KEY))),
       );
     }

@@ -174,7 +174,7 @@ describe('support actions on a real store', () => {
       hollow = helpdeskAt(`${origin}/hollow/`);
     });
 
-    test.each<[string, () => AppThunk, string, string]>([
+    test.each<[string, () => AppThunk<Promise<UnknownAction>>, string, string]>([
       [
         'a ticket list without tickets',
         () => actions.requestTickets(simId),

@@ -1,3 +1,5 @@
+import type { UnknownAction } from 'redux';
+
 import {
   CLEAR_COMMENTS,
   COMMENTS_RECEIVED,
@@ -87,16 +89,16 @@ const failed = (type: SupportErrorAction['type'], error: ServiceError): SupportE
   payload: { error },
 });
 
-export function requestTickets(externalId: string): AppThunk {
+export function requestTickets(externalId: string): AppThunk<Promise<UnknownAction>> {
   return async (dispatch, _getState, { support }) => {
     dispatch({ type: RECEIVING_TICKETS });
     const helpdesk = await support();
     const result = await helpdesk.getTicketsById(externalId);
     const outcome = read(result, ticketList, `${WRONG_GETTING_TICKETS}: no tickets list`);
     if ('value' in outcome) {
-      dispatch({ type: TICKETS_RECEIVED, payload: { data: outcome.value } });
+      return dispatch({ type: TICKETS_RECEIVED, payload: { data: outcome.value } });
     } else {
-      dispatch(failed(TICKETS_RECEIVING_ERROR, outcome.error));
+      return dispatch(failed(TICKETS_RECEIVING_ERROR, outcome.error));
     }
   };
 }
@@ -108,7 +110,7 @@ export function createTicket(
   requester: RequesterRecord,
   via: ViaRecord,
   customFields: CustomField[],
-): AppThunk {
+): AppThunk<Promise<UnknownAction>> {
   return async (dispatch, _getState, { support }) => {
     dispatch({ type: CREATING_TICKET });
     const helpdesk = await support();
@@ -122,51 +124,54 @@ export function createTicket(
     );
     const outcome = read(result, createdTicket, `${WRONG_TICKET_CREATION}: no ticket id`);
     if ('value' in outcome) {
-      dispatch({ type: TICKET_CREATED, payload: { ticket: outcome.value } });
+      return dispatch({ type: TICKET_CREATED, payload: { ticket: outcome.value } });
     } else {
-      dispatch(failed(TICKET_CREATING_ERROR, outcome.error));
+      return dispatch(failed(TICKET_CREATING_ERROR, outcome.error));
     }
   };
 }
 
-export function requestComments(ticketId: number): AppThunk {
+export function requestComments(ticketId: number): AppThunk<Promise<UnknownAction>> {
   return async (dispatch, _getState, { support }) => {
     dispatch({ type: RECEIVING_COMMENTS });
     const helpdesk = await support();
     const result = await helpdesk.getTicketComments(ticketId);
     const outcome = read(result, commentList, `${WRONG_GETTING_COMMENTS}: no comments list`);
     if ('value' in outcome) {
-      dispatch({ type: COMMENTS_RECEIVED, payload: { data: outcome.value } });
+      return dispatch({ type: COMMENTS_RECEIVED, payload: { data: outcome.value } });
     } else {
-      dispatch(failed(COMMENTS_RECEIVING_ERROR, outcome.error));
+      return dispatch(failed(COMMENTS_RECEIVING_ERROR, outcome.error));
     }
   };
 }
 
-export function updateTicket(ticketId: number, comment: TicketUpdateComment): AppThunk {
+export function updateTicket(
+  ticketId: number,
+  comment: TicketUpdateComment,
+): AppThunk<Promise<UnknownAction>> {
   return async (dispatch, _getState, { support }) => {
     dispatch({ type: UPDATING_TICKET });
     const helpdesk = await support();
     const result = await helpdesk.updateTicket(ticketId, comment);
     const outcome = read(result, anyBody, WRONG_TICKET_UPDATING);
     if ('value' in outcome) {
-      dispatch({ type: TICKET_UPDATED, payload: { uploads: [...comment.uploads] } });
+      return dispatch({ type: TICKET_UPDATED, payload: { uploads: [...comment.uploads] } });
     } else {
-      dispatch(failed(TICKET_UPDATING_ERROR, outcome.error));
+      return dispatch(failed(TICKET_UPDATING_ERROR, outcome.error));
     }
   };
 }
 
-export function uploadFile(file: UploadFileRecord): AppThunk {
+export function uploadFile(file: UploadFileRecord): AppThunk<Promise<UnknownAction>> {
   return async (dispatch, _getState, { support }) => {
     dispatch({ type: UPLOADING_FILE });
     const helpdesk = await support();
     const result = await helpdesk.uploadFile(file);
     const outcome = read(result, uploadToken, 'Wrong file upload response: no upload token');
     if ('value' in outcome) {
-      dispatch({ type: FILE_UPLOADED, payload: { token: outcome.value } });
+      return dispatch({ type: FILE_UPLOADED, payload: { token: outcome.value } });
     } else {
-      dispatch(failed(FILE_UPLOADING_ERROR, outcome.error));
+      return dispatch(failed(FILE_UPLOADING_ERROR, outcome.error));
     }
   };
 }
