@@ -1,5 +1,5 @@
-import { ApiService, type ApiClient } from './ApiService';
-import { DeviceStorage, type DeviceStore } from './DeviceStorage';
+import type { ApiClient } from './ApiService';
+import type { DeviceStore } from './DeviceStorage';
 import type { SupportClient } from './SupportService';
 
 /** The services the asynchronous actions use: the store hands them over as its extra argument. */
@@ -9,9 +9,3 @@ export interface AppServices {
   /** The help-desk client loads with the first action that needs it, not with the app. */
   support: () => Promise<SupportClient>;
 }
-
-export const defaultServices: AppServices = {
-  api: ApiService,
-  storage: DeviceStorage,
-  support: () => import('./SupportService').then(({ SupportService }) => SupportService),
-};

@@ -1,7 +1,9 @@
 import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit';
 import { withExtraArgument } from 'redux-thunk';
 
-import { defaultServices, type AppServices } from '../services/AppServices';
+import { ApiService } from '../services/ApiService';
+import type { AppServices } from '../services/AppServices';
+import { DeviceStorage } from '../services/DeviceStorage';
 import { emptyError } from '../services/ServiceResult';
 import auth from './auth/reducer';
 import bundle from './bundle/reducer';
@@ -43,6 +45,13 @@ export const initialState: Partial<RootState> = {
   order: { waiting: false, processed: false, error: emptyError },
   payment: { waiting: false, url: null },
   tasks: { list: null },
+};
+
+/** The app's own services, made from the edition's values. */
+const defaultServices: AppServices = {
+  api: ApiService,
+  storage: DeviceStorage,
+  support: () => import('../services/SupportService').then(({ SupportService }) => SupportService),
 };
 
 /** A store whose asynchronous actions use the app's services, or the stand-ins given in `extra`. */

@@ -4,7 +4,8 @@ import { useCallback, useEffect, useState } from 'react';
 import AuthLoadingView from './AuthLoadingView';
 import type { RootParamList } from '../../navigation/types';
 import { useAppDispatch } from '../../state/hooks';
-import { startUp, type StartArea } from '../../state/start/actions';
+import { startUp } from '../../state/start/actions';
+import type { StartArea } from '../../state/start/startStep';
 
 const ROUTE_OF: Record<StartArea, keyof RootParamList> = { holder: 'App', visitor: 'Auth' };
 

@@ -2,7 +2,6 @@ import { startStep, type StartState, type StartStep } from './startStep';
 
 const state = (known: Partial<StartState>): StartState => ({
   token: false,
-  user: false,
   countries: true,
   userRequested: false,
   ...known,
@@ -10,17 +9,12 @@ const state = (known: Partial<StartState>): StartState => ({
 
 describe('the start gate', () => {
   test.each<[string, Partial<StartState>, StartStep]>([
-    ['no token: the visitors area', {}, 'openVisitorArea'],
+    ['no token: the visitors area', {}, 'visitor'],
     ['a token: the user record first', { token: true }, 'requestUser'],
     [
       'a token and the user asked for: the card holders area',
       { token: true, userRequested: true },
-      'openHolderArea',
-    ],
-    [
-      'a token with the user record known: no request',
-      { token: true, user: true },
-      'openHolderArea',
+      'holder',
     ],
     ['no list and no token: another try', { countries: false }, 'offerRetry'],
     [

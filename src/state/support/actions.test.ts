@@ -5,7 +5,9 @@ import type { UnknownAction } from 'redux';
 
 import * as actions from './actions';
 import { helpdeskRoutes } from '../../../sandbox/helpdesk';
-import { defaultServices, type AppServices } from '../../services/AppServices';
+import { ApiService } from '../../services/ApiService';
+import type { AppServices } from '../../services/AppServices';
+import { DeviceStorage } from '../../services/DeviceStorage';
 import { createSupportService, type TicketComment } from '../../services/SupportService';
 import { createTestStore } from '../../test/store';
 import type { AppStore } from '../store';
@@ -24,7 +26,7 @@ let helpdesk: AppServices;
 /** The app's services with a help-desk client made for `channel`, as the app makes it at start. */
 function helpdeskAt(channel: string): AppServices {
   const support = createSupportService({ SUPPORT_CHANNEL: channel, ...account });
-  return { ...defaultServices, support: async () => support };
+  return { api: ApiService, storage: DeviceStorage, support: async () => support };
 }
 
 /** A help-desk whose success answers lack the members the app reads. */
