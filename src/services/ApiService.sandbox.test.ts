@@ -1,7 +1,7 @@
 import { createServer } from 'node:net';
 import type { AddressInfo } from 'node:net';
 
-import type * as ApiServiceModule from './ApiService';
+import { createApiService, type ApiClient } from './ApiService';
 import type { ServiceResult } from './ServiceResult';
 import type { DataSetName } from './schemas/index';
 import type { OrderRecord, ProfileRecord, QueryRecord, SimBundleRecord } from './types';
@@ -9,23 +9,15 @@ import { createCardData, demoCard, demoCards } from '../../sandbox/data/cards';
 import type { DemoCard, DemoCardKind } from '../../sandbox/data/cards';
 import type { Sandbox } from '../../sandbox/server';
 import { periods } from '../../sandbox/state';
-import { call, request } from '../../sandbox/testSupport';
-import { loadApiService, startApiSandbox } from '../test/sandbox';
-
-jest.mock('../config/AppConfig', () => ({
-  AppConfig: { ...jest.requireActual('../config/AppConfig').AppConfig },
-}));
-
-type Api = typeof ApiServiceModule.ApiService;
+import { call, request, startTestSandbox } from '../../sandbox/testSupport';
+import { sandboxServices } from '../test/sandbox';
 
 let sandbox: Sandbox;
-let api: Api;
+let api: ApiClient;
 
 beforeAll(async () => {
-  sandbox = await startApiSandbox();
-  // ApiService reads API_URL when first loaded, so it loads once the sandbox listens.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  api = (require('./ApiService') as typeof ApiServiceModule).ApiService;
+  sandbox = await startTestSandbox();
+  api = sandboxServices(sandbox).api;
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {
@@ -329,7 +321,7 @@ describe('no answer: "Network Error"', () => {
     if (how === 'drop') {
       sandbox.addFault({ path: '/api/*', drop: true });
     } else {
-      client = loadApiService(`http://127.0.0.1:${await closedPort()}/api/`);
+      client = createApiService({ API_URL: `http://127.0.0.1:${await closedPort()}/api/` });
     }
     for (const result of [
       await client.getData('country'),
@@ -342,12 +334,7 @@ describe('no answer: "Network Error"', () => {
   });
 
   test('an answer that never comes ends at the time limit', async () => {
-    let client = api;
-    jest.isolateModules(() => {
-      jest.doMock('./http', () => ({ ...jest.requireActual('./http'), REQUEST_TIMEOUT_MS: 200 }));
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      client = (require('./ApiService') as typeof ApiServiceModule).ApiService;
-    });
+    const client = createApiService({ API_URL: sandbox.apiUrl }, 200);
     sandbox.addFault({ path: '/api/country/', delayMs: 2000 });
     const result = await client.getData('country');
     expect(result).toMatchObject({ status: 'ERROR', data: null, error: { code: null } });

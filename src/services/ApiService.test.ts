@@ -1,10 +1,8 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type * as ApiModule from './ApiService';
-import { serializeQueryObject } from './ApiService';
+import { createApiService, serializeQueryObject, type ApiClient } from './ApiService';
 import { encryptLikeServer, expectedCnonce } from './__fixtures__/serverCrypto';
-import type { AppConfigValues } from '../../app.config';
 
 describe('serializeQueryObject', () => {
   test.each([
@@ -81,27 +79,9 @@ beforeEach(() => {
   requests = [];
 });
 
-/** ApiService as loaded with the given build-time values, so its client points at `apiUrl`. */
-function loadApi(apiUrl: string, config: Partial<AppConfigValues> = {}) {
-  let loaded: typeof ApiModule | undefined;
-  jest.isolateModules(() => {
-    jest.doMock('../config/AppConfig', () => ({
-      AppConfig: {
-        ...jest.requireActual('../config/AppConfig').AppConfig,
-        API_URL: apiUrl,
-        ...config,
-      },
-    }));
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    loaded = require('./ApiService');
-  });
-  if (!loaded) throw new Error('ApiService did not load');
-  return loaded.ApiService;
-}
-
-let api: typeof ApiModule.ApiService;
+let api: ApiClient;
 beforeAll(() => {
-  api = loadApi(baseUrl);
+  api = createApiService({ API_URL: baseUrl });
 });
 
 const SIM_ID = '0123456789';
@@ -386,12 +366,12 @@ describe('error statuses', () => {
 });
 
 describe('no server', () => {
-  let offline: typeof ApiModule.ApiService;
+  let offline: ApiClient;
   beforeAll(async () => {
     const closed = createServer();
     const port = await listen(closed);
     await new Promise((resolve) => closed.close(resolve));
-    offline = loadApi(`http://127.0.0.1:${port}/api/`);
+    offline = createApiService({ API_URL: `http://127.0.0.1:${port}/api/` });
   });
 
   test.each([
@@ -452,7 +432,7 @@ describe('registration exchange', () => {
   });
 
   test('the partner, when configured, goes with both requests as text', async () => {
-    const partnerApi = loadApi(baseUrl, { PARTNER_ID: '7' });
+    const partnerApi = createApiService({ API_URL: baseUrl, PARTNER_ID: '7' });
     answer = registrationServer();
     expect((await partnerApi.getToken(SIM_ID, PASSWORD)).status).toBe('OK');
     expect(requests.map((r) => r.body)).toEqual([

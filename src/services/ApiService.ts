@@ -6,7 +6,8 @@ import {
   type ServiceResult,
 } from './ServiceResult';
 import { bodyOrNull, describeFailure, hasBody, REQUEST_TIMEOUT_MS, transportFailure } from './http';
-import { createHttpClient } from './httpClient';
+import { createHttpClient, type HttpClient } from './httpClient';
+import type { AppConfigValues } from '../../app.config';
 import { AppConfig } from '../config/AppConfig';
 import { compiledSchema } from './schemas/compiled';
 import type { DataSetName, PostOperation } from './schemas/index';
@@ -24,9 +25,8 @@ import type {
 
 export { ajvCompiler } from './schemas/compile';
 
-// Paths go under API_URL's own path, "/register/" included.
-// A server that never answers must not leave a screen waiting for good.
-const http = createHttpClient({ baseURL: AppConfig.API_URL, timeout: REQUEST_TIMEOUT_MS });
+/** The build-time values the API client is made from. */
+export type ApiConfig = Pick<AppConfigValues, 'API_URL' | 'PARTNER_ID'>;
 
 type Method = 'get' | 'post' | 'delete';
 
@@ -42,6 +42,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 async function send(
+  http: HttpClient,
   method: Method,
   url: string,
   options: { body?: unknown; token?: string | null } = {},
@@ -81,8 +82,7 @@ function rejectRequest(
   return failure(400, message, [...(validate.errors ?? [])]);
 }
 
-function withPartner<T extends object>(body: T): T & { partner?: string } {
-  const partner = AppConfig.PARTNER_ID;
+function withPartner<T extends object>(body: T, partner: string | undefined) {
   return partner === undefined ? body : { ...body, partner };
 }
 
@@ -108,141 +108,168 @@ export function serializeQueryObject(
   return parts.join(separator);
 }
 
-/** The client of the operator's backend; every operation answers a `ServiceResult`, none throws. */
-export class ApiService {
-  /** Step 1 of the registration exchange. */
-  static getNonce(simId: string): Promise<ServiceResult<NonceAnswer>> {
-    return guarded(async () => {
-      const sent = await send('post', '/register/', { body: withPartner({ sim_id: simId }) });
-      if (!sent.ok) return fromError(sent.error);
-      const { body } = sent.answer;
-      if (isRecord(body) && typeof body.nonce === 'string' && body.nonce !== '') {
-        return success({ nonce: body.nonce });
-      }
-      return failure(500, 'Wrong nonce response', bodyOrNull(body));
-    });
-  }
+/**
+ * A client of the operator's backend at `API_URL`; every operation answers a `ServiceResult`,
+ * none throws.
+ */
+export function createApiService(config: ApiConfig, timeoutMs = REQUEST_TIMEOUT_MS) {
+  // Paths go under API_URL's own path, "/register/" included.
+  // A server that never answers must not leave a screen waiting for good.
+  const http = createHttpClient({ baseURL: config.API_URL, timeout: timeoutMs });
+  const partner = config.PARTNER_ID;
 
-  /** The whole registration exchange: nonce, cnonce, and the decryption of the token. */
-  static getToken(simId: string, password: string): Promise<ServiceResult<TokenAnswer>> {
-    return guarded(async () => {
-      const rejected = rejectRequest(
-        'register',
-        { id: simId, secret: password },
-        'Wrong register sim request',
-      );
-      if (rejected) return rejected;
-
-      // The ciphers are needed once per activation: they load with it, not with the app.
-      const [nonce, { computeCnonce, readTokenAnswer }] = await Promise.all([
-        ApiService.getNonce(simId),
-        import('./registration'),
-      ]);
-      if (nonce.status === ResultStatus.error) return nonce;
-
-      const cnonce = computeCnonce(nonce.data.nonce, password);
-      const sent = await send('post', '/register/', {
-        body: withPartner({ sim_id: simId, cnonce }),
+  const api = {
+    /** Step 1 of the registration exchange. */
+    getNonce(simId: string): Promise<ServiceResult<NonceAnswer>> {
+      return guarded(async () => {
+        const sent = await send(http, 'post', '/register/', {
+          body: withPartner({ sim_id: simId }, partner),
+        });
+        if (!sent.ok) return fromError(sent.error);
+        const { body } = sent.answer;
+        if (isRecord(body) && typeof body.nonce === 'string' && body.nonce !== '') {
+          return success({ nonce: body.nonce });
+        }
+        return failure(500, 'Wrong nonce response', bodyOrNull(body));
       });
-      if (!sent.ok) return fromError(sent.error);
-      return readTokenAnswer(bodyOrNull(sent.answer.body), password);
-    });
-  }
+    },
 
-  static orderSim(order: OrderRecord): Promise<ServiceResult<null>> {
-    return guarded(async () => {
-      const rejected = rejectRequest('order_sim', order, 'Wrong order sim request');
-      if (rejected) return rejected;
-      const sent = await send('post', '/order_sim/', { body: order });
-      if (!sent.ok) return fromError(sent.error);
-      if (sent.answer.status === 201) return success(null);
-      return failure(500, 'Wrong order sim response format', bodyOrNull(sent.answer.body));
-    });
-  }
+    /** Fetches the registration ciphers ahead, so that an activation then needs only the API. */
+    async prepareRegistration(): Promise<void> {
+      // A failure here costs nothing: the exchange fetches them again.
+      await import('./registration').catch(() => undefined);
+    },
 
-  static updateProfile(token: string, profile: ProfileRecord): Promise<ServiceResult<null>> {
-    return guarded(async () => {
-      const rejected = rejectRequest('user', profile, 'Wrong profile update request');
-      if (rejected) return rejected;
-      const sent = await send('post', '/user/', { body: profile, token });
-      if (!sent.ok) return fromError(sent.error);
-      if (sent.answer.status === 200) return success(null);
-      return failure(
-        500,
-        'Wrong update user profile response format',
-        bodyOrNull(sent.answer.body),
-      );
-    });
-  }
+    /** The whole registration exchange: nonce, cnonce, and the decryption of the token. */
+    getToken(simId: string, password: string): Promise<ServiceResult<TokenAnswer>> {
+      return guarded(async () => {
+        const rejected = rejectRequest(
+          'register',
+          { id: simId, secret: password },
+          'Wrong register sim request',
+        );
+        if (rejected) return rejected;
 
-  static buyBundle(token: string, bundleId: number): Promise<ServiceResult<null>> {
-    return guarded(async () => {
-      const sent = await send('post', '/sim_bundle/', { body: { bundle: bundleId }, token });
-      if (!sent.ok) return fromError(sent.error);
-      if (sent.answer.status === 200) return success(null);
-      return failure(500, 'Wrong buy bundle response format', bodyOrNull(sent.answer.body));
-    });
-  }
+        // The ciphers are needed once per activation: they load with it, not with the app.
+        const [nonce, { computeCnonce, readTokenAnswer }] = await Promise.all([
+          api.getNonce(simId),
+          import('./registration'),
+        ]);
+        if (nonce.status === ResultStatus.error) return nonce;
 
-  /** Cancels a bought bundle (a subscription) by the id of the holder's bundle. */
-  static cancelBundle(token: string, simBundleId: number): Promise<ServiceResult<null>> {
-    return guarded(async () => {
-      const path = `/sim_bundle/${encodeURIComponent(String(simBundleId))}/`;
-      const sent = await send('delete', path, { token });
-      if (!sent.ok) return fromError(sent.error);
-      const { status, body } = sent.answer;
-      if (status === 200 && isRecord(body) && body.success === 'ok') return success(null);
-      return failure(500, 'Wrong cancel bundle response format', bodyOrNull(body));
-    });
-  }
+        const cnonce = computeCnonce(nonce.data.nonce, password);
+        const sent = await send(http, 'post', '/register/', {
+          body: withPartner({ sim_id: simId, cnonce }, partner),
+        });
+        if (!sent.ok) return fromError(sent.error);
+        return readTokenAnswer(bodyOrNull(sent.answer.body), password);
+      });
+    },
 
-  /** Opens a payment; the answer's `payment_link` is the hosted payment page. */
-  static getPaymentLink(
-    token: string,
-    payment: PaymentRequest,
-  ): Promise<ServiceResult<PaymentLinkAnswer>> {
-    return guarded(async () => {
-      const sent = await send('post', '/payment/', { body: payment, token });
-      if (!sent.ok) return fromError(sent.error);
-      const { body } = sent.answer;
-      // The link is opened in a web view, so only a non-empty text will do.
-      if (isRecord(body) && typeof body.payment_link === 'string' && body.payment_link !== '') {
-        return success(body as PaymentLinkAnswer);
-      }
-      return failure(500, 'Wrong get payment link response format', bodyOrNull(body));
-    });
-  }
+    orderSim(order: OrderRecord): Promise<ServiceResult<null>> {
+      return guarded(async () => {
+        const rejected = rejectRequest('order_sim', order, 'Wrong order sim request');
+        if (rejected) return rejected;
+        const sent = await send(http, 'post', '/order_sim/', { body: order });
+        if (!sent.ok) return fromError(sent.error);
+        if (sent.answer.status === 201) return success(null);
+        return failure(500, 'Wrong order sim response format', bodyOrNull(sent.answer.body));
+      });
+    },
 
-  /** Fetches a data set; the answer must pass the data set's response schema. */
-  static getData<N extends DataSetName>(
-    name: N,
-    token?: string | null,
-    query?: QueryRecord | null,
-  ): Promise<ServiceResult<DataSetAnswers[N]>> {
-    return guarded(async () => {
-      const queryText = query ? serializeQueryObject(query) : '';
-      const path = queryText === '' ? `/${name}/` : `/${name}/?${queryText}`;
-      const sent = await send('get', path, { token });
-      if (!sent.ok) return fromError(sent.error);
+    updateProfile(token: string, profile: ProfileRecord): Promise<ServiceResult<null>> {
+      return guarded(async () => {
+        const rejected = rejectRequest('user', profile, 'Wrong profile update request');
+        if (rejected) return rejected;
+        const sent = await send(http, 'post', '/user/', { body: profile, token });
+        if (!sent.ok) return fromError(sent.error);
+        if (sent.answer.status === 200) return success(null);
+        return failure(
+          500,
+          'Wrong update user profile response format',
+          bodyOrNull(sent.answer.body),
+        );
+      });
+    },
 
-      const message = `Wrong GET /${name}/ response`;
-      const { body } = sent.answer;
-      const validate = compiledSchema.api.GET[name]?.response;
-      if (!hasBody(body) || !validate) return failure(400, message, null);
-      if (!validate(body)) return failure(400, message, [...(validate.errors ?? [])]);
-      return success(body as DataSetAnswers[N]);
-    });
-  }
+    buyBundle(token: string, bundleId: number): Promise<ServiceResult<null>> {
+      return guarded(async () => {
+        const sent = await send(http, 'post', '/sim_bundle/', {
+          body: { bundle: bundleId },
+          token,
+        });
+        if (!sent.ok) return fromError(sent.error);
+        if (sent.answer.status === 200) return success(null);
+        return failure(500, 'Wrong buy bundle response format', bodyOrNull(sent.answer.body));
+      });
+    },
 
-  /** Call rates of a country; no token, even where the caller holds one. */
-  static getCallRate(countryCode: string): Promise<ServiceResult<CallRateRecord>> {
-    return guarded(async () => {
-      const sent = await send('get', `call_rate/${encodeURIComponent(countryCode)}/`);
-      if (!sent.ok) return fromError(sent.error);
-      const { body } = sent.answer;
-      // The screen reads members of it, so text or a list would not do.
-      if (isRecord(body)) return success(body as CallRateRecord);
-      return failure(500, `Wrong GET /call_rate/${countryCode}/ response`, bodyOrNull(body));
-    });
-  }
+    /** Cancels a bought bundle (a subscription) by the id of the holder's bundle. */
+    cancelBundle(token: string, simBundleId: number): Promise<ServiceResult<null>> {
+      return guarded(async () => {
+        const path = `/sim_bundle/${encodeURIComponent(String(simBundleId))}/`;
+        const sent = await send(http, 'delete', path, { token });
+        if (!sent.ok) return fromError(sent.error);
+        const { status, body } = sent.answer;
+        if (status === 200 && isRecord(body) && body.success === 'ok') return success(null);
+        return failure(500, 'Wrong cancel bundle response format', bodyOrNull(body));
+      });
+    },
+
+    /** Opens a payment; the answer's `payment_link` is the hosted payment page. */
+    getPaymentLink(
+      token: string,
+      payment: PaymentRequest,
+    ): Promise<ServiceResult<PaymentLinkAnswer>> {
+      return guarded(async () => {
+        const sent = await send(http, 'post', '/payment/', { body: payment, token });
+        if (!sent.ok) return fromError(sent.error);
+        const { body } = sent.answer;
+        // The link is opened in a web view, so only a non-empty text will do.
+        if (isRecord(body) && typeof body.payment_link === 'string' && body.payment_link !== '') {
+          return success(body as PaymentLinkAnswer);
+        }
+        return failure(500, 'Wrong get payment link response format', bodyOrNull(body));
+      });
+    },
+
+    /** Fetches a data set; the answer must pass the data set's response schema. */
+    getData<N extends DataSetName>(
+      name: N,
+      token?: string | null,
+      query?: QueryRecord | null,
+    ): Promise<ServiceResult<DataSetAnswers[N]>> {
+      return guarded(async () => {
+        const queryText = query ? serializeQueryObject(query) : '';
+        const path = queryText === '' ? `/${name}/` : `/${name}/?${queryText}`;
+        const sent = await send(http, 'get', path, { token });
+        if (!sent.ok) return fromError(sent.error);
+
+        const message = `Wrong GET /${name}/ response`;
+        const { body } = sent.answer;
+        const validate = compiledSchema.api.GET[name]?.response;
+        if (!hasBody(body) || !validate) return failure(400, message, null);
+        if (!validate(body)) return failure(400, message, [...(validate.errors ?? [])]);
+        return success(body as DataSetAnswers[N]);
+      });
+    },
+
+    /** Call rates of a country; no token, even where the caller holds one. */
+    getCallRate(countryCode: string): Promise<ServiceResult<CallRateRecord>> {
+      return guarded(async () => {
+        const sent = await send(http, 'get', `call_rate/${encodeURIComponent(countryCode)}/`);
+        if (!sent.ok) return fromError(sent.error);
+        const { body } = sent.answer;
+        // The screen reads members of it, so text or a list would not do.
+        if (isRecord(body)) return success(body as CallRateRecord);
+        return failure(500, `Wrong GET /call_rate/${countryCode}/ response`, bodyOrNull(body));
+      });
+    },
+  };
+  return api;
 }
+
+export type ApiClient = ReturnType<typeof createApiService>;
+
+/** The app's client of the backend, made from the edition's values. */
+export const ApiService: ApiClient = createApiService(AppConfig);

@@ -10,8 +10,12 @@ export const appName = { name: 'Norvato', displayName: 'Norvato' } as const;
 const SECRET_KEYS = new Set(['token']);
 
 const storageKey = (key: string) => `@${appName.name}:${key}`;
-const storeFor = (key: string): KeyValueStore =>
-  SECRET_KEYS.has(key) ? secretStore : asyncStorage;
+
+/** Where device storage keeps its values: `secret` holds the secret keys, `plain` the others. */
+export interface DeviceStores {
+  plain: KeyValueStore;
+  secret: KeyValueStore;
+}
 
 const done = <T>(data: T): StorageResult<T> => ({ status: ResultStatus.success, data });
 
@@ -23,45 +27,58 @@ function failedWith(reason: unknown): StorageResult<never> {
   return failed(reason instanceof Error ? reason.message : String(reason), reason);
 }
 
-/** The app's only access to the device's persistent key-value storage; never throws. */
-export class DeviceStorage {
-  static async storeData(key: string, value: unknown): Promise<StorageResult<null>> {
-    try {
-      const envelope = JSON.stringify({ data: value, json: typeof value !== 'string' });
-      await storeFor(key).setItem(storageKey(key), envelope);
-      return done(null);
-    } catch (reason) {
-      return failedWith(reason);
-    }
-  }
+/** Access to the device's persistent key-value storage kept in `stores`; never throws. */
+export function createDeviceStorage(stores: DeviceStores) {
+  const storeFor = (key: string): KeyValueStore =>
+    SECRET_KEYS.has(key) ? stores.secret : stores.plain;
 
-  static async retrieveData<T = unknown>(key: string): Promise<StorageResult<T>> {
-    const store = storeFor(key);
-    let text: string | null;
-    try {
-      text = await store.getItem(storageKey(key));
-    } catch (reason) {
-      return failedWith(reason);
-    }
-    if (text === null) return failed(`Can not find '${key}' in device storage`, null);
-    try {
-      const envelope: unknown = JSON.parse(text);
-      // Valid JSON that is not our envelope was written by something else: unreadable all the same.
-      if (typeof envelope !== 'object' || envelope === null || !('data' in envelope)) {
-        throw new SyntaxError('Stored value is not a storage envelope');
+  return {
+    async storeData(key: string, value: unknown): Promise<StorageResult<null>> {
+      try {
+        const envelope = JSON.stringify({ data: value, json: typeof value !== 'string' });
+        await storeFor(key).setItem(storageKey(key), envelope);
+        return done(null);
+      } catch (reason) {
+        return failedWith(reason);
       }
-      return done(envelope.data as T);
-    } catch (reason) {
-      return failed(`Can not parse retrieved data from ${store.name} by key '${key}'`, reason);
-    }
-  }
+    },
 
-  static async removeData(key: string): Promise<StorageResult<null>> {
-    try {
-      await storeFor(key).removeItem(storageKey(key));
-      return done(null);
-    } catch (reason) {
-      return failedWith(reason);
-    }
-  }
+    async retrieveData<T = unknown>(key: string): Promise<StorageResult<T>> {
+      const store = storeFor(key);
+      let text: string | null;
+      try {
+        text = await store.getItem(storageKey(key));
+      } catch (reason) {
+        return failedWith(reason);
+      }
+      if (text === null) return failed(`Can not find '${key}' in device storage`, null);
+      try {
+        const envelope: unknown = JSON.parse(text);
+        // Valid JSON that is not our envelope was written by something else: unreadable all the same.
+        if (typeof envelope !== 'object' || envelope === null || !('data' in envelope)) {
+          throw new SyntaxError('Stored value is not a storage envelope');
+        }
+        return done(envelope.data as T);
+      } catch (reason) {
+        return failed(`Can not parse retrieved data from ${store.name} by key '${key}'`, reason);
+      }
+    },
+
+    async removeData(key: string): Promise<StorageResult<null>> {
+      try {
+        await storeFor(key).removeItem(storageKey(key));
+        return done(null);
+      } catch (reason) {
+        return failedWith(reason);
+      }
+    },
+  };
 }
+
+export type DeviceStore = ReturnType<typeof createDeviceStorage>;
+
+/** The app's only access to the device's storage: the secure store for secrets, AsyncStorage else. */
+export const DeviceStorage: DeviceStore = createDeviceStorage({
+  plain: asyncStorage,
+  secret: secretStore,
+});

@@ -2,36 +2,23 @@ import Fastify from 'fastify';
 import type { FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 
-import type * as SupportServiceModule from './SupportService';
+import { createSupportService, type SupportClient, type SupportConfig } from './SupportService';
 import { helpdeskRoutes } from '../../sandbox/helpdesk';
-
-type ServiceModule = typeof SupportServiceModule;
 
 const account = {
   SUPPORT_USER: 'app@norvato.example',
   SUPPORT_API_TOKEN: 'sandbox-helpdesk-token',
 };
-const mockConfig = { SUPPORT_CHANNEL: '', ...account };
-
-// Copied when the service module is loaded, so each load below sees the values set before it.
-jest.mock('../config/AppConfig', () => ({ AppConfig: { ...mockConfig } }));
 
 const BASE = '/helpdesk/api/v2/';
 let server: FastifyInstance;
 let origin: string;
 let closedOrigin: string;
-let SupportService: ServiceModule['SupportService'];
+let SupportService: SupportClient;
 
-/** A fresh copy of the service, made once for the given build-time values as the app does. */
-function loadService(config: Partial<typeof mockConfig>): ServiceModule {
-  Object.assign(mockConfig, { SUPPORT_CHANNEL: `${origin}${BASE}` }, account, config);
-  let loaded: ServiceModule | undefined;
-  jest.isolateModules(() => {
-    // The preset's Babel leaves import() alone, which Jest cannot run without VM modules.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    loaded = require('./SupportService') as ServiceModule;
-  });
-  return loaded!;
+/** A client made for the given build-time values, as the app makes its own once at start. */
+function serviceFor(config: Partial<SupportConfig>): SupportClient {
+  return createSupportService({ SUPPORT_CHANNEL: `${origin}${BASE}`, ...account, ...config });
 }
 
 /** A help-desk that answers with success statuses, but not the expected ones. */
@@ -61,7 +48,7 @@ beforeAll(async () => {
   closedOrigin = `http://127.0.0.1:${(closed.server.address() as AddressInfo).port}`;
   await closed.close();
 
-  ({ SupportService } = loadService({}));
+  SupportService = serviceFor({});
 });
 afterAll(() => server.close());
 
@@ -116,19 +103,19 @@ describe('SupportService against the help-desk sandbox', () => {
   });
 
   test('encodes a user and token beyond ASCII as UTF-8 before Base64', async () => {
-    const accented = loadService({
+    const accented = serviceFor({
       SUPPORT_CHANNEL: `${origin}/accented/`,
       SUPPORT_USER: 'Zoë Ünal',
       SUPPORT_API_TOKEN: 'tök€n',
     });
-    expect((await accented.SupportService.getTicketsById('1')).status).toBe('OK');
+    expect((await accented.getTicketsById('1')).status).toBe('OK');
   });
 
   test.each([
     ['a wrong token', { SUPPORT_API_TOKEN: 'guessed' }],
     ['a wrong user', { SUPPORT_USER: 'someone@else.example' }],
   ])('reports 401 with the answer body for %s', async (_case, config) => {
-    const { SupportService: refused } = loadService(config);
+    const refused = serviceFor(config);
     const results = await Promise.all([
       refused.getTicketsById('1'),
       refused.uploadFile({ name: 'a.png', type: 'image/png', data: 'AQID' }),
@@ -159,7 +146,7 @@ describe('SupportService against the help-desk sandbox', () => {
   });
 
   test('reports an unreachable help-desk as a Network Error, without throwing', async () => {
-    const { SupportService: offline } = loadService({
+    const offline = serviceFor({
       SUPPORT_CHANNEL: `${closedOrigin}${BASE}`,
     });
     const result = await offline.updateTicket(1, { body: 'x', author_id: 1, uploads: [] });
@@ -241,9 +228,9 @@ describe('SupportService against the help-desk sandbox', () => {
   });
 
   describe('answers with another success status or without a body', () => {
-    let odd: ServiceModule['SupportService'];
+    let odd: SupportClient;
     beforeAll(async () => {
-      ({ SupportService: odd } = loadService({ SUPPORT_CHANNEL: `${origin}/odd/` }));
+      odd = serviceFor({ SUPPORT_CHANNEL: `${origin}/odd/` });
     });
 
     test.each([

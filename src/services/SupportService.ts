@@ -1,10 +1,11 @@
 import { failure, ResultStatus, success, type ServiceResult } from './ServiceResult';
 import { decodeBase64, encodeBase64, utf8Encode } from './encoding';
 import { describeFailure, hasBody, transportFailure } from './http';
-import { createHttpClient, type HttpRequest } from './httpClient';
+import { createHttpClient, type HttpClient, type HttpRequest } from './httpClient';
 import { fromGenerated, type Validator } from './schemas/compile';
 import { helpdeskSchema } from './schemas/helpdesk';
 import generated from './schemas/helpdeskValidators';
+import type { AppConfigValues } from '../../app.config';
 import { AppConfig } from '../config/AppConfig';
 
 // Records sent to the help-desk.
@@ -98,15 +99,15 @@ function basicAuthorization(user: string, token: string): string {
   return `Basic ${encodeBase64(utf8Encode(`${user}/token:${token}`))}`;
 }
 
-const http = createHttpClient({
-  baseURL: AppConfig.SUPPORT_CHANNEL,
-  headers: {
-    Authorization: basicAuthorization(AppConfig.SUPPORT_USER, AppConfig.SUPPORT_API_TOKEN),
-  },
-});
+/** The build-time values the help-desk client is made from. */
+export type SupportConfig = Pick<
+  AppConfigValues,
+  'SUPPORT_CHANNEL' | 'SUPPORT_USER' | 'SUPPORT_API_TOKEN'
+>;
 
 /** Sends one request; answers `pick(body)` when the status is the expected one and a body came. */
 async function exchange<T>(
+  http: HttpClient,
   request: HttpRequest,
   expectedStatus: number,
   wrongAnswer: string,
@@ -144,101 +145,127 @@ function checked<T>(
   return success(result.data as T);
 }
 
-/** The client of the help-desk; every operation answers a `ServiceResult`, none throws. */
-export class SupportService {
-  static async createTicket(
-    externalId: string,
-    subject: string,
-    comment: TicketCommentRecord,
-    requester: RequesterRecord,
-    via: ViaRecord,
-    customFields: CustomField[],
-  ): Promise<ServiceResult<CreatedTicketAnswer>> {
-    const ticket = {
-      external_id: externalId,
-      requester,
-      subject,
-      comment,
-      via,
-      custom_fields: customFields,
-    };
-    const result = await exchange(
-      { method: 'post', url: '/tickets.json', data: { ticket } },
-      201,
-      WRONG_TICKET_CREATION,
-      (body) => ({ ticket: (body as { ticket?: unknown }).ticket }),
-    );
-    return checked(result, answers.POST.tickets.response, `${WRONG_TICKET_CREATION}: no ticket id`);
-  }
+/**
+ * A client of the help-desk at `SUPPORT_CHANNEL`; every operation answers a `ServiceResult`, none
+ * throws.
+ */
+export function createSupportService(config: SupportConfig) {
+  const http = createHttpClient({
+    baseURL: config.SUPPORT_CHANNEL,
+    headers: {
+      Authorization: basicAuthorization(config.SUPPORT_USER, config.SUPPORT_API_TOKEN),
+    },
+  });
 
-  static async getTicketsById(externalId: string): Promise<ServiceResult<TicketListAnswer>> {
-    const result = await exchange(
-      { method: 'get', url: `/tickets.json?external_id=${encodeURIComponent(externalId)}` },
-      200,
-      WRONG_GETTING_TICKETS,
-      whole,
-    );
-    return checked(
-      result,
-      answers.GET.tickets.response,
-      `${WRONG_GETTING_TICKETS}: no tickets list`,
-    );
-  }
+  return {
+    async createTicket(
+      externalId: string,
+      subject: string,
+      comment: TicketCommentRecord,
+      requester: RequesterRecord,
+      via: ViaRecord,
+      customFields: CustomField[],
+    ): Promise<ServiceResult<CreatedTicketAnswer>> {
+      const ticket = {
+        external_id: externalId,
+        requester,
+        subject,
+        comment,
+        via,
+        custom_fields: customFields,
+      };
+      const result = await exchange(
+        http,
+        { method: 'post', url: '/tickets.json', data: { ticket } },
+        201,
+        WRONG_TICKET_CREATION,
+        (body) => ({ ticket: (body as { ticket?: unknown }).ticket }),
+      );
+      return checked(
+        result,
+        answers.POST.tickets.response,
+        `${WRONG_TICKET_CREATION}: no ticket id`,
+      );
+    },
 
-  static async getTicketComments(ticketId: number): Promise<ServiceResult<CommentListAnswer>> {
-    const result = await exchange(
-      { method: 'get', url: `/tickets/${ticketIdPath(ticketId)}/comments.json` },
-      200,
-      WRONG_GETTING_COMMENTS,
-      whole,
-    );
-    return checked(
-      result,
-      answers.GET.comments.response,
-      `${WRONG_GETTING_COMMENTS}: no comments list`,
-    );
-  }
+    async getTicketsById(externalId: string): Promise<ServiceResult<TicketListAnswer>> {
+      const result = await exchange(
+        http,
+        { method: 'get', url: `/tickets.json?external_id=${encodeURIComponent(externalId)}` },
+        200,
+        WRONG_GETTING_TICKETS,
+        whole,
+      );
+      return checked(
+        result,
+        answers.GET.tickets.response,
+        `${WRONG_GETTING_TICKETS}: no tickets list`,
+      );
+    },
 
-  static updateTicket(
-    ticketId: number,
-    comment: TicketUpdateComment,
-  ): Promise<ServiceResult<HelpdeskBody>> {
-    return exchange(
-      {
-        method: 'put',
-        url: `/tickets/${ticketIdPath(ticketId)}.json`,
-        data: { ticket: { comment } },
-      },
-      200,
-      WRONG_TICKET_UPDATING,
-      whole,
-    );
-  }
+    async getTicketComments(ticketId: number): Promise<ServiceResult<CommentListAnswer>> {
+      const result = await exchange(
+        http,
+        { method: 'get', url: `/tickets/${ticketIdPath(ticketId)}/comments.json` },
+        200,
+        WRONG_GETTING_COMMENTS,
+        whole,
+      );
+      return checked(
+        result,
+        answers.GET.comments.response,
+        `${WRONG_GETTING_COMMENTS}: no comments list`,
+      );
+    },
 
-  static async uploadFile(file: UploadFileRecord): Promise<ServiceResult<UploadAnswer>> {
-    let bytes: Uint8Array;
-    try {
-      // Pickers may break the text into lines; the decoder itself takes no white space.
-      bytes = decodeBase64(file.data.replace(/\s/g, ''));
-    } catch (error) {
-      const details = describeFailure(error);
-      return failure(null, details.message, details);
-    }
-    const result = await exchange(
-      {
-        method: 'post',
-        url: `/uploads.json?filename=${encodeURIComponent(file.name)}`,
-        data: bytes,
-        headers: { 'Content-Type': file.type },
-      },
-      201,
-      // Shares the update's text: an upload only ever serves the comment sent right after it.
-      WRONG_TICKET_UPDATING,
-      whole,
-    );
-    return checked(result, answers.POST.uploads.response, WRONG_FILE_UPLOAD);
-  }
+    updateTicket(
+      ticketId: number,
+      comment: TicketUpdateComment,
+    ): Promise<ServiceResult<HelpdeskBody>> {
+      return exchange(
+        http,
+        {
+          method: 'put',
+          url: `/tickets/${ticketIdPath(ticketId)}.json`,
+          data: { ticket: { comment } },
+        },
+        200,
+        WRONG_TICKET_UPDATING,
+        whole,
+      );
+    },
+
+    async uploadFile(file: UploadFileRecord): Promise<ServiceResult<UploadAnswer>> {
+      let bytes: Uint8Array;
+      try {
+        // Pickers may break the text into lines; the decoder itself takes no white space.
+        bytes = decodeBase64(file.data.replace(/\s/g, ''));
+      } catch (error) {
+        const details = describeFailure(error);
+        return failure(null, details.message, details);
+      }
+      const result = await exchange(
+        http,
+        {
+          method: 'post',
+          url: `/uploads.json?filename=${encodeURIComponent(file.name)}`,
+          data: bytes,
+          headers: { 'Content-Type': file.type },
+        },
+        201,
+        // Shares the update's text: an upload only ever serves the comment sent right after it.
+        WRONG_TICKET_UPDATING,
+        whole,
+      );
+      return checked(result, answers.POST.uploads.response, WRONG_FILE_UPLOAD);
+    },
+  };
 }
+
+export type SupportClient = ReturnType<typeof createSupportService>;
+
+/** The app's help-desk client, made from the edition's values. */
+export const SupportService: SupportClient = createSupportService(AppConfig);
 
 // Ids are the help-desk's numbers, written in decimal; anything else is kept out of the path.
 function ticketIdPath(ticketId: number): string {

@@ -1,5 +1,6 @@
 import { setRuntimeVariable } from './runtime/actions';
 import { createAppStore, initialState } from './store';
+import { createApiService } from '../services/ApiService';
 
 describe('createAppStore', () => {
   test('starts from the initial state, with slice defaults where it names no slice', () => {
@@ -39,7 +40,7 @@ describe('createAppStore', () => {
   });
 
   test('runs asynchronous actions with dispatch, the state reader and the extra argument', async () => {
-    const extra = { marker: 1 };
+    const extra = { api: createApiService({ API_URL: 'http://127.0.0.1:9/api/' }) };
     const store = createAppStore(initialState, extra);
     const seen = await store.dispatch(async (dispatch, getState, given) => {
       dispatch(setRuntimeVariable('ran', true));

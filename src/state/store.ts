@@ -1,6 +1,9 @@
 import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit';
 import { withExtraArgument } from 'redux-thunk';
 
+import { ApiService } from '../services/ApiService';
+import type { AppServices } from '../services/AppServices';
+import { DeviceStorage } from '../services/DeviceStorage';
 import { emptyError } from '../services/ServiceResult';
 import auth from './auth/reducer';
 import bundle from './bundle/reducer';
@@ -12,7 +15,7 @@ import support from './support/reducer';
 import tasks from './tasks/reducer';
 
 // The order of the slices is the order in which every action reaches them.
-const rootReducer = combineReducers({
+export const rootReducer = combineReducers({
   auth,
   bundle,
   data,
@@ -44,12 +47,25 @@ export const initialState: Partial<RootState> = {
   tasks: { list: null },
 };
 
-export function createAppStore(preloadedState: Partial<RootState>, extra: object = {}) {
+/** The app's own services, made from the edition's values. */
+const defaultServices: AppServices = {
+  api: ApiService,
+  storage: DeviceStorage,
+  support: () => import('../services/SupportService').then(({ SupportService }) => SupportService),
+};
+
+/** A store whose asynchronous actions use the app's services, or the stand-ins given in `extra`. */
+export function createAppStore(
+  preloadedState: Partial<RootState>,
+  extra: Partial<AppServices> = {},
+) {
+  // The app's own services stand behind the given ones, so the extra argument holds only those.
+  const services: AppServices = Object.assign(Object.create(defaultServices), extra);
   return configureStore({
     reducer: rootReducer,
     preloadedState,
-    // Exactly one middleware: the runner of asynchronous actions, with the extra argument.
-    middleware: () => new Tuple(withExtraArgument(extra)),
+    // Exactly one middleware: the runner of asynchronous actions, with the services.
+    middleware: () => new Tuple(withExtraArgument(services)),
     devTools: false,
   });
 }

@@ -2,10 +2,11 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import type { RootState } from './store';
 import type { ErrorAction, ResultError } from './types';
+import type { AppServices } from '../services/AppServices';
 import { ResultStatus, type ServiceResult, type StorageResult } from '../services/ServiceResult';
 
-/** An asynchronous action of this app, run by the store's thunk middleware. */
-export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, object, UnknownAction>;
+/** An asynchronous action of this app, run by the store's thunk middleware with the services. */
+export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, AppServices, UnknownAction>;
 
 /** What a service operation answers: an API result or a device-storage result. */
 export type Outcome<T> = ServiceResult<T> | StorageResult<T>;

@@ -1,16 +1,15 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
+import Activation from '.';
 import type { Sandbox } from '../../../sandbox/server';
+import { startTestSandbox } from '../../../sandbox/testSupport';
 import { AppConfig } from '../../config/AppConfig';
 import { setLocale } from '../../i18n';
 import { DeviceStorage } from '../../services/DeviceStorage';
-import { clearDevice, startApiSandbox } from '../../state/__fixtures__/sandboxStore';
-import { createAppStore, initialState, type AppStore } from '../../state/store';
+import { initialState, type AppStore } from '../../state/store';
+import { renderScreens } from '../../test/render';
+import { clearDevice, createTestStore } from '../../test/store';
 import { theme } from '../../theme';
 
 // Another edition's name than the default one, so that the order caption shows where it comes from.
@@ -23,23 +22,18 @@ jest.mock('../../config/AppConfig', () => ({
 
 // The stack stands in for the drawer section and the root switch: the same route names.
 type TestParamList = { Activation: undefined; Order: undefined; App: undefined };
-const Stack = createNativeStackNavigator<TestParamList>();
 
 // The mark is the theme's readable red, the colour of the error texts.
 const RED = theme.readable.text.error;
 const active = { simId: '8930010001', password: '5274019386' };
 
 let sandbox: Sandbox;
-let Activation: ComponentType;
 
 const OrderStub = () => <Text>order form</Text>;
 const AppStub = () => <Text>main area</Text>;
 
 beforeAll(async () => {
-  sandbox = await startApiSandbox();
-  // ApiService reads API_URL once, when first loaded: the screen loads after the sandbox is up.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  Activation = require('.').default;
+  sandbox = await startTestSandbox();
 });
 afterAll(() => sandbox.close());
 
@@ -52,21 +46,10 @@ beforeEach(async () => {
   jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
 });
 
-function renderActivation(store: AppStore = createAppStore(initialState)) {
-  const navigation = createNavigationContainerRef<TestParamList>();
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Activation" component={Activation} />
-          <Stack.Screen name="Order" component={OrderStub} />
-          <Stack.Screen name="App" component={AppStub} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return { store, navigation, ...view };
-}
+const renderActivation = (store: AppStore = createTestStore({ sandbox })) =>
+  renderScreens<TestParamList>({ Activation, Order: OrderStub, App: AppStub }, store, {
+    screenOptions: { headerShown: false },
+  });
 
 const idInput = () => screen.getByPlaceholderText('SIM ID');
 const secretInput = () => screen.getByPlaceholderText('Password');
@@ -265,7 +248,10 @@ describe('a successful activation', () => {
 
 test('a token the screen opens with leads nowhere; the next activation does', async () => {
   // After a logout whose removal failed the old token is still in the slice.
-  const store = createAppStore({ ...initialState, auth: { token: 'stale', waiting: false } });
+  const store = createTestStore({
+    sandbox,
+    state: { ...initialState, auth: { token: 'stale', waiting: false } },
+  });
   renderActivation(store);
   fill(active.simId, active.password);
   fireEvent.press(agreementSwitch());

@@ -22,7 +22,7 @@ import type {
 } from '../../navigation/types';
 import { openUrl } from '../../platform/openUrl';
 import { whenIdle } from '../../platform/whenIdle';
-import { requestToken, resetError } from '../../state/auth/actions';
+import { prepareActivation, requestToken, resetError } from '../../state/auth/actions';
 import { requestData } from '../../state/data/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { logo } from '../../theme';
@@ -68,11 +68,8 @@ export default function Activation() {
   }, [dispatch, navigation, token]);
 
   // The registration ciphers are a chunk of their own: fetched ahead while the holder types, the
-  // exchange then needs only the API. A failure here is retried by the exchange itself.
-  useEffect(
-    () => whenIdle(() => void import('../../services/registration').catch(() => undefined)),
-    [],
-  );
+  // exchange then needs only the API.
+  useEffect(() => whenIdle(() => void dispatch(prepareActivation())), [dispatch]);
 
   const hasCode = codeOf(error) !== null;
   const onChange = useCallback(

@@ -1,25 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
+import AuthLoading from '.';
 import type { Sandbox } from '../../../sandbox/server';
-import { activate } from '../../../sandbox/testSupport';
+import { activate, startTestSandbox } from '../../../sandbox/testSupport';
 import { createSwitchNavigator } from '../../navigation/SwitchNavigator';
+import type { AppServices } from '../../services/AppServices';
 import { DeviceStorage } from '../../services/DeviceStorage';
-import { clearDevice, startApiSandbox } from '../../state/__fixtures__/sandboxStore';
-import { createAppStore, initialState } from '../../state/store';
-
-jest.mock('../../config/AppConfig', () => ({
-  AppConfig: { ...jest.requireActual('../../config/AppConfig').AppConfig },
-}));
+import { renderWithNavigation } from '../../test/render';
+import { clearDevice, createTestStore } from '../../test/store';
 
 type TestRoutes = { Loading: undefined; Auth: undefined; App: undefined };
 const Root = createSwitchNavigator<TestRoutes>();
 
 let sandbox: Sandbox;
-let AuthLoading: ComponentType;
 
 const requested = (path: string) =>
   sandbox.requests().filter((request) => request.path === `/api/${path}/`);
@@ -27,18 +21,15 @@ const requested = (path: string) =>
 const AuthArea = () => <Text>visitors area</Text>;
 const AppArea = () => <Text>card holders area</Text>;
 
-function renderGate() {
-  const store = createAppStore(initialState);
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Root.Navigator initialRouteName="Loading">
-          <Root.Screen name="Loading" component={AuthLoading} />
-          <Root.Screen name="Auth" component={AuthArea} />
-          <Root.Screen name="App" component={AppArea} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
+function renderGate(services: Partial<AppServices> = {}) {
+  const store = createTestStore({ sandbox, services });
+  renderWithNavigation(
+    <Root.Navigator initialRouteName="Loading">
+      <Root.Screen name="Loading" component={AuthLoading} />
+      <Root.Screen name="Auth" component={AuthArea} />
+      <Root.Screen name="App" component={AppArea} />
+    </Root.Navigator>,
+    store,
   );
   return store;
 }
@@ -46,10 +37,7 @@ function renderGate() {
 const arrival = (text: string) => screen.findByText(text, {}, { timeout: 4000 });
 
 beforeAll(async () => {
-  sandbox = await startApiSandbox();
-  // ApiService reads API_URL once, when first loaded: the gate loads after the sandbox is up.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  AuthLoading = require('.').default;
+  sandbox = await startTestSandbox();
 });
 afterAll(() => sandbox.close());
 
@@ -96,25 +84,24 @@ describe('start-up', () => {
   test('the token read last from the device still leads on', async () => {
     const token = await activate(sandbox, '8930010001', '5274019386');
     await DeviceStorage.storeData('token', token);
-    const read = DeviceStorage.retrieveData.bind(DeviceStorage);
     let releaseToken = () => {};
     const held = new Promise<void>((resolve) => (releaseToken = resolve));
-    const spy = jest.spyOn(DeviceStorage, 'retrieveData').mockImplementation(async (key) => {
-      if (key === 'token') await held;
-      return read(key);
+    const store = renderGate({
+      storage: {
+        ...DeviceStorage,
+        retrieveData: async (key) => {
+          if (key === 'token') await held;
+          return DeviceStorage.retrieveData(key);
+        },
+      },
     });
-    try {
-      const store = renderGate();
-      await act(async () => {
-        while (store.getState().data.country.data === undefined || store.getState().data.waiting)
-          await new Promise((resolve) => setTimeout(resolve, 20));
-      });
-      expect(screen.queryByText('card holders area')).toBeNull();
-      releaseToken();
-      await arrival('card holders area');
-    } finally {
-      spy.mockRestore();
-    }
+    await act(async () => {
+      while (store.getState().data.country.data === undefined || store.getState().data.waiting)
+        await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(screen.queryByText('card holders area')).toBeNull();
+    releaseToken();
+    await arrival('card holders area');
   });
 });
 
@@ -151,5 +138,18 @@ describe('without the country list', () => {
     sandbox.clearFaults();
     fireEvent.press(screen.getByText('Try again'));
     await arrival('visitors area');
+  });
+
+  test('with a stored token it asks for the user record once, however many tries the list takes', async () => {
+    const token = await activate(sandbox, '8930010001', '5274019386');
+    await DeviceStorage.storeData('token', token);
+    sandbox.addFault({ path: '/api/country/', status: 500 });
+    renderGate();
+    fireEvent.press(await arrival('Try again'));
+    await arrival('Try again');
+    sandbox.clearFaults();
+    fireEvent.press(screen.getByText('Try again'));
+    await arrival('card holders area');
+    expect(requested('user')).toHaveLength(1);
   });
 });

@@ -1,34 +1,27 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import type * as DrawerModule from '@react-navigation/drawer';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationContainerRefWithCurrent,
-} from '@react-navigation/native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { lazy, Suspense, type ComponentType } from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
-import { Provider } from 'react-redux';
 
+import Dashboard from '.';
 import type { Sandbox } from '../../../sandbox/server';
-import { activate } from '../../../sandbox/testSupport';
+import { activate, startTestSandbox } from '../../../sandbox/testSupport';
 import { DeviceStorage } from '../../services/DeviceStorage';
-import { clearDevice, startApiSandbox } from '../../state/__fixtures__/sandboxStore';
-import { createAppStore, initialState } from '../../state/store';
-
-jest.mock('../../config/AppConfig', () => ({
-  AppConfig: { ...jest.requireActual('../../config/AppConfig').AppConfig },
-}));
+import { initialState } from '../../state/store';
+import { renderScreens, renderWithNavigation } from '../../test/render';
+import { clearDevice, createTestStore } from '../../test/store';
+import Manual from '../Manual';
 
 type TestParamList = { Dashboard: { simId?: string } | undefined; Elsewhere: undefined };
-const Stack = createNativeStackNavigator<TestParamList>();
 
 const active = { simId: '8930010001', password: '5274019386' };
 let sandbox: Sandbox;
-let Dashboard: ComponentType;
-let Manual: ComponentType;
 let token: string;
+
+const signedIn = () =>
+  createTestStore({ sandbox, state: { ...initialState, auth: { token, waiting: false } } });
 
 // The app's foreground state, played by the test: subscribers come and go as in React Native.
 const appStateListeners = new Set<(state: AppStateStatus) => void>();
@@ -49,35 +42,16 @@ function Elsewhere() {
   return <Text>elsewhere</Text>;
 }
 
-function renderDashboard(screen: ComponentType = Dashboard) {
-  const store = createAppStore({ ...initialState, auth: { token, waiting: false } });
-  const navigation: NavigationContainerRefWithCurrent<TestParamList> =
-    createNavigationContainerRef<TestParamList>();
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator
-          screenLayout={({ children }) => <Suspense fallback={null}>{children}</Suspense>}
-        >
-          <Stack.Screen name="Dashboard" component={screen} />
-          <Stack.Screen name="Elsewhere" component={Elsewhere} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return { store, navigation, ...view };
-}
+const renderDashboard = (screen: ComponentType = Dashboard) =>
+  renderScreens<TestParamList>({ Dashboard: screen, Elsewhere }, signedIn(), {
+    screenLayout: ({ children }) => <Suspense fallback={null}>{children}</Suspense>,
+  });
 
 const connection = (type: string) =>
   jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ type } as unknown as NetInfoState);
 
 beforeAll(async () => {
-  sandbox = await startApiSandbox();
-  // ApiService reads API_URL once, when first loaded: the screen loads after the sandbox is up.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  Dashboard = require('.').default;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  Manual = require('../Manual').default;
+  sandbox = await startTestSandbox();
 });
 afterAll(() => sandbox.close());
 
@@ -283,9 +257,6 @@ describe('connection check at creation', () => {
 describe('buttons in the card holders area', () => {
   const inactive = { simId: '8930010003', password: '7390461825' };
   // The drawer as the app has it so far: the dashboard and the FAQ sections, no others yet.
-  // Loaded after the gesture handler's Jest setup above.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { createDrawerNavigator } = require('@react-navigation/drawer') as typeof DrawerModule;
   const Drawer = createDrawerNavigator();
   const DashboardStack = createNativeStackNavigator();
   const FAQStack = createNativeStackNavigator();
@@ -309,17 +280,12 @@ describe('buttons in the card holders area', () => {
 
   async function renderArea() {
     token = await activate(sandbox, inactive.simId, inactive.password);
-    const store = createAppStore({ ...initialState, auth: { token, waiting: false } });
-    const navigation = createNavigationContainerRef();
-    render(
-      <Provider store={store}>
-        <NavigationContainer ref={navigation}>
-          <Drawer.Navigator screenOptions={{ headerShown: false }}>
-            <Drawer.Screen name="DashboardStack" component={DashboardSection} />
-            <Drawer.Screen name="FAQStack" component={FAQSection} />
-          </Drawer.Navigator>
-        </NavigationContainer>
-      </Provider>,
+    const { navigation } = renderWithNavigation(
+      <Drawer.Navigator screenOptions={{ headerShown: false }}>
+        <Drawer.Screen name="DashboardStack" component={DashboardSection} />
+        <Drawer.Screen name="FAQStack" component={FAQSection} />
+      </Drawer.Navigator>,
+      signedIn(),
     );
     await screen.findByText(/is not yet active/, {}, { timeout: 4000 });
     return navigation;

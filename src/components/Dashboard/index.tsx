@@ -1,29 +1,28 @@
-import NetInfo from '@react-native-community/netinfo';
 import {
-  useFocusEffect,
   useNavigation,
   type CompositeNavigationProp,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import DashboardView from './DashboardView';
 import type { AppDrawerParamList, DashboardStackParamList } from '../../navigation/types';
 import { requestData, retrieveData } from '../../state/data/actions';
 import { selectDataSet } from '../../state/data/selectors';
+import { SIM_DATA_RECEIVING_ERROR } from '../../state/data/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { isNetworkFailure } from '../../state/types';
+import {
+  useConnectionCheck,
+  useRefreshOnFocus,
+  useRefreshOnForeground,
+} from '../UI/refreshTriggers';
 
 type DashboardNavigation = CompositeNavigationProp<
   NavigationProp<DashboardStackParamList, 'Dashboard'>,
   NavigationProp<AppDrawerParamList>
 >;
-
-// What the connectivity indicator answers when the device has no usable connection.
-const OFFLINE_TYPES: readonly string[] = ['none', 'unknown'];
-const BACKGROUND_STATES: readonly AppStateStatus[] = ['inactive', 'background'];
 
 /** The nearest navigator, this one or one around it, that has a route of that name. */
 function navigatorWith(
@@ -46,57 +45,23 @@ export default function Dashboard() {
   const sim = useAppSelector(selectDataSet.sim);
   const [noConnection, setNoConnection] = useState(false);
 
-  // Events subscribed once read the token of the moment they run.
-  const tokenRef = useRef(token);
-  useEffect(() => {
-    tokenRef.current = token;
-  }, [token]);
-
-  const lastAppState = useRef<AppStateStatus>(AppState.currentState);
-  const appStateChanges = useRef(0);
-
   // Without a connection the copy on the device stands in, with the alert.
-  const showStored = useCallback(() => {
-    void dispatch(retrieveData('sim', tokenRef.current));
+  const showStored = () => {
+    void dispatch(retrieveData('sim', token));
     setNoConnection(true);
-  }, [dispatch]);
+  };
+  const refresh = () => dispatch(requestData('sim', true, token));
 
-  // Asked once, at creation.
-  useEffect(() => {
-    let open = true;
-    void NetInfo.fetch().then(({ type }) => {
-      if (open && OFFLINE_TYPES.includes(type)) showStored();
-    });
-    return () => {
-      open = false;
-    };
-  }, [showStored]);
-
-  // Also when the screen is already focused as it mounts, as a screen loaded on demand is.
-  useFocusEffect(
-    useCallback(() => {
-      void dispatch(requestData('sim', true, tokenRef.current)).then(() => {
-        // The device may be online while the server is out of reach: with nothing to show, the
-        // stored copy rather than a spinner for good.
-        const { data } = store.getState();
-        if (data.sim === null && isNetworkFailure(data.error)) showStored();
-      });
-    }, [dispatch, store, showStored]),
-  );
-
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', async (next) => {
-      const change = ++appStateChanges.current;
-      // Judged against the state before the request, even if the app moves again meanwhile.
-      if (BACKGROUND_STATES.includes(lastAppState.current) && next === 'active') {
-        await dispatch(requestData('sim', true, tokenRef.current));
-      }
-      // A change seen while the request ran is newer: recording this one over it would make the
-      // next return to the foreground look like no return at all.
-      if (change === appStateChanges.current) lastAppState.current = next;
-    });
-    return () => subscription.remove();
-  }, [dispatch]);
+  useConnectionCheck(showStored);
+  useRefreshOnFocus(async () => {
+    const outcome = await refresh();
+    // The device may be online while the server is out of reach: with nothing to show, the
+    // stored copy rather than a spinner for good.
+    const unreachable =
+      outcome.type === SIM_DATA_RECEIVING_ERROR && isNetworkFailure(outcome.payload.error);
+    if (unreachable && store.getState().data.sim === null) showStored();
+  });
+  useRefreshOnForeground(refresh);
 
   // The header shows the SIM ID from this parameter.
   useEffect(() => {

@@ -1,22 +1,20 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
+import FAQ from '.';
 import type { Sandbox } from '../../../sandbox/server';
-import { activate } from '../../../sandbox/testSupport';
+import { activate, startTestSandbox } from '../../../sandbox/testSupport';
 import { AppConfig } from '../../config/AppConfig';
 import type { FAQStackParamList } from '../../navigation/types';
 import { DeviceStorage } from '../../services/DeviceStorage';
 import type { FaqRecord } from '../../services/types';
-import { clearDevice } from '../../state/__fixtures__/sandboxStore';
 import type { DataState } from '../../state/data/reducer';
-import { createAppStore, initialState, type RootState } from '../../state/store';
-import { startApiSandbox } from '../../test/sandbox';
+import { initialState, type RootState } from '../../state/store';
+import { renderScreens } from '../../test/render';
+import { clearDevice, createTestStore } from '../../test/store';
 import Manual from '../Manual';
 
+// The entries name the edition and its support address.
 jest.mock('../../config/AppConfig', () => ({
   AppConfig: { ...jest.requireActual('../../config/AppConfig').AppConfig },
 }));
@@ -26,18 +24,13 @@ let mockLanguageTag = 'en-US';
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: mockLanguageTag }] }));
 
 const config = AppConfig as { APP_NAME: string; APP_SUPPORT_EMAIL: string };
-const Stack = createNativeStackNavigator<FAQStackParamList>();
 const stamp = new Date('2026-01-02T03:04:05Z');
 
 let sandbox: Sandbox;
-let FAQ: ComponentType;
 let token: string;
 
 beforeAll(async () => {
-  sandbox = await startApiSandbox();
-  // ApiService reads API_URL once, when first loaded: the screen loads after the sandbox is up.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  FAQ = require('.').default;
+  sandbox = await startTestSandbox();
   token = await activate(sandbox, '8930010001', '5274019386');
 });
 afterAll(() => sandbox.close());
@@ -68,18 +61,10 @@ function renderFAQ(data: Partial<DataState> = {}, signedIn = false) {
     auth: { token: signedIn ? token : null, waiting: false },
     data: { ...(initialState.data as DataState), ...data },
   };
-  const store = createAppStore(preloaded);
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="FAQ" component={FAQ} />
-          <Stack.Screen name="Manual" component={Manual} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  return renderScreens<FAQStackParamList>(
+    { FAQ, Manual },
+    createTestStore({ sandbox, state: preloaded }),
   );
-  return { store, ...view };
 }
 
 const rows = () =>

@@ -1,39 +1,30 @@
-import {
-  NavigationContainer,
-  StackActions,
-  createNavigationContainerRef,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { Provider } from 'react-redux';
 
+import Order from '.';
 import type { Sandbox } from '../../../sandbox/server';
+import { startTestSandbox } from '../../../sandbox/testSupport';
 import { AppConfig } from '../../config/AppConfig';
 import type { OrderStackParamList } from '../../navigation/types';
 import { emptyError } from '../../services/ServiceResult';
-import { createAppStore, initialState } from '../../state/store';
-import { startApiSandbox } from '../../test/sandbox';
+import { renderScreens } from '../../test/render';
+import { createTestStore } from '../../test/store';
 import { theme } from '../../theme';
 import OrderProcessed from '../OrderProcessed';
 
+// The form reads the edition's partner number as it sends an order.
 jest.mock('../../config/AppConfig', () => ({
   AppConfig: { ...jest.requireActual('../../config/AppConfig').AppConfig },
 }));
 
 // The mark is the theme's readable red, the colour of the error texts.
 const RED = theme.readable.text.error;
-const Stack = createNativeStackNavigator<OrderStackParamList>();
 
 let sandbox: Sandbox;
-let Order: ComponentType;
 
 beforeAll(async () => {
-  sandbox = await startApiSandbox();
-  // The order goes through ApiService, which reads API_URL when first loaded.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  Order = require('.').default;
+  sandbox = await startTestSandbox();
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {
@@ -42,21 +33,8 @@ beforeEach(() => {
   (AppConfig as { PARTNER_ID?: string }).PARTNER_ID = undefined;
 });
 
-function renderOrder() {
-  const store = createAppStore(initialState);
-  const navigation = createNavigationContainerRef<OrderStackParamList>();
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="Order" component={Order} />
-          <Stack.Screen name="OrderProcessed" component={OrderProcessed} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return { store, navigation, ...view };
-}
+const renderOrder = () =>
+  renderScreens<OrderStackParamList>({ Order, OrderProcessed }, createTestStore({ sandbox }));
 
 const PLACEHOLDERS = {
   amount: 'Amount',

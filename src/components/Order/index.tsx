@@ -14,14 +14,14 @@ import {
 } from './orderForm';
 import { AppConfig } from '../../config/AppConfig';
 import type { OrderStackParamList } from '../../navigation/types';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { processOrder, resetError } from '../../state/order/actions';
+import { ORDER_PROCESSED } from '../../state/order/types';
 import { logo } from '../../theme';
 
 /** The SIM order form of the activation area. */
 export default function Order() {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const navigation = useNavigation<NavigationProp<OrderStackParamList, 'Order'>>();
   const error = useAppSelector((state) => state.order.error);
   const waiting = useAppSelector((state) => state.order.waiting);
@@ -30,27 +30,6 @@ export default function Order() {
   const [agreement, setAgreement] = useState(false);
   const [formGeneration, setFormGeneration] = useState(0);
   const scrollRef = useRef<ScrollView>(null);
-
-  // The accepted order shows only between ORDER_PROCESSED and the status reset dispatched right
-  // after it, which no render sees: follow the slice's transitions on the store itself.
-  useEffect(() => {
-    let previous = store.getState().order;
-    return store.subscribe(() => {
-      const current = store.getState().order;
-      if (current === previous) return;
-      const before = previous;
-      previous = current;
-      if (current.processed && !before.processed && !current.waiting) {
-        setForm(emptyOrderForm);
-        setAgreement(false);
-        setFormGeneration((generation) => generation + 1);
-        navigation.navigate('OrderProcessed');
-      }
-      if (current.error.message !== null && current.error.message !== before.error.message) {
-        scrollRef.current?.scrollTo({ y: 0, animated: true });
-      }
-    });
-  }, [store, navigation]);
 
   useEffect(
     () => () => {
@@ -68,10 +47,18 @@ export default function Order() {
   );
 
   const complete = isOrderComplete(form);
-  const onOrder = () => {
+  const onOrder = async () => {
     // A second press while the first order is on its way would order twice.
     if (!complete || waiting) return;
-    void dispatch(processOrder(buildOrderRecord(form, AppConfig.PARTNER_ID)));
+    const outcome = await dispatch(processOrder(buildOrderRecord(form, AppConfig.PARTNER_ID)));
+    if (outcome.type === ORDER_PROCESSED) {
+      setForm(emptyOrderForm);
+      setAgreement(false);
+      setFormGeneration((generation) => generation + 1);
+      navigation.navigate('OrderProcessed');
+    } else if (outcome.payload.error.message !== null) {
+      scrollRef.current?.scrollTo({ y: 0, animated: true });
+    }
   };
 
   const marked = useMemo(() => markedOrderInputs(error), [error]);

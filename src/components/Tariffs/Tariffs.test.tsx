@@ -1,15 +1,17 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator, Modal, RefreshControl } from 'react-native';
-import { Provider } from 'react-redux';
 
+import Tariffs from '.';
 import type { Sandbox } from '../../../sandbox/server';
+import { startTestSandbox } from '../../../sandbox/testSupport';
 import { AppConfig } from '../../config/AppConfig';
 import type { CountryRecord } from '../../services/types';
 import type { DataState } from '../../state/data/reducer';
-import { createAppStore, initialState, type RootState } from '../../state/store';
-import { startApiSandbox } from '../../test/sandbox';
+import { initialState, type RootState } from '../../state/store';
+import { renderScreens } from '../../test/render';
+import { createTestStore } from '../../test/store';
 
+// The offers are asked for with the edition's partner number and name the edition.
 jest.mock('../../config/AppConfig', () => ({
   AppConfig: { ...jest.requireActual('../../config/AppConfig').AppConfig },
 }));
@@ -41,13 +43,9 @@ const countries = [
 const stamp = new Date('2026-01-02T03:04:05Z');
 
 let sandbox: Sandbox;
-let Tariffs: ComponentType;
 
 beforeAll(async () => {
-  sandbox = await startApiSandbox();
-  // ApiService reads API_URL once, when first loaded: the screen loads after the sandbox is up.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  Tariffs = require('.').default;
+  sandbox = await startTestSandbox();
 });
 afterAll(() => sandbox.close());
 beforeEach(() => {
@@ -67,13 +65,9 @@ function renderTariffs(data: Partial<DataState> = {}) {
       ...data,
     },
   };
-  const store = createAppStore(preloaded);
-  const view = render(
-    <Provider store={store}>
-      <Tariffs />
-    </Provider>,
-  );
-  return { store, ...view };
+  return renderScreens({ Tariffs }, createTestStore({ sandbox, state: preloaded }), {
+    screenOptions: { headerShown: false },
+  });
 }
 
 const requestsTo = (path: string) => sandbox.requests().filter((request) => request.path === path);

@@ -1,45 +1,28 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type * as Actions from './actions';
+import * as actions from './actions';
 import type { Sandbox } from '../../../sandbox/server';
-import { activate } from '../../../sandbox/testSupport';
+import { activate, startTestSandbox } from '../../../sandbox/testSupport';
 import { DeviceStorage } from '../../services/DeviceStorage';
 import { emptyError } from '../../services/ServiceResult';
 import {
   actionLog,
   clearDevice,
   loggedTypes,
-  newStore,
-  startApiSandbox,
+  createTestStore,
   untilAction,
-} from '../__fixtures__/sandboxStore';
-import type * as DataActions from '../data/actions';
+} from '../../test/store';
+import * as data from '../data/actions';
 import { defaultDataState } from '../data/reducer';
 import { defaultOrderState } from '../order/reducer';
 
-jest.mock('../../config/AppConfig', () => ({
-  AppConfig: { ...jest.requireActual('../../config/AppConfig').AppConfig },
-}));
-jest.mock('../runtime/reducer', () => {
-  const actual = jest.requireActual('../runtime/reducer');
-  const { recording } = jest.requireActual('../__fixtures__/actionLog');
-  return { __esModule: true, ...actual, default: recording(actual.default) };
-});
-
 let sandbox: Sandbox;
-let actions: typeof Actions;
-let data: typeof DataActions;
 
 const card = { simId: '8930010001', password: '5274019386' };
 const notStored = { message: "Can not find 'token' in device storage", details: null };
 
 beforeAll(async () => {
-  sandbox = await startApiSandbox();
-  // ApiService reads API_URL once, when first loaded: the actions load after the sandbox is up.
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  actions = require('./actions');
-  data = require('../data/actions');
-  /* eslint-enable @typescript-eslint/no-require-imports */
+  sandbox = await startTestSandbox();
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
@@ -52,7 +35,7 @@ beforeEach(async () => {
 describe('requestToken', () => {
   test('takes the token, resets the order status and saves the token', async () => {
     await DeviceStorage.storeData('order', { processed: true });
-    const store = newStore();
+    const store = createTestStore({ sandbox });
     store.dispatch({ type: 'ORDER_PROCESSED' });
 
     await store.dispatch(actions.requestToken(card.simId, card.password));
@@ -107,7 +90,7 @@ describe('requestToken', () => {
     '%s ends in TOKEN_RECEIVING_ERROR and stores nothing',
     async (_case, arrange, secret, error) => {
       arrange();
-      const store = newStore();
+      const store = createTestStore({ sandbox });
       await store.dispatch(actions.requestToken(card.simId, secret));
       expect(actionLog).toEqual([
         { type: 'RECEIVING_TOKEN' },
@@ -120,7 +103,7 @@ describe('requestToken', () => {
 
   test('a token that cannot be saved stays for this run', async () => {
     jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
-    const store = newStore();
+    const store = createTestStore({ sandbox });
     await store.dispatch(actions.requestToken(card.simId, card.password));
     await untilAction(store, 'TOKEN_STORING_ERROR');
     const { auth } = store.getState();
@@ -133,7 +116,7 @@ describe('requestToken', () => {
 describe('retrieveToken', () => {
   test('restores the saved token', async () => {
     await DeviceStorage.storeData('token', 'abc123');
-    const store = newStore();
+    const store = createTestStore({ sandbox });
     await store.dispatch(actions.retrieveToken());
     expect(loggedTypes()).toEqual(['RETRIEVING_TOKEN', 'TOKEN_RETRIEVED']);
     expect(store.getState().auth).toEqual({ token: 'abc123', waiting: false, error: emptyError });
@@ -153,7 +136,7 @@ describe('retrieveToken', () => {
     ],
   ])('%s ends in TOKEN_RETRIEVING_ERROR without a code', async (_case, arrange, error) => {
     await arrange();
-    const store = newStore();
+    const store = createTestStore({ sandbox });
     await store.dispatch(actions.retrieveToken());
     expect(actionLog[1]).toEqual({ type: 'TOKEN_RETRIEVING_ERROR', payload: { error } });
     expect(store.getState().auth).toEqual({ token: null, waiting: false, error });
@@ -165,7 +148,7 @@ describe('logout', () => {
     const token = await activate(sandbox, card.simId, card.password);
     await DeviceStorage.storeData('token', token);
     await DeviceStorage.storeData('order', { processed: false });
-    const store = newStore();
+    const store = createTestStore({ sandbox });
     store.dispatch({ type: 'TOKEN_RETRIEVED', payload: { token } });
     await store.dispatch(data.requestData('faq', true, null, { lang: 'en' }));
     await store.dispatch(data.requestData('country', true));
@@ -228,7 +211,7 @@ describe('logout', () => {
 });
 
 test('one RESET_ERROR clears the errors of auth, data and order, and no other', () => {
-  const store = newStore();
+  const store = createTestStore({ sandbox });
   const failure = { error: { code: 500, message: 'boom', details: null } };
   store.dispatch({ type: 'TOKEN_RECEIVING_ERROR', payload: failure });
   store.dispatch({ type: 'SIM_DATA_RECEIVING_ERROR', payload: failure });

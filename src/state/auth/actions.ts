@@ -1,3 +1,5 @@
+import type { UnknownAction } from 'redux';
+
 import {
   RECEIVING_TOKEN,
   RESET_ERROR,
@@ -10,9 +12,8 @@ import {
   TOKEN_STORED,
   TOKEN_STORING_ERROR,
   type TokenAction,
+  type TokenErrorAction,
 } from './types';
-import { ApiService } from '../../services/ApiService';
-import { DeviceStorage } from '../../services/DeviceStorage';
 import { ResultStatus } from '../../services/ServiceResult';
 import { cleanStore, deleteData, resetCountry } from '../data/actions';
 import { resetOrderStatus } from '../order/actions';
@@ -26,48 +27,58 @@ const tokenAction = (type: TokenAction['type'], token: string): TokenAction => (
   payload: { token },
 });
 
+/** Fetches ahead what an activation needs besides the API, while the holder types. */
+export const prepareActivation =
+  (): AppThunk<Promise<void>> =>
+  (_dispatch, _getState, { api }) =>
+    api.prepareRegistration();
+
 /** Activation: obtains the token for a SIM ID and password, then saves it on the device. */
 export const requestToken =
-  (id: string, secret: string): AppThunk =>
-  async (dispatch) => {
+  (id: string, secret: string): AppThunk<Promise<TokenAction | TokenErrorAction>> =>
+  async (dispatch, _getState, { api }) => {
     dispatch({ type: RECEIVING_TOKEN });
-    const result = await ApiService.getToken(id, secret);
+    const result = await api.getToken(id, secret);
     const token = valueOf(result)?.token;
     if (token === undefined || token === null) {
       const empty = { code: 500, message: 'Wrong token response', details: null };
-      dispatch(errorAction(TOKEN_RECEIVING_ERROR, errorOf(result, empty)));
-      return;
+      return dispatch(errorAction(TOKEN_RECEIVING_ERROR, errorOf(result, empty)));
     }
-    dispatch(tokenAction(TOKEN_RECEIVED, token));
+    const received = dispatch(tokenAction(TOKEN_RECEIVED, token));
     // A new card starts without the order status of an earlier one.
     void dispatch(resetOrderStatus());
     void dispatch(storeToken(token));
+    return received;
   };
 
 export const storeToken =
-  (token: string): AppThunk =>
-  async (dispatch) => {
+  (token: string): AppThunk<Promise<UnknownAction>> =>
+  async (dispatch, _getState, { storage }) => {
     dispatch({ type: STORING_TOKEN });
-    const result = await DeviceStorage.storeData(TOKEN_KEY, token);
+    const result = await storage.storeData(TOKEN_KEY, token);
     if (result.status === ResultStatus.success) {
-      dispatch({ type: TOKEN_STORED });
+      return dispatch({ type: TOKEN_STORED });
     } else {
-      dispatch(errorAction(TOKEN_STORING_ERROR, result.error));
+      return dispatch(errorAction(TOKEN_STORING_ERROR, result.error));
     }
   };
 
 /** Restores the token of an earlier activation. */
-export const retrieveToken = (): AppThunk => async (dispatch) => {
-  dispatch({ type: RETRIEVING_TOKEN });
-  const result = await DeviceStorage.retrieveData(TOKEN_KEY);
-  const token = valueOf(result);
-  if (typeof token === 'string') {
-    dispatch(tokenAction(TOKEN_RETRIEVED, token));
-  } else {
-    // Anything but a text under the key is no token either.
-    dispatch(errorAction(TOKEN_RETRIEVING_ERROR, errorOf(result, notInStorage(TOKEN_KEY))));
-  }
-};
+export const retrieveToken =
+  (): AppThunk<Promise<TokenAction | TokenErrorAction>> =>
+  async (dispatch, _getState, { storage }) => {
+    dispatch({ type: RETRIEVING_TOKEN });
+    const result = await storage.retrieveData(TOKEN_KEY);
+    const token = valueOf(result);
+    if (typeof token === 'string') {
+      return dispatch(tokenAction(TOKEN_RETRIEVED, token));
+    } else {
+      // Anything but a text under the key is no token either.
+      return dispatch(
+        errorAction(TOKEN_RETRIEVING_ERROR, errorOf(result, notInStorage(TOKEN_KEY))),
+      );
+    }
+  };
 
 /**
  * Forgets the card: removes the stored token and SIM data, then empties the data slice but for

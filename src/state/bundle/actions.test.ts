@@ -1,30 +1,17 @@
-import type * as BundleActions from './actions';
+import * as actions from './actions';
 import { demoCard } from '../../../sandbox/data/cards';
 import type { Sandbox } from '../../../sandbox/server';
 import { activate, startTestSandbox } from '../../../sandbox/testSupport';
-import type * as ApiServiceModule from '../../services/ApiService';
-import { createAppStore, initialState } from '../store';
-
-type Modules = {
-  actions: typeof BundleActions;
-  api: typeof ApiServiceModule;
-};
-
-const mockConfig = { API_URL: '' };
-jest.mock('../../config/AppConfig', () => ({ AppConfig: { ...mockConfig } }));
+import type { ApiClient } from '../../services/ApiService';
+import { sandboxServices } from '../../test/sandbox';
+import { createTestStore } from '../../test/store';
 
 let sandbox: Sandbox;
-let actions: Modules['actions'];
-let ApiService: Modules['api']['ApiService'];
+let ApiService: ApiClient;
 
 beforeAll(async () => {
   sandbox = await startTestSandbox();
-  mockConfig.API_URL = sandbox.apiUrl;
-  // The API client reads its base address when loaded, so it is loaded once the sandbox listens.
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  actions = require('./actions');
-  ApiService = (require('../../services/ApiService') as Modules['api']).ApiService;
-  /* eslint-enable @typescript-eslint/no-require-imports */
+  ApiService = sandboxServices(sandbox).api;
 });
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
@@ -43,7 +30,7 @@ async function germanOffer(token: string): Promise<number> {
 describe('bundle actions against the operator sandbox', () => {
   test('buying with too little balance leaves code 403 in the bundle slice', async () => {
     const token = await tokenOf('lowBalance');
-    const store = createAppStore(initialState);
+    const store = createTestStore({ sandbox });
     await store.dispatch(actions.buyBundle(token, await germanOffer(token)));
     expect(store.getState().bundle).toMatchObject({
       bought: false,
@@ -61,7 +48,7 @@ describe('bundle actions against the operator sandbox', () => {
 
   test('buying with enough balance sets bought and clears an earlier failure', async () => {
     const token = await tokenOf('active');
-    const store = createAppStore(initialState);
+    const store = createTestStore({ sandbox });
     await store.dispatch(actions.buyBundle(token, 999999));
     expect(store.getState().bundle.error).toMatchObject({ code: 404 });
 
@@ -83,7 +70,7 @@ describe('bundle actions against the operator sandbox', () => {
         !entry.do_not_prolong &&
         Date.parse(entry.expire_date) > Date.now(),
     );
-    const store = createAppStore(initialState);
+    const store = createTestStore({ sandbox });
 
     await store.dispatch(actions.cancelBundle(token, 424242));
     expect(store.getState().bundle).toMatchObject({
@@ -101,7 +88,7 @@ describe('bundle actions against the operator sandbox', () => {
   });
 
   test('loads the call rates of a country without a token, and drops them on failure', async () => {
-    const store = createAppStore(initialState);
+    const store = createTestStore({ sandbox });
     await store.dispatch(actions.getCallRates(null, 'de'));
     const { rates } = store.getState().bundle;
     expect(rates.waiting).toBe(false);

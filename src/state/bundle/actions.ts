@@ -1,3 +1,5 @@
+import type { UnknownAction } from 'redux';
+
 import {
   BUNDLE_BOUGHT,
   BUNDLE_CANCELED,
@@ -16,7 +18,6 @@ import {
   type SelectBundleAction,
   type SelectedBundle,
 } from './types';
-import { ApiService } from '../../services/ApiService';
 import { ResultStatus } from '../../services/ServiceResult';
 import type { CountryRecord } from '../../services/types';
 import type { AppThunk } from '../thunk';
@@ -34,40 +35,43 @@ export function resetBuyingBundleError(): ResetBuyingBundleErrorAction {
 }
 
 /** Buys a catalogue bundle for the holder's SIM; a refusal for low balance comes back as 403. */
-export function buyBundle(token: string, bundleId: number): AppThunk {
-  return async (dispatch) => {
+export function buyBundle(token: string, bundleId: number): AppThunk<Promise<UnknownAction>> {
+  return async (dispatch, _getState, { api }) => {
     dispatch({ type: BUYING_BUNDLE });
-    const result = await ApiService.buyBundle(token, bundleId);
+    const result = await api.buyBundle(token, bundleId);
     if (result.status === ResultStatus.success) {
-      dispatch({ type: BUNDLE_BOUGHT, payload: { bought: true } });
+      return dispatch({ type: BUNDLE_BOUGHT, payload: { bought: true } });
     } else {
-      dispatch({ type: BUYING_BUNDLE_ERROR, payload: { error: result.error } });
+      return dispatch({ type: BUYING_BUNDLE_ERROR, payload: { error: result.error } });
     }
   };
 }
 
 /** Ends a subscription; `simBundleId` is the id of the holder's bundle, not of the offer. */
-export function cancelBundle(token: string, simBundleId: number): AppThunk {
-  return async (dispatch) => {
+export function cancelBundle(token: string, simBundleId: number): AppThunk<Promise<UnknownAction>> {
+  return async (dispatch, _getState, { api }) => {
     dispatch({ type: CANCELING_BUNDLE });
-    const result = await ApiService.cancelBundle(token, simBundleId);
+    const result = await api.cancelBundle(token, simBundleId);
     if (result.status === ResultStatus.success) {
-      dispatch({ type: BUNDLE_CANCELED, payload: { canceled: true } });
+      return dispatch({ type: BUNDLE_CANCELED, payload: { canceled: true } });
     } else {
-      dispatch({ type: CANCELING_BUNDLE_ERROR, payload: { error: result.error } });
+      return dispatch({ type: CANCELING_BUNDLE_ERROR, payload: { error: result.error } });
     }
   };
 }
 
 /** Call rates of a country; takes the token like the other bundle actions, but sends none. */
-export function getCallRates(_token: string | null, countryCode: string): AppThunk {
-  return async (dispatch) => {
+export function getCallRates(
+  _token: string | null,
+  countryCode: string,
+): AppThunk<Promise<UnknownAction>> {
+  return async (dispatch, _getState, { api }) => {
     dispatch({ type: RECEIVING_CALL_RATES });
-    const result = await ApiService.getCallRate(countryCode);
+    const result = await api.getCallRate(countryCode);
     if (result.status === ResultStatus.success) {
-      dispatch({ type: CALL_RATES_RECEIVED, payload: { data: result.data } });
+      return dispatch({ type: CALL_RATES_RECEIVED, payload: { data: result.data } });
     } else {
-      dispatch({ type: CALL_RATES_RECEIVING_ERROR, payload: { error: result.error } });
+      return dispatch({ type: CALL_RATES_RECEIVING_ERROR, payload: { error: result.error } });
     }
   };
 }

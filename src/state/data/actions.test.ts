@@ -1,31 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type * as Actions from './actions';
+import * as actions from './actions';
 import type { DataSetName, DataSets } from './types';
 import type { Sandbox } from '../../../sandbox/server';
-import { activate } from '../../../sandbox/testSupport';
+import { activate, startTestSandbox } from '../../../sandbox/testSupport';
 import { DeviceStorage } from '../../services/DeviceStorage';
 import type { ProfileRecord } from '../../services/types';
 import {
   actionLog,
   clearDevice,
   loggedTypes,
-  newStore,
-  startApiSandbox,
+  createTestStore,
   untilAction,
-} from '../__fixtures__/sandboxStore';
-
-jest.mock('../../config/AppConfig', () => ({
-  AppConfig: { ...jest.requireActual('../../config/AppConfig').AppConfig },
-}));
-jest.mock('../runtime/reducer', () => {
-  const actual = jest.requireActual('../runtime/reducer');
-  const { recording } = jest.requireActual('../__fixtures__/actionLog');
-  return { __esModule: true, ...actual, default: recording(actual.default) };
-});
+} from '../../test/store';
 
 let sandbox: Sandbox;
-let actions: typeof Actions;
 let token: string;
 
 const card = { simId: '8930010001', password: '5274019386' };
@@ -42,10 +31,7 @@ const profile: ProfileRecord = {
 const requestsTo = (path: string) => sandbox.requests().filter((request) => request.path === path);
 
 beforeAll(async () => {
-  sandbox = await startApiSandbox();
-  // ApiService reads API_URL once, when first loaded: the actions load after the sandbox is up.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  actions = require('./actions');
+  sandbox = await startTestSandbox();
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
@@ -58,7 +44,7 @@ beforeEach(async () => {
 
 describe('requestData', () => {
   test('wraps a list answer and stores it with its lastUpdated, which a restore gives back as text', async () => {
-    const store = newStore();
+    const store = createTestStore({ sandbox });
     const before = Date.now();
     await store.dispatch(actions.requestData('faq', true, null, { lang: 'en' }));
     const { faq } = store.getState().data;
@@ -79,14 +65,14 @@ describe('requestData', () => {
       json: true,
     });
 
-    const restored = newStore();
+    const restored = createTestStore({ sandbox });
     await restored.dispatch(actions.retrieveData('faq'));
     expect(restored.getState().data.faq).toEqual(envelope.data);
     expect(restored.getState().data.waiting).toBe(false);
   });
 
   test('merges a record answer with lastUpdated and sends the token', async () => {
-    const store = newStore();
+    const store = createTestStore({ sandbox });
     await store.dispatch(actions.requestData('sim', false, token));
     const { sim } = store.getState().data;
     expect(sim).toMatchObject({ sim_id: card.simId, lastUpdated: expect.any(Date) });
@@ -97,7 +83,7 @@ describe('requestData', () => {
   });
 
   test('a new receipt of the country list drops the chosen country', async () => {
-    const store = newStore();
+    const store = createTestStore({ sandbox });
     await store.dispatch(actions.requestData('country'));
     const [first] = store.getState().data.country.data!;
     store.dispatch(actions.setCountry(first));
@@ -116,7 +102,7 @@ describe('retrieveData without a stored record', () => {
   ])(
     '%s falls back to the server and stores the answer',
     async (name, withToken, path, query, authorization) => {
-      const store = newStore();
+      const store = createTestStore({ sandbox });
       await store.dispatch(actions.retrieveData(name, withToken ? token : null));
       const NAME = name.toUpperCase();
       await untilAction(store, `${NAME}_DATA_STORED`);
@@ -145,7 +131,7 @@ describe('retrieveData without a stored record', () => {
     // A name the types rule out, as a caller outside them could still send.
     ['any other name', 'order' as DataSetName],
   ])('%s ends with its error action only', async (_case, name) => {
-    const store = newStore();
+    const store = createTestStore({ sandbox });
     await store.dispatch(actions.retrieveData(name));
     const NAME = name.toUpperCase();
     expect(loggedTypes()).toEqual([`RETRIEVING_${NAME}_DATA`, `${NAME}_DATA_RETRIEVING_ERROR`]);
@@ -154,7 +140,7 @@ describe('retrieveData without a stored record', () => {
 
   test('a stored null counts as nothing stored and still falls back', async () => {
     await DeviceStorage.storeData('country', null);
-    const store = newStore();
+    const store = createTestStore({ sandbox });
     await store.dispatch(actions.retrieveData('country'));
     // The fallback's start has emptied the slice's error again; the action kept it.
     expect(actionLog[1]).toEqual({
@@ -168,7 +154,7 @@ describe('retrieveData without a stored record', () => {
   test('a stored record comes back as saved, without asking the server', async () => {
     const saved = { sim_id: card.simId, balance: 1, lastUpdated: '2026-01-02T03:04:05.006Z' };
     await DeviceStorage.storeData('sim', saved);
-    const store = newStore();
+    const store = createTestStore({ sandbox });
     await store.dispatch(actions.retrieveData('sim', token));
     expect(store.getState().data.sim).toEqual(saved);
     expect(loggedTypes()).toEqual(['RETRIEVING_SIM_DATA', 'SIM_DATA_RETRIEVED']);
@@ -179,7 +165,7 @@ describe('retrieveData without a stored record', () => {
 describe('deleteData', () => {
   test('removes the stored record; its actions change no slice', async () => {
     await DeviceStorage.storeData('sim', { balance: 1 });
-    const store = newStore();
+    const store = createTestStore({ sandbox });
     const before = store.getState();
     await store.dispatch(actions.deleteData('sim'));
     expect(loggedTypes()).toEqual(['DELETING_SIM', 'SIM_DELETED']);
@@ -189,7 +175,7 @@ describe('deleteData', () => {
 
   test('a failed removal ends in its error action, which no slice answers', async () => {
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('locked'));
-    const store = newStore();
+    const store = createTestStore({ sandbox });
     const before = store.getState();
     await store.dispatch(actions.deleteData('sim'));
     expect(actionLog).toEqual([
@@ -205,7 +191,7 @@ describe('deleteData', () => {
 
 describe('updateProfile', () => {
   test('marks the user record updated, then a fresh one arrives', async () => {
-    const store = newStore();
+    const store = createTestStore({ sandbox });
     await store.dispatch(actions.requestData('user', false, token));
     const first = store.getState().data.user!;
     await store.dispatch(actions.updateProfile(token, profile));
@@ -220,7 +206,7 @@ describe('updateProfile', () => {
   });
 
   test('a refused profile marks the record updated and keeps the validation errors', async () => {
-    const store = newStore();
+    const store = createTestStore({ sandbox });
     await store.dispatch(actions.updateProfile(token, { ...profile, birth_date: '12.04.1990' }));
     const { user, error, waiting } = store.getState().data;
     expect(user).toEqual({ profileUpdated: true });
@@ -294,7 +280,7 @@ describe('every failure ends in its error action with the service error', () => 
     ],
   ])('%s', async (_case, arrange, act, errorType, expected) => {
     await arrange();
-    const store = newStore();
+    const store = createTestStore({ sandbox });
     await store.dispatch(act());
     const failed = actionLog.find(({ type }) => type === errorType);
     expect(failed).toEqual({ type: errorType, payload: { error: expected } });

@@ -1,3 +1,5 @@
+import type { UnknownAction } from 'redux';
+
 import {
   CLEANING_STORE,
   RESET_CATALOGUE,
@@ -11,14 +13,13 @@ import {
   requestTypes,
   retrieveTypes,
   storeTypes,
+  type DataSetAction,
   type DataSetSteps,
   type DataSetName,
   type DataSets,
   type SetCountryAction,
 } from './types';
 import { deviceLanguageCode } from '../../i18n';
-import { ApiService } from '../../services/ApiService';
-import { DeviceStorage } from '../../services/DeviceStorage';
 import { ResultStatus } from '../../services/ServiceResult';
 import type {
   CountryRecord as Country,
@@ -27,7 +28,7 @@ import type {
   QueryRecord,
 } from '../../services/types';
 import { errorAction, errorOf, notInStorage, valueOf, type AppThunk } from '../thunk';
-import type { ResetErrorAction } from '../types';
+import type { ErrorAction, ResetErrorAction } from '../types';
 
 /** A list answer is wrapped in `data`; a record answer gets `lastUpdated` beside its own. */
 export function toDataSetRecord<N extends DataSetName>(
@@ -43,6 +44,13 @@ export function toDataSetRecord<N extends DataSetName>(
 const named = <N extends DataSetName, V>(name: N, value: V) =>
   ({ [name]: value }) as { [K in N]: V };
 
+type RequestSteps<N extends DataSetName> = ReturnType<typeof requestTypes<N>>;
+
+/** What `requestData` ends with: the data set as it went into the slice, or the failure. */
+export type RequestOutcome<N extends DataSetName = DataSetName> = {
+  [K in N]: DataSetAction<K, RequestSteps<K>['done']> | ErrorAction<RequestSteps<K>['error']>;
+}[N];
+
 /** Fetches a data set, puts it into the slice and, with `store`, saves it on the device too. */
 export const requestData =
   <N extends DataSetName>(
@@ -50,37 +58,45 @@ export const requestData =
     store = false,
     token: string | null = null,
     query: QueryRecord | null = null,
-  ): AppThunk =>
-  async (dispatch) => {
+  ): AppThunk<Promise<RequestOutcome<N>>> =>
+  async (dispatch, _getState, { api }) => {
     const types = requestTypes(name);
     dispatch({ type: types.start } satisfies DataSetSteps<N>);
-    const result = await ApiService.getData(name, token, query);
+    const result = await api.getData(name, token, query);
     const answer = valueOf(result);
     if (answer === null) {
       const empty = { code: 400, message: `Wrong GET /${name}/ response`, details: null };
-      dispatch(errorAction(types.error, errorOf(result, empty)));
-      return;
+      return dispatch(errorAction(types.error, errorOf(result, empty)));
     }
     const record = toDataSetRecord<N>(answer, new Date());
-    dispatch({ type: types.done, payload: named(name, record) } satisfies DataSetSteps<N>);
+    const received = dispatch({
+      type: types.done,
+      payload: named(name, record),
+    } satisfies DataSetSteps<N>);
     if (store) void dispatch(storeData(name, record));
+    return received;
   };
 
 export const storeData =
-  <N extends DataSetName>(name: N, value: DataSets[N]): AppThunk =>
-  async (dispatch) => {
+  <N extends DataSetName>(name: N, value: DataSets[N]): AppThunk<Promise<DataSetSteps<N>>> =>
+  async (dispatch, _getState, { storage }) => {
     const types = storeTypes(name);
     dispatch({ type: types.start } satisfies DataSetSteps<N>);
-    const result = await DeviceStorage.storeData(name, value);
+    const result = await storage.storeData(name, value);
     if (result.status === ResultStatus.success) {
-      dispatch({ type: types.done, payload: named(name, result.data) } satisfies DataSetSteps<N>);
-    } else {
-      dispatch(errorAction(types.error, result.error));
+      return dispatch({
+        type: types.done,
+        payload: named(name, result.data),
+      } satisfies DataSetSteps<N>);
     }
+    return dispatch(errorAction(types.error, result.error));
   };
 
 // What a failed restore falls back to; the other names have none.
-function fallbackRequest(name: DataSetName, token: string | null): AppThunk | null {
+function fallbackRequest(
+  name: DataSetName,
+  token: string | null,
+): AppThunk<Promise<RequestOutcome>> | null {
   switch (name) {
     case 'faq':
       return requestData('faq', true);
@@ -98,47 +114,53 @@ function fallbackRequest(name: DataSetName, token: string | null): AppThunk | nu
  * the restore ends when that answer is in.
  */
 export const retrieveData =
-  <N extends DataSetName>(name: N, token: string | null = null): AppThunk =>
-  async (dispatch) => {
+  <N extends DataSetName>(
+    name: N,
+    token: string | null = null,
+  ): AppThunk<Promise<DataSetSteps<N> | RequestOutcome>> =>
+  async (dispatch, _getState, { storage }) => {
     const types = retrieveTypes(name);
     dispatch({ type: types.start } satisfies DataSetSteps<N>);
     // The device holds what this app stored under the name: the record as it was received.
-    const result = await DeviceStorage.retrieveData<DataSets[N]>(name);
+    const result = await storage.retrieveData<DataSets[N]>(name);
     const stored = valueOf(result);
     if (stored !== null) {
-      dispatch({ type: types.done, payload: named(name, stored) } satisfies DataSetSteps<N>);
-      return;
+      return dispatch({
+        type: types.done,
+        payload: named(name, stored),
+      } satisfies DataSetSteps<N>);
     }
     // A stored null counts as nothing stored.
-    dispatch(errorAction(types.error, errorOf(result, notInStorage(name))));
+    const failed = dispatch(errorAction(types.error, errorOf(result, notInStorage(name))));
     const fallback = fallbackRequest(name, token);
-    if (fallback) await dispatch(fallback);
+    return fallback ? dispatch(fallback) : failed;
   };
 
 export const deleteData =
-  (name: string): AppThunk =>
-  async (dispatch) => {
+  (name: string): AppThunk<Promise<UnknownAction>> =>
+  async (dispatch, _getState, { storage }) => {
     const types = deleteTypes(name);
     dispatch({ type: types.start });
-    const result = await DeviceStorage.removeData(name);
+    const result = await storage.removeData(name);
     if (result.status === ResultStatus.success) {
-      dispatch({ type: types.done });
+      return dispatch({ type: types.done });
     } else {
-      dispatch(errorAction(types.error, result.error));
+      return dispatch(errorAction(types.error, result.error));
     }
   };
 
 /** Sends the profile; success fetches the user record again, so the screen sees the server's. */
 export const updateProfile =
-  (token: string, profile: ProfileRecord): AppThunk =>
-  async (dispatch) => {
+  (token: string, profile: ProfileRecord): AppThunk<Promise<UnknownAction>> =>
+  async (dispatch, _getState, { api }) => {
     dispatch({ type: UPDATING_USER_DATA });
-    const result = await ApiService.updateProfile(token, profile);
+    const result = await api.updateProfile(token, profile);
     if (result.status === ResultStatus.success) {
-      dispatch({ type: USER_DATA_UPDATED });
+      const updated = dispatch({ type: USER_DATA_UPDATED });
       void dispatch(requestData('user', false, token));
+      return updated;
     } else {
-      dispatch(errorAction(USER_DATA_UPDATING_ERROR, result.error));
+      return dispatch(errorAction(USER_DATA_UPDATING_ERROR, result.error));
     }
   };
 

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type * as Actions from './actions';
+import * as actions from './actions';
 import { defaultOrderState } from './reducer';
 import type { Sandbox } from '../../../sandbox/server';
+import { startTestSandbox } from '../../../sandbox/testSupport';
 import { DeviceStorage } from '../../services/DeviceStorage';
 import { emptyError } from '../../services/ServiceResult';
 import type { OrderRecord } from '../../services/types';
@@ -10,22 +11,11 @@ import {
   actionLog,
   clearDevice,
   loggedTypes,
-  newStore,
-  startApiSandbox,
+  createTestStore,
   untilAction,
-} from '../__fixtures__/sandboxStore';
-
-jest.mock('../../config/AppConfig', () => ({
-  AppConfig: { ...jest.requireActual('../../config/AppConfig').AppConfig },
-}));
-jest.mock('../runtime/reducer', () => {
-  const actual = jest.requireActual('../runtime/reducer');
-  const { recording } = jest.requireActual('../__fixtures__/actionLog');
-  return { __esModule: true, ...actual, default: recording(actual.default) };
-});
+} from '../../test/store';
 
 let sandbox: Sandbox;
-let actions: typeof Actions;
 
 const order: OrderRecord = {
   amount: 2,
@@ -39,10 +29,7 @@ const order: OrderRecord = {
 const orders = () => sandbox.requests().filter(({ path }) => path === '/api/order_sim/');
 
 beforeAll(async () => {
-  sandbox = await startApiSandbox();
-  // ApiService reads API_URL once, when first loaded: the actions load after the sandbox is up.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  actions = require('./actions');
+  sandbox = await startTestSandbox();
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
@@ -55,7 +42,7 @@ beforeEach(async () => {
 describe('processOrder', () => {
   test('an accepted order ends with the slice at its initial value and no stored status', async () => {
     await DeviceStorage.storeData('order', { processed: true });
-    const store = newStore();
+    const store = createTestStore({ sandbox });
     const seen: boolean[] = [];
     store.subscribe(() => seen.push(store.getState().order.processed));
 
@@ -109,7 +96,7 @@ describe('processOrder', () => {
     ],
   ])('%s ends in ORDER_PROCESSING_ERROR', async (_case, arrange, record, error) => {
     arrange();
-    const store = newStore();
+    const store = createTestStore({ sandbox });
     await store.dispatch(actions.processOrder(record));
     expect(actionLog).toEqual([
       { type: 'PROCESSING_ORDER' },
@@ -120,7 +107,7 @@ describe('processOrder', () => {
 
   test('a failed status reset after an accepted order keeps processed and the storage error', async () => {
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('locked'));
-    const store = newStore();
+    const store = createTestStore({ sandbox });
     await store.dispatch(actions.processOrder(order));
     await untilAction(store, 'ORDER_STATUS_RESETTING_ERROR');
     expect(store.getState().order).toEqual({
@@ -133,7 +120,7 @@ describe('processOrder', () => {
 
 describe('the stored order status', () => {
   test('is stored and merged back into the slice', async () => {
-    const store = newStore();
+    const store = createTestStore({ sandbox });
     await store.dispatch(actions.storeOrderStatus(true));
     expect(await AsyncStorage.getItem('@Norvato:order')).toBe(
       '{"data":{"processed":true},"json":true}',
@@ -161,7 +148,7 @@ describe('the stored order status', () => {
     ['a value that is no record', () => DeviceStorage.storeData('order', 'yes')],
   ])('%s ends in ORDER_STATUS_RETRIEVING_ERROR', async (_case, arrange) => {
     await arrange();
-    const store = newStore();
+    const store = createTestStore({ sandbox });
     await store.dispatch(actions.retrieveOrderStatus());
     const error = { message: "Can not find 'order' in device storage", details: null };
     expect(actionLog[1]).toEqual({ type: 'ORDER_STATUS_RETRIEVING_ERROR', payload: { error } });
@@ -170,7 +157,7 @@ describe('the stored order status', () => {
 
   test('a failed write ends in ORDER_STATUS_STORING_ERROR', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    const store = newStore();
+    const store = createTestStore({ sandbox });
     await store.dispatch(actions.storeOrderStatus(true));
     const error = { message: 'disk full', details: expect.any(Error) };
     expect(actionLog[1]).toEqual({ type: 'ORDER_STATUS_STORING_ERROR', payload: { error } });
@@ -178,7 +165,7 @@ describe('the stored order status', () => {
   });
 
   test('resetProcessed clears processed', () => {
-    const store = newStore();
+    const store = createTestStore({ sandbox });
     store.dispatch({ type: 'ORDER_PROCESSED' });
     store.dispatch(actions.resetProcessed());
     expect(store.getState().order.processed).toBe(false);

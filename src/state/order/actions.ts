@@ -1,3 +1,5 @@
+import type { UnknownAction } from 'redux';
+
 import {
   ORDER_PROCESSED,
   ORDER_PROCESSING_ERROR,
@@ -13,11 +15,10 @@ import {
   RESET_PROCESSED,
   RETRIEVING_ORDER_STATUS,
   STORING_ORDER_STATUS,
+  type OrderErrorAction,
   type OrderStatus,
   type OrderStatusRetrievedAction,
 } from './types';
-import { ApiService } from '../../services/ApiService';
-import { DeviceStorage } from '../../services/DeviceStorage';
 import { ResultStatus } from '../../services/ServiceResult';
 import type { OrderRecord } from '../../services/types';
 import { errorAction, errorOf, notInStorage, valueOf, type AppThunk } from '../thunk';
@@ -25,62 +26,72 @@ import type { ResetErrorAction } from '../types';
 
 const ORDER_KEY = 'order';
 
+/** What `processOrder` ends with. */
+export type OrderOutcome = { type: typeof ORDER_PROCESSED } | OrderErrorAction;
+
 /** Sends a SIM order; an accepted one clears the order status, ready for the next order. */
 export const processOrder =
-  (order: OrderRecord): AppThunk =>
-  async (dispatch) => {
+  (order: OrderRecord): AppThunk<Promise<OrderOutcome>> =>
+  async (dispatch, _getState, { api }) => {
     dispatch({ type: PROCESSING_ORDER });
-    const result = await ApiService.orderSim(order);
+    const result = await api.orderSim(order);
     if (result.status === ResultStatus.success) {
-      dispatch({ type: ORDER_PROCESSED });
+      const processed = dispatch({ type: ORDER_PROCESSED } as const);
       void dispatch(resetOrderStatus());
+      return processed;
     } else {
-      dispatch(errorAction(ORDER_PROCESSING_ERROR, result.error));
+      return dispatch(errorAction(ORDER_PROCESSING_ERROR, result.error));
     }
   };
 
 /** Removes the stored order status and returns the slice to its default. */
-export const resetOrderStatus = (): AppThunk => async (dispatch) => {
-  dispatch({ type: RESETTING_ORDER_STATUS });
-  const result = await DeviceStorage.removeData(ORDER_KEY);
-  if (result.status === ResultStatus.success) {
-    dispatch({ type: ORDER_STATUS_RESETED });
-  } else {
-    dispatch(errorAction(ORDER_STATUS_RESETTING_ERROR, result.error));
-  }
-};
+export const resetOrderStatus =
+  (): AppThunk<Promise<UnknownAction>> =>
+  async (dispatch, _getState, { storage }) => {
+    dispatch({ type: RESETTING_ORDER_STATUS });
+    const result = await storage.removeData(ORDER_KEY);
+    if (result.status === ResultStatus.success) {
+      return dispatch({ type: ORDER_STATUS_RESETED });
+    } else {
+      return dispatch(errorAction(ORDER_STATUS_RESETTING_ERROR, result.error));
+    }
+  };
 
 export const storeOrderStatus =
-  (processed: boolean): AppThunk =>
-  async (dispatch) => {
+  (processed: boolean): AppThunk<Promise<UnknownAction>> =>
+  async (dispatch, _getState, { storage }) => {
     dispatch({ type: STORING_ORDER_STATUS });
     const status: OrderStatus = { processed };
-    const result = await DeviceStorage.storeData(ORDER_KEY, status);
+    const result = await storage.storeData(ORDER_KEY, status);
     if (result.status === ResultStatus.success) {
-      dispatch({ type: ORDER_STATUS_STORED });
+      return dispatch({ type: ORDER_STATUS_STORED });
     } else {
-      dispatch(errorAction(ORDER_STATUS_STORING_ERROR, result.error));
+      return dispatch(errorAction(ORDER_STATUS_STORING_ERROR, result.error));
     }
   };
 
 const isRecord = (value: unknown): value is Partial<OrderStatus> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export const retrieveOrderStatus = (): AppThunk => async (dispatch) => {
-  dispatch({ type: RETRIEVING_ORDER_STATUS });
-  const result = await DeviceStorage.retrieveData(ORDER_KEY);
-  const stored = valueOf(result);
-  if (isRecord(stored)) {
-    const retrieved: OrderStatusRetrievedAction = {
-      type: ORDER_STATUS_RETRIEVED,
-      payload: { data: stored },
-    };
-    dispatch(retrieved);
-  } else {
-    // Only a record can be merged into the slice; anything else is no order status.
-    dispatch(errorAction(ORDER_STATUS_RETRIEVING_ERROR, errorOf(result, notInStorage(ORDER_KEY))));
-  }
-};
+export const retrieveOrderStatus =
+  (): AppThunk<Promise<UnknownAction>> =>
+  async (dispatch, _getState, { storage }) => {
+    dispatch({ type: RETRIEVING_ORDER_STATUS });
+    const result = await storage.retrieveData(ORDER_KEY);
+    const stored = valueOf(result);
+    if (isRecord(stored)) {
+      const retrieved: OrderStatusRetrievedAction = {
+        type: ORDER_STATUS_RETRIEVED,
+        payload: { data: stored },
+      };
+      return dispatch(retrieved);
+    } else {
+      // Only a record can be merged into the slice; anything else is no order status.
+      return dispatch(
+        errorAction(ORDER_STATUS_RETRIEVING_ERROR, errorOf(result, notInStorage(ORDER_KEY))),
+      );
+    }
+  };
 
 export const resetError = (): ResetErrorAction => ({ type: RESET_ERROR });
 

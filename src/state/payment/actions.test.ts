@@ -1,22 +1,14 @@
-import type * as PaymentActions from './actions';
+import { makePayment } from './actions';
 import { demoCard } from '../../../sandbox/data/cards';
 import type { Sandbox } from '../../../sandbox/server';
 import { activate, startTestSandbox } from '../../../sandbox/testSupport';
-import { createAppStore, initialState } from '../store';
-
-const mockConfig = { API_URL: '' };
-jest.mock('../../config/AppConfig', () => ({ AppConfig: { ...mockConfig } }));
+import { createTestStore } from '../../test/store';
 
 let sandbox: Sandbox;
-let makePayment: typeof PaymentActions.makePayment;
 let token: string;
 
 beforeAll(async () => {
   sandbox = await startTestSandbox();
-  mockConfig.API_URL = sandbox.apiUrl;
-  // The API client reads its base address when loaded, so it is loaded once the sandbox listens.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  ({ makePayment } = require('./actions') as typeof PaymentActions);
   const card = demoCard('active');
   token = await activate(sandbox, card.simId, card.password);
 });
@@ -24,7 +16,7 @@ afterAll(() => sandbox.close());
 
 describe('makePayment against the operator sandbox', () => {
   test('stores the payment page address of each new payment', async () => {
-    const store = createAppStore(initialState);
+    const store = createTestStore({ sandbox });
     const pending = store.dispatch(makePayment(token, { amount: 12.5, currency: 'EUR' }));
     expect(store.getState().payment.waiting).toBe(true);
     await pending;
@@ -42,7 +34,7 @@ describe('makePayment against the operator sandbox', () => {
   });
 
   test('keeps the last address and stores the failure when the backend refuses', async () => {
-    const store = createAppStore(initialState);
+    const store = createTestStore({ sandbox });
     await store.dispatch(makePayment(token, { amount: 20, currency: 'EUR' }));
     const { url } = store.getState().payment;
 
@@ -60,7 +52,7 @@ describe('makePayment against the operator sandbox', () => {
 
   test('stores a network failure as such', async () => {
     sandbox.addFault({ path: '/api/payment/', drop: true, times: 1 });
-    const store = createAppStore(initialState);
+    const store = createTestStore({ sandbox });
     await store.dispatch(makePayment(token, { amount: 20, currency: 'EUR' }));
     expect(store.getState().payment.error?.message).toContain('Network Error');
     expect(store.getState().payment.url).toBeNull();

@@ -3,36 +3,30 @@ import type { FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import type { UnknownAction } from 'redux';
 
-import type * as SupportActions from './actions';
+import * as actions from './actions';
 import { helpdeskRoutes } from '../../../sandbox/helpdesk';
-import type { TicketComment } from '../../services/SupportService';
-import { createAppStore, initialState, type AppStore } from '../store';
+import { ApiService } from '../../services/ApiService';
+import type { AppServices } from '../../services/AppServices';
+import { DeviceStorage } from '../../services/DeviceStorage';
+import { createSupportService, type TicketComment } from '../../services/SupportService';
+import { createTestStore } from '../../test/store';
+import type { AppStore } from '../store';
 import type { AppThunk } from '../thunk';
 
-type Actions = typeof SupportActions;
-
-const mockConfig = {
-  SUPPORT_CHANNEL: '',
+const account = {
   SUPPORT_USER: 'app@norvato.example',
   SUPPORT_API_TOKEN: 'sandbox-helpdesk-token',
 };
-jest.mock('../../config/AppConfig', () => ({ AppConfig: { ...mockConfig } }));
 
 const simId = '8930010001';
 let server: FastifyInstance;
 let origin: string;
-let actions: Actions;
+let helpdesk: AppServices;
 
-/** The actions over a help-desk client made for `channel`, as the app makes it once at start. */
-function loadActions(channel: string): Actions {
-  mockConfig.SUPPORT_CHANNEL = channel;
-  let loaded: Actions | undefined;
-  jest.isolateModules(() => {
-    // The service reads its base address when loaded; import() needs VM modules under Jest.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    loaded = require('./actions') as Actions;
-  });
-  return loaded!;
+/** The app's services with a help-desk client made for `channel`, as the app makes it at start. */
+function helpdeskAt(channel: string): AppServices {
+  const support = createSupportService({ SUPPORT_CHANNEL: channel, ...account });
+  return { api: ApiService, storage: DeviceStorage, support: async () => support };
 }
 
 /** A help-desk whose success answers lack the members the app reads. */
@@ -50,13 +44,13 @@ beforeAll(async () => {
   server = Fastify();
   await server.register(helpdeskRoutes, {
     prefix: '/helpdesk/api/v2/',
-    user: mockConfig.SUPPORT_USER,
-    token: mockConfig.SUPPORT_API_TOKEN,
+    user: account.SUPPORT_USER,
+    token: account.SUPPORT_API_TOKEN,
   });
   await server.register(hollowHelpdesk, { prefix: '/hollow/' });
   await server.listen({ port: 0, host: '127.0.0.1' });
   origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
-  actions = loadActions(`${origin}/helpdesk/api/v2/`);
+  helpdesk = helpdeskAt(`${origin}/helpdesk/api/v2/`);
 });
 afterAll(() => server.close());
 
@@ -99,7 +93,7 @@ const fileNames = (comment: TicketComment) =>
 
 describe('support actions on a real store', () => {
   test('two uploads then a comment carry both tokens in upload order; the next carries none', async () => {
-    const store = createAppStore(initialState);
+    const store = createTestStore({ services: helpdesk });
     const ticketId = await openTicket(store, 'Pictures');
 
     await store.dispatch(actions.requestTickets(simId));
@@ -125,7 +119,7 @@ describe('support actions on a real store', () => {
   });
 
   test('a picture left by a failed comment does not go with a comment on another ticket', async () => {
-    const store = createAppStore(initialState);
+    const store = createTestStore({ services: helpdesk });
     const first = await openTicket(store, 'First');
     const second = await openTicket(store, 'Second');
 
@@ -149,7 +143,7 @@ describe('support actions on a real store', () => {
   });
 
   test('creating a ticket selects it even when another was chosen', async () => {
-    const store = createAppStore(initialState);
+    const store = createTestStore({ services: helpdesk });
     store.dispatch(actions.setSelected(1));
     const created = await openTicket(store, 'New');
     expect(created).not.toBe(1);
@@ -158,7 +152,7 @@ describe('support actions on a real store', () => {
   });
 
   test('a failed list request after a good one keeps the tickets and reports the failure', async () => {
-    const store = createAppStore(initialState);
+    const store = createTestStore({ services: helpdesk });
     await openTicket(store, 'Kept');
     await store.dispatch(actions.requestTickets(simId));
     const { tickets } = store.getState().support;
@@ -167,9 +161,9 @@ describe('support actions on a real store', () => {
     await closed.listen({ port: 0, host: '127.0.0.1' });
     const { port } = closed.server.address() as AddressInfo;
     await closed.close();
-    const offline = loadActions(`http://127.0.0.1:${port}/helpdesk/api/v2/`);
+    const offline = helpdeskAt(`http://127.0.0.1:${port}/helpdesk/api/v2/`);
 
-    await store.dispatch(offline.requestTickets(simId));
+    await actions.requestTickets(simId)(store.dispatch, store.getState, offline);
     const state = store.getState().support;
     expect(state.tickets).toBe(tickets);
     expect(state.waiting).toBe(false);
@@ -177,22 +171,22 @@ describe('support actions on a real store', () => {
   });
 
   describe('a success answer without the members read', () => {
-    let hollow: Actions;
+    let hollow: AppServices;
     beforeAll(() => {
-      hollow = loadActions(`${origin}/hollow/`);
+      hollow = helpdeskAt(`${origin}/hollow/`);
     });
 
-    test.each<[string, () => AppThunk, string, string]>([
+    test.each<[string, () => AppThunk<Promise<UnknownAction>>, string, string]>([
       [
         'a ticket list without tickets',
-        () => hollow.requestTickets(simId),
+        () => actions.requestTickets(simId),
         'TICKETS_RECEIVING_ERROR',
         'Wrong getting tickets response: no tickets list',
       ],
       [
         'a creation without a ticket id',
         () =>
-          hollow.createTicket(
+          actions.createTicket(
             simId,
             's',
             { body: 'b' },
@@ -205,25 +199,25 @@ describe('support actions on a real store', () => {
       ],
       [
         'a comment answer whose comments are no list',
-        () => hollow.requestComments(5),
+        () => actions.requestComments(5),
         'COMMENTS_RECEIVING_ERROR',
         'Wrong getting ticket comments response: no comments list',
       ],
       [
         'an upload without a token',
-        () => hollow.uploadFile(picture(4)),
+        () => actions.uploadFile(picture(4)),
         'FILE_UPLOADING_ERROR',
         'Wrong file upload response: no upload token',
       ],
     ])('ends %s in the error action', async (_case, thunk, errorType, message) => {
-      const store = createAppStore(initialState);
+      const store = createTestStore({ services: helpdesk });
       const before = store.getState().support;
       const seen: UnknownAction[] = [];
       const dispatch = (action: UnknownAction) => {
         seen.push(action);
         return store.dispatch(action);
       };
-      await thunk()(dispatch as AppStore['dispatch'], store.getState, {});
+      await thunk()(dispatch as AppStore['dispatch'], store.getState, hollow);
 
       expect(seen.map((action) => action.type)).toEqual([expect.any(String), errorType]);
       expect(store.getState().support).toEqual({

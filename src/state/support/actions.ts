@@ -1,3 +1,5 @@
+import type { UnknownAction } from 'redux';
+
 import {
   CLEAR_COMMENTS,
   COMMENTS_RECEIVED,
@@ -25,7 +27,6 @@ import {
 } from './types';
 import { ResultStatus, type ServiceError } from '../../services/ServiceResult';
 import {
-  SupportService,
   type CustomField,
   type RequesterRecord,
   type TicketCommentRecord,
@@ -40,14 +41,18 @@ const failed = (type: SupportErrorAction['type'], error: ServiceError): SupportE
   payload: { error },
 });
 
-export function requestTickets(externalId: string): AppThunk {
-  return async (dispatch) => {
+export function requestTickets(externalId: string): AppThunk<Promise<UnknownAction>> {
+  return async (dispatch, _getState, { support }) => {
     dispatch({ type: RECEIVING_TICKETS });
-    const result = await SupportService.getTicketsById(externalId);
+    const helpdesk = await support();
+    const result = await helpdesk.getTicketsById(externalId);
     if (result.status === ResultStatus.success) {
-      dispatch({ type: TICKETS_RECEIVED, payload: { data: result.data } } satisfies SupportAction);
+      return dispatch({
+        type: TICKETS_RECEIVED,
+        payload: { data: result.data },
+      } satisfies SupportAction);
     } else {
-      dispatch(failed(TICKETS_RECEIVING_ERROR, result.error));
+      return dispatch(failed(TICKETS_RECEIVING_ERROR, result.error));
     }
   };
 }
@@ -59,10 +64,11 @@ export function createTicket(
   requester: RequesterRecord,
   via: ViaRecord,
   customFields: CustomField[],
-): AppThunk {
-  return async (dispatch) => {
+): AppThunk<Promise<UnknownAction>> {
+  return async (dispatch, _getState, { support }) => {
     dispatch({ type: CREATING_TICKET });
-    const result = await SupportService.createTicket(
+    const helpdesk = await support();
+    const result = await helpdesk.createTicket(
       externalId,
       subject,
       comment,
@@ -71,47 +77,56 @@ export function createTicket(
       customFields,
     );
     if (result.status === ResultStatus.success) {
-      dispatch({ type: TICKET_CREATED, payload: result.data } satisfies SupportAction);
+      return dispatch({ type: TICKET_CREATED, payload: result.data } satisfies SupportAction);
     } else {
-      dispatch(failed(TICKET_CREATING_ERROR, result.error));
+      return dispatch(failed(TICKET_CREATING_ERROR, result.error));
     }
   };
 }
 
-export function requestComments(ticketId: number): AppThunk {
-  return async (dispatch) => {
+export function requestComments(ticketId: number): AppThunk<Promise<UnknownAction>> {
+  return async (dispatch, _getState, { support }) => {
     dispatch({ type: RECEIVING_COMMENTS });
-    const result = await SupportService.getTicketComments(ticketId);
+    const helpdesk = await support();
+    const result = await helpdesk.getTicketComments(ticketId);
     if (result.status === ResultStatus.success) {
-      dispatch({ type: COMMENTS_RECEIVED, payload: { data: result.data } } satisfies SupportAction);
+      return dispatch({
+        type: COMMENTS_RECEIVED,
+        payload: { data: result.data },
+      } satisfies SupportAction);
     } else {
-      dispatch(failed(COMMENTS_RECEIVING_ERROR, result.error));
+      return dispatch(failed(COMMENTS_RECEIVING_ERROR, result.error));
     }
   };
 }
 
-export function updateTicket(ticketId: number, comment: TicketUpdateComment): AppThunk {
-  return async (dispatch) => {
+export function updateTicket(
+  ticketId: number,
+  comment: TicketUpdateComment,
+): AppThunk<Promise<UnknownAction>> {
+  return async (dispatch, _getState, { support }) => {
     dispatch({ type: UPDATING_TICKET });
-    const result = await SupportService.updateTicket(ticketId, comment);
+    const helpdesk = await support();
+    const result = await helpdesk.updateTicket(ticketId, comment);
     if (result.status === ResultStatus.success) {
       const uploads = [...comment.uploads];
-      dispatch({ type: TICKET_UPDATED, payload: { uploads } } satisfies SupportAction);
+      return dispatch({ type: TICKET_UPDATED, payload: { uploads } } satisfies SupportAction);
     } else {
-      dispatch(failed(TICKET_UPDATING_ERROR, result.error));
+      return dispatch(failed(TICKET_UPDATING_ERROR, result.error));
     }
   };
 }
 
-export function uploadFile(file: UploadFileRecord): AppThunk {
-  return async (dispatch) => {
+export function uploadFile(file: UploadFileRecord): AppThunk<Promise<UnknownAction>> {
+  return async (dispatch, _getState, { support }) => {
     dispatch({ type: UPLOADING_FILE });
-    const result = await SupportService.uploadFile(file);
+    const helpdesk = await support();
+    const result = await helpdesk.uploadFile(file);
     if (result.status === ResultStatus.success) {
       const { token } = result.data.upload;
-      dispatch({ type: FILE_UPLOADED, payload: { token } } satisfies SupportAction);
+      return dispatch({ type: FILE_UPLOADED, payload: { token } } satisfies SupportAction);
     } else {
-      dispatch(failed(FILE_UPLOADING_ERROR, result.error));
+      return dispatch(failed(FILE_UPLOADING_ERROR, result.error));
     }
   };
 }

@@ -1,28 +1,17 @@
-import type * as Actions from './actions';
+import * as actions from './actions';
 import type { Sandbox } from '../../../sandbox/server';
-import { activate } from '../../../sandbox/testSupport';
+import { activate, startTestSandbox } from '../../../sandbox/testSupport';
 import { DeviceStorage } from '../../services/DeviceStorage';
 import {
   actionLog,
   clearDevice,
   loggedTypes,
-  newStore,
-  startApiSandbox,
+  createTestStore,
   untilAction,
-} from '../__fixtures__/sandboxStore';
+} from '../../test/store';
 import type { AppStore } from '../store';
 
-jest.mock('../../config/AppConfig', () => ({
-  AppConfig: { ...jest.requireActual('../../config/AppConfig').AppConfig },
-}));
-jest.mock('../runtime/reducer', () => {
-  const actual = jest.requireActual('../runtime/reducer');
-  const { recording } = jest.requireActual('../__fixtures__/actionLog');
-  return { __esModule: true, ...actual, default: recording(actual.default) };
-});
-
 let sandbox: Sandbox;
-let actions: typeof Actions;
 let store: AppStore;
 
 const card = { simId: '8930010001', password: '5274019386' };
@@ -33,17 +22,14 @@ const fakeTimers = () =>
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
 beforeAll(async () => {
-  sandbox = await startApiSandbox();
-  // ApiService reads API_URL once, when first loaded: the actions load after the sandbox is up.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  actions = require('./actions');
+  sandbox = await startTestSandbox();
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
   sandbox.reset();
   sandbox.clearRequests();
   await clearDevice();
-  store = newStore();
+  store = createTestStore({ sandbox });
   fakeTimers();
 });
 afterEach(() => {

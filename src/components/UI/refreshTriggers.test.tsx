@@ -1,0 +1,57 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, render } from '@testing-library/react-native';
+
+import { useRefreshOnReconnect } from './refreshTriggers';
+
+type Listener = (state: NetInfoState) => void;
+
+let listeners: Set<Listener>;
+const connection = (isConnected: boolean | null) =>
+  act(() => listeners.forEach((listener) => listener({ isConnected } as NetInfoState)));
+
+beforeEach(() => {
+  listeners = new Set();
+  jest
+    .mocked(NetInfo.addEventListener)
+    .mockClear()
+    .mockImplementation((listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    });
+});
+
+function Screen({ refresh }: { refresh: () => void }) {
+  useRefreshOnReconnect(refresh);
+  return null;
+}
+
+describe('refresh when the connection comes back', () => {
+  test.each<[string, (boolean | null)[], number]>([
+    ['online throughout', [true, true], 0],
+    ['lost and back', [true, false, true], 1],
+    ['offline at first, then online', [false, true], 1],
+    ['lost twice', [true, false, true, false, true], 2],
+    ['still unknown after a loss', [false, null, true], 0],
+    ['lost and not back', [true, false, false], 0],
+  ])('%s: %p refreshes %p time(s)', (_case, states, times) => {
+    const refresh = jest.fn();
+    render(<Screen refresh={refresh} />);
+    states.forEach((state) => connection(state));
+    expect(refresh).toHaveBeenCalledTimes(times);
+  });
+
+  test('calls the callback of the last render and stops listening when the screen closes', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const { rerender, unmount } = render(<Screen refresh={first} />);
+    rerender(<Screen refresh={second} />);
+    connection(false);
+    connection(true);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+
+    unmount();
+    expect(listeners.size).toBe(0);
+    expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1);
+  });
+});
