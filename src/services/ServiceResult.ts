@@ -1,9 +1,12 @@
 export const ResultStatus = { success: 'OK', error: 'ERROR' } as const;
 export type ResultStatusText = (typeof ResultStatus)[keyof typeof ResultStatus];
 
-/** The error record of the network services; `code` is the HTTP status or the app's own code. */
+/**
+ * The error record of the network services; `code` is the HTTP status or the app's own code, or
+ * for a help-desk request that got no answer the transport's own code (such as "ECONNREFUSED").
+ */
 export interface ServiceError {
-  code: number | null;
+  code: number | string | null;
   message: string | null;
   details: unknown;
 }
@@ -32,7 +35,7 @@ export function success<T>(data: T): ServiceResult<T> {
 }
 
 export function failure(
-  code: number | null,
+  code: number | string | null,
   message: string | null,
   details: unknown = null,
 ): ServiceResult<never> {

@@ -145,13 +145,14 @@ describe('SupportService against the help-desk sandbox', () => {
     });
   });
 
-  test('reports an unreachable help-desk as a Network Error, without throwing', async () => {
+  test("reports an unreachable help-desk as a Network Error with the transport's own code", async () => {
     const offline = serviceFor({
       SUPPORT_CHANNEL: `${closedOrigin}${BASE}`,
     });
     const result = await offline.updateTicket(1, { body: 'x', author_id: 1, uploads: [] });
     expect(result.status).toBe('ERROR');
     expect(result.error?.message).toContain('Network Error');
+    expect(result.error?.code).toBe('ECONNREFUSED');
   });
 
   // Some pickers break the Base64 text into lines of 76 characters, as MIME does.

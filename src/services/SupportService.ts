@@ -122,7 +122,8 @@ async function exchange<T>(
     return failure(500, wrongAnswer, hasBody(response.data) ? response.data : null);
   } catch (error) {
     const { code, message, details } = transportFailure(error);
-    return failure(code, message, details);
+    // Without an answer the failure's own code stands in for the status, e.g. "ECONNREFUSED".
+    return failure(code ?? describeFailure(error).code, message, details);
   }
 }
 

@@ -24,7 +24,8 @@ export function isNetworkFailure(error: SliceError | undefined): boolean {
   return (
     error !== undefined &&
     'code' in error &&
-    error.code === null &&
+    // No status: none came, whether or not the transport named its failure.
+    typeof error.code !== 'number' &&
     typeof error.message === 'string' &&
     error.message.includes('Network Error')
   );

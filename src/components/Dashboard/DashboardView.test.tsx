@@ -6,6 +6,11 @@ import { getDeviceLanguage } from '../../i18n';
 import type { CurrentBundle, SimRecord, Stamped } from '../../services/types';
 import { formatDate } from '../../utils';
 
+// Another edition's name than the product word, so that the replacement in backend texts shows.
+jest.mock('../../config/AppConfig', () => ({
+  AppConfig: { ...jest.requireActual('../../config/AppConfig').AppConfig, APP_NAME: 'Zefa' },
+}));
+
 const MB = 1024 * 1024;
 const EUR = { code: 'EUR', sign: '€' };
 
@@ -191,4 +196,11 @@ test('the no-connection alert shows over the record and its Close reports back',
   expect(screen.getByText('12.34 €')).toBeOnTheScreen();
   press('Close');
   expect(onCloseAlert).toHaveBeenCalledTimes(1);
+});
+
+test("the running bundle's short text carries the edition's name, as every backend text does", () => {
+  const running = bundle();
+  running.bundle.description_short = 'A week of data for a short NORVATO trip';
+  renderView({ sim: sim({ current_bundle: running }) });
+  expect(screen.getByText('A week of data for a short Zefa trip')).toBeOnTheScreen();
 });

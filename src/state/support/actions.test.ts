@@ -12,6 +12,7 @@ import { createSupportService, type TicketComment } from '../../services/Support
 import { createTestStore } from '../../test/store';
 import type { AppStore } from '../store';
 import type { AppThunk } from '../thunk';
+import { isNetworkFailure } from '../types';
 
 const account = {
   SUPPORT_USER: 'app@norvato.example',
@@ -168,6 +169,9 @@ describe('support actions on a real store', () => {
     expect(state.tickets).toBe(tickets);
     expect(state.waiting).toBe(false);
     expect(state.error.message).toContain('Network Error');
+    // The transport's code in place of a status still reads as a lost connection on the screens.
+    expect(state.error).toMatchObject({ code: 'ECONNREFUSED' });
+    expect(isNetworkFailure(state.error)).toBe(true);
   });
 
   describe('a success answer without the members read', () => {

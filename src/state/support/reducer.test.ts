@@ -108,6 +108,12 @@ const table: Row[] = [
     { type: types.TICKET_UPDATED, payload: { uploads: ['t1'] } },
     { ...idle, attachments: ['t2'] },
   ],
+  [
+    'TICKET_UPDATED without a payload: every file went out with the comment',
+    busy,
+    { type: types.TICKET_UPDATED },
+    { ...idle, attachments: [] },
+  ],
   ...errors,
   [
     'SET_SELECTED_TICKET with the same ticket changes nothing else, waiting included',

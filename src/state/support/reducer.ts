@@ -84,8 +84,10 @@ function support(state: SupportState = defaultSupportState, action: SupportActio
     }
     case TICKET_UPDATED: {
       // The comment has carried these files; an upload that ended meanwhile stays for the next one.
-      const { uploads } = action.payload;
-      const attachments = state.attachments.filter((token) => !uploads.includes(token));
+      const uploads = action.payload?.uploads;
+      const attachments = uploads
+        ? state.attachments.filter((token) => !uploads.includes(token))
+        : [];
       return { ...state, waiting: false, error: emptyError, attachments };
     }
     case TICKETS_RECEIVING_ERROR:

@@ -54,10 +54,13 @@ export interface FileUploadedAction {
   payload: { token: string };
 }
 
-/** `uploads`: the tokens the comment carried, which are then used up. */
+/**
+ * `uploads`: the tokens the comment carried, which are then used up; without a payload the
+ * comment carried every file uploaded so far.
+ */
 export interface TicketUpdatedAction {
   type: typeof TICKET_UPDATED;
-  payload: { uploads: string[] };
+  payload?: { uploads: string[] };
 }
 
 export type SupportErrorAction = ErrorAction<

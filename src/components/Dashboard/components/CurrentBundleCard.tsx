@@ -2,6 +2,7 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import BundleButtons, { type BundleButtonsProps } from './BundleButtons';
 import DataRing from './DataRing';
+import { replaceNorvatoName } from '../../../i18n';
 import type { CurrentBundle } from '../../../services/types';
 import { theme, WIDE_WINDOW } from '../../../theme';
 import { EnvelopeIcon, PhoneIcon } from '../../UI/Icons';
@@ -17,7 +18,8 @@ const RING_SIZE = Dimensions.get('window').width > WIDE_WINDOW ? 200 : 170;
 export default function CurrentBundleCard({ currentBundle, onBundles, onBuyBundle }: Props) {
   const { bundle, volume } = currentBundle;
   const traffic = trafficOf(currentBundle);
-  const description = bundle.description_short;
+  // A backend text: every edition reads its own product name in it.
+  const description = bundle.description_short && replaceNorvatoName(bundle.description_short);
   return (
     <View style={styles.card} testID="dashboard-bundle-card">
       <Text style={styles.title}>{bundle.title}</Text>
