@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { createSwitchNavigator } from './SwitchNavigator';
 import { AppArea, AuthArea } from './areas';
@@ -8,6 +8,7 @@ import { screens } from './screens';
 import type { RootParamList } from './types';
 import { AppConfig } from '../config/AppConfig';
 import { addLanguageChangeListener } from '../i18n';
+import { useAppSelector } from '../state/hooks';
 import { theme } from '../theme';
 
 const Root = createSwitchNavigator<RootParamList>();
@@ -20,14 +21,28 @@ const navigationTheme: Theme = {
 // The browser tab shows the product, not the route.
 const documentTitle = { formatter: () => AppConfig.APP_NAME };
 
+interface Props {
+  /** The start's first requests, when the app has already sent them. */
+  begun?: Promise<void>;
+}
+
 /** The start gate, then one of the two areas. */
-export default function RootNavigator() {
+export default function RootNavigator({ begun }: Props) {
   useEffect(() => addLanguageChangeListener(), []);
+
+  // A holder's dashboard comes first: its code is fetched as soon as the token is known, while
+  // the start still waits for the user record.
+  const holder = useAppSelector((state) => state.auth.token !== null);
+  useEffect(() => {
+    if (holder) void screens.Dashboard.load().catch(() => undefined);
+  }, [holder]);
+
+  const Gate = useCallback(() => <screens.AuthLoading begun={begun} />, [begun]);
 
   return (
     <NavigationContainer linking={linking} theme={navigationTheme} documentTitle={documentTitle}>
       <Root.Navigator initialRouteName="Loading">
-        <Root.Screen name="Loading" component={screens.AuthLoading} />
+        <Root.Screen name="Loading" component={Gate} />
         <Root.Screen name="Auth" component={AuthArea} />
         <Root.Screen name="App" component={AppArea} />
       </Root.Navigator>

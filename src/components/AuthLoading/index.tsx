@@ -13,7 +13,7 @@ const ROUTE_OF: Record<StartArea, keyof RootParamList> = { holder: 'App', visito
  * The start gate: runs the start and opens the area it names; while the start waits for another
  * try at the country list, it offers one.
  */
-export default function AuthLoading() {
+export default function AuthLoading({ begun }: { begun?: Promise<void> }) {
   const navigation = useNavigation<NavigationProp<RootParamList>>();
   const dispatch = useAppDispatch();
   const [area, setArea] = useState<StartArea | null>(null);
@@ -21,8 +21,8 @@ export default function AuthLoading() {
 
   useEffect(() => {
     const anotherTry = () => new Promise<void>((resolve) => setTryAgain(() => resolve));
-    void dispatch(startUp(anotherTry)).then(setArea);
-  }, [dispatch]);
+    void dispatch(startUp(anotherTry, begun)).then(setArea);
+  }, [dispatch, begun]);
 
   useEffect(() => {
     if (area) navigation.navigate(ROUTE_OF[area]);

@@ -4,25 +4,34 @@ import { retrieveToken } from '../auth/actions';
 import { requestData, retrieveData } from '../data/actions';
 import type { AppThunk } from '../thunk';
 
+// Without the country list the start cannot go on: the copy on the device stands in for it, and
+// a failed restore asks the server once more before it ends.
+const loadCountries = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  await dispatch(requestData('country', true));
+  if (getState().data.country.data === undefined) await dispatch(retrieveData('country'));
+};
+
 /**
- * The start gate's sequence: restores the token, fetches the FAQ and the country list, then follows
- * `startStep` until it names an area. `anotherTry` resolves when the visitor asks to load the
+ * The start's first three actions, side by side: the token from the device, the FAQ and the
+ * country list. The app begins them before its first frame, which they need not wait for.
+ */
+export const beginStart = (): AppThunk<Promise<void>> => async (dispatch) => {
+  await Promise.all([
+    dispatch(retrieveToken()),
+    dispatch(requestData('faq', true, null, { lang: deviceLanguageCode() })),
+    dispatch(loadCountries()),
+  ]);
+};
+
+/**
+ * The start gate's sequence: the first three actions (`begun` when they are already on their way),
+ * then `startStep` until it names an area. `anotherTry` resolves when the visitor asks to load the
  * country list again.
  */
 export const startUp =
-  (anotherTry: () => Promise<void>): AppThunk<Promise<StartArea>> =>
+  (anotherTry: () => Promise<void>, begun?: Promise<void>): AppThunk<Promise<StartArea>> =>
   async (dispatch, getState) => {
-    // Without the country list the start cannot go on: the copy on the device stands in for it,
-    // and a failed restore asks the server once more before it ends.
-    const loadCountries = async () => {
-      await dispatch(requestData('country', true));
-      if (getState().data.country.data === undefined) await dispatch(retrieveData('country'));
-    };
-    await Promise.all([
-      dispatch(retrieveToken()),
-      dispatch(requestData('faq', true, null, { lang: deviceLanguageCode() })),
-      loadCountries(),
-    ]);
+    await (begun ?? dispatch(beginStart()));
     let userRequested = false;
     for (;;) {
       const { auth, data } = getState();
@@ -36,7 +45,7 @@ export const startUp =
         await dispatch(requestData('user', false, auth.token));
       } else if (step === 'offerRetry') {
         await anotherTry();
-        await loadCountries();
+        await dispatch(loadCountries());
       } else {
         return step;
       }
