@@ -12,6 +12,7 @@ module.exports = defineConfig([
       '.expo/*',
       'src/services/schemas/validators.js',
       'src/services/schemas/helpdeskValidators.js',
+      'src/services/schemas/startValidators.js',
       'test-results/*',
       // Expo's web settings take every `*.web.*` file, this JSON one too.
       'tsconfig.web.json',

@@ -1,7 +1,8 @@
 /**
- * Writes src/services/schemas/validators.js and helpdeskValidators.js: ajv's standalone code for
- * every schema of the backend's and the help-desk's schema trees, so the app ships validators and
- * never compiles a schema at run time. Run with `npm run generate:validators`.
+ * Writes src/services/schemas/validators.js, startValidators.js and helpdeskValidators.js: ajv's
+ * standalone code for every schema of the backend's and the help-desk's schema trees (those the
+ * start needs apart from the others), so the app ships validators and never compiles a schema at
+ * run time. Run with `npm run generate:validators`.
  */
 import Ajv, { _ } from 'ajv';
 import standaloneCode from 'ajv/dist/standalone';
@@ -19,9 +20,40 @@ export const VALIDATORS_FILE = path.join(SCHEMAS, 'validators.js');
 
 type Trees = Readonly<Record<string, SchemaTree>>;
 
+// What the start and the activation check: their validators come with the app, the others load
+// with the first request that needs them.
+const START_OPERATIONS: Readonly<Record<string, readonly string[]>> = {
+  POST: ['register'],
+  GET: ['faq', 'country', 'user'],
+};
+
+/** The operations of the tree that `keep` accepts, methods and order as they are. */
+function operationsOf(tree: SchemaTree, keep: (method: string, operation: string) => boolean) {
+  return Object.fromEntries(
+    Object.entries(tree).map(([method, operations]) => [
+      method,
+      Object.fromEntries(
+        Object.entries(operations).filter(([operation]) => keep(method, operation)),
+      ),
+    ]),
+  );
+}
+
+const atStart = (method: string, operation: string) =>
+  START_OPERATIONS[method]?.includes(operation) ?? false;
+
 /** Each generated module: where it goes, the schema file it comes from, the trees it holds. */
 export const GENERATED: readonly { file: string; source: string; trees: Trees }[] = [
-  { file: VALIDATORS_FILE, source: 'index.ts', trees: { api: schema } },
+  {
+    file: VALIDATORS_FILE,
+    source: 'index.ts',
+    trees: { api: operationsOf(schema, (method, operation) => !atStart(method, operation)) },
+  },
+  {
+    file: path.join(SCHEMAS, 'startValidators.js'),
+    source: 'index.ts',
+    trees: { api: operationsOf(schema, atStart) },
+  },
   {
     file: path.join(SCHEMAS, 'helpdeskValidators.js'),
     source: 'helpdesk.ts',

@@ -15,14 +15,25 @@ import Spinner from '../components/UI/Spinner';
 import { AppConfig } from '../config/AppConfig';
 import { t } from '../i18n';
 import { whenIdle } from '../platform/whenIdle';
+import { prepareRequests } from '../state/data/actions';
+import { useAppDispatch } from '../state/hooks';
 import { theme } from '../theme';
 
 const Drawer = createDrawerNavigator<ParamListBase>();
 const Stack = createNativeStackNavigator<ParamListBase>();
 
-// Mounts with the screen it sits beside, once that screen is drawn.
+// Mounts with the screen it sits beside, once that screen is drawn: the other screens' code and
+// the checks of their answers, so that a later loss of the link costs neither.
 function PrefetchWhenIdle() {
-  useEffect(() => whenIdle(prefetchScreens), []);
+  const dispatch = useAppDispatch();
+  useEffect(
+    () =>
+      whenIdle(() => {
+        prefetchScreens();
+        void dispatch(prepareRequests());
+      }),
+    [dispatch],
+  );
   return null;
 }
 

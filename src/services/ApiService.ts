@@ -7,9 +7,6 @@ import {
 } from './ServiceResult';
 import { bodyOrNull, describeFailure, hasBody, REQUEST_TIMEOUT_MS, transportFailure } from './http';
 import { createHttpClient, type HttpClient } from './httpClient';
-import type { AppConfigValues } from '../../app.config';
-import { AppConfig } from '../config/AppConfig';
-import { compiledSchema } from './schemas/compiled';
 import type { DataSetName, PostOperation } from './schemas/index';
 import type {
   CallRateRecord,
@@ -22,6 +19,9 @@ import type {
   QueryRecord,
   TokenAnswer,
 } from './types';
+import type { AppConfigValues } from '../../app.config';
+import { AppConfig } from '../config/AppConfig';
+import { loadValidator, prefetchValidators } from './schemas/loadValidator';
 
 export { ajvCompiler } from './schemas/compile';
 
@@ -72,12 +72,12 @@ async function guarded<T>(operation: () => Promise<ServiceResult<T>>): Promise<S
 }
 
 /** The failure for a request body that breaks its schema, or null when it passes. */
-function rejectRequest(
+async function rejectRequest(
   operation: PostOperation,
   body: unknown,
   message: string,
-): ServiceResult<never> | null {
-  const validate = compiledSchema.api.POST[operation].request;
+): Promise<ServiceResult<never> | null> {
+  const validate = await loadValidator(['api', 'POST', operation, 'request']);
   if (validate === null || validate(body)) return null;
   return failure(400, message, [...(validate.errors ?? [])]);
 }
@@ -140,10 +140,13 @@ export function createApiService(config: ApiConfig, timeoutMs = REQUEST_TIMEOUT_
       await import('./registration').catch(() => undefined);
     },
 
+    /** Fetches ahead the checks of the answers that the screens after the start ask for. */
+    prefetchChecks: prefetchValidators,
+
     /** The whole registration exchange: nonce, cnonce, and the decryption of the token. */
     getToken(simId: string, password: string): Promise<ServiceResult<TokenAnswer>> {
       return guarded(async () => {
-        const rejected = rejectRequest(
+        const rejected = await rejectRequest(
           'register',
           { id: simId, secret: password },
           'Wrong register sim request',
@@ -168,7 +171,7 @@ export function createApiService(config: ApiConfig, timeoutMs = REQUEST_TIMEOUT_
 
     orderSim(order: OrderRecord): Promise<ServiceResult<null>> {
       return guarded(async () => {
-        const rejected = rejectRequest('order_sim', order, 'Wrong order sim request');
+        const rejected = await rejectRequest('order_sim', order, 'Wrong order sim request');
         if (rejected) return rejected;
         const sent = await send(http, 'post', '/order_sim/', { body: order });
         if (!sent.ok) return fromError(sent.error);
@@ -179,7 +182,7 @@ export function createApiService(config: ApiConfig, timeoutMs = REQUEST_TIMEOUT_
 
     updateProfile(token: string, profile: ProfileRecord): Promise<ServiceResult<null>> {
       return guarded(async () => {
-        const rejected = rejectRequest('user', profile, 'Wrong profile update request');
+        const rejected = await rejectRequest('user', profile, 'Wrong profile update request');
         if (rejected) return rejected;
         const sent = await send(http, 'post', '/user/', { body: profile, token });
         if (!sent.ok) return fromError(sent.error);
@@ -247,7 +250,7 @@ export function createApiService(config: ApiConfig, timeoutMs = REQUEST_TIMEOUT_
 
         const message = `Wrong GET /${name}/ response`;
         const { body } = sent.answer;
-        const validate = compiledSchema.api.GET[name]?.response;
+        const validate = await loadValidator(['api', 'GET', name, 'response']);
         if (!hasBody(body) || !validate) return failure(400, message, null);
         if (!validate(body)) return failure(400, message, [...(validate.errors ?? [])]);
         return success(body as DataSetAnswers[N]);

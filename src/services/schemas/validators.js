@@ -2,113 +2,12 @@
 // Regenerate with `npm run generate:validators`; a test fails while this file is stale.
 /* eslint-disable */
 "use strict";
-exports["api.POST.register.request"] = validate10;
-const schema11 = {"type":"object","properties":{"id":{"type":"string","pattern":"^[0-9]{10}$"},"secret":{"type":"string","pattern":"^[0-9]{10}$"}},"required":["id","secret"]};
-const pattern0 = new RegExp("^[0-9]{10}$", "");
+exports["api.POST.order_sim.request"] = validate10;
+const schema11 = {"type":"object","properties":{"amount":{"type":"integer"},"name":{"type":"string"},"email":{"type":"string","format":"email"},"phone":{"type":"string","pattern":"^[+]?[0-9]{0,4}[\\s]*[(]?[0-9]{1,4}[)]?[-\\s0-9]+$"},"address":{"type":"string"},"postcode":{"type":"string"},"comment":{"oneOf":[{"type":"string"},{"type":"null"}]},"partner":{"oneOf":[{"type":"integer"},{"type":"null"}]}},"required":["amount","name","email","phone","address"]};
+const formats0 = require("./formats").formats.email;
+const pattern0 = new RegExp("^[+]?[0-9]{0,4}[\\s]*[(]?[0-9]{1,4}[)]?[-\\s0-9]+$", "");
 
 function validate10(data, {instancePath="", parentData, parentDataProperty, rootData=data}={}){
-let vErrors = null;
-let errors = 0;
-if(data && typeof data == "object" && !Array.isArray(data)){
-if(data.id === undefined){
-const err0 = {instancePath,schemaPath:"#/required",keyword:"required",params:{missingProperty: "id"},message:"must have required property '"+"id"+"'"};
-if(vErrors === null){
-vErrors = [err0];
-}
-else {
-vErrors.push(err0);
-}
-errors++;
-}
-if(data.secret === undefined){
-const err1 = {instancePath,schemaPath:"#/required",keyword:"required",params:{missingProperty: "secret"},message:"must have required property '"+"secret"+"'"};
-if(vErrors === null){
-vErrors = [err1];
-}
-else {
-vErrors.push(err1);
-}
-errors++;
-}
-if(data.id !== undefined){
-let data0 = data.id;
-if(typeof data0 === "string"){
-if(!pattern0.test(data0)){
-const err2 = {instancePath:instancePath+"/id",schemaPath:"#/properties/id/pattern",keyword:"pattern",params:{pattern: "^[0-9]{10}$"},message:"must match pattern \""+"^[0-9]{10}$"+"\""};
-if(vErrors === null){
-vErrors = [err2];
-}
-else {
-vErrors.push(err2);
-}
-errors++;
-}
-}
-else {
-const err3 = {instancePath:instancePath+"/id",schemaPath:"#/properties/id/type",keyword:"type",params:{type: "string"},message:"must be string"};
-if(vErrors === null){
-vErrors = [err3];
-}
-else {
-vErrors.push(err3);
-}
-errors++;
-}
-}
-if(data.secret !== undefined){
-let data1 = data.secret;
-if(typeof data1 === "string"){
-if(!pattern0.test(data1)){
-const err4 = {instancePath:instancePath+"/secret",schemaPath:"#/properties/secret/pattern",keyword:"pattern",params:{pattern: "^[0-9]{10}$"},message:"must match pattern \""+"^[0-9]{10}$"+"\""};
-if(vErrors === null){
-vErrors = [err4];
-}
-else {
-vErrors.push(err4);
-}
-errors++;
-}
-}
-else {
-const err5 = {instancePath:instancePath+"/secret",schemaPath:"#/properties/secret/type",keyword:"type",params:{type: "string"},message:"must be string"};
-if(vErrors === null){
-vErrors = [err5];
-}
-else {
-vErrors.push(err5);
-}
-errors++;
-}
-}
-}
-else {
-const err6 = {instancePath,schemaPath:"#/type",keyword:"type",params:{type: "object"},message:"must be object"};
-if(vErrors === null){
-vErrors = [err6];
-}
-else {
-vErrors.push(err6);
-}
-errors++;
-}
-validate10.errors = vErrors;
-return errors === 0;
-}
-
-exports["api.POST.register.response"] = validate11;
-const schema12 = {};
-
-function validate11(data, {instancePath="", parentData, parentDataProperty, rootData=data}={}){
-validate11.errors = null;
-return true;
-}
-
-exports["api.POST.order_sim.request"] = validate12;
-const schema13 = {"type":"object","properties":{"amount":{"type":"integer"},"name":{"type":"string"},"email":{"type":"string","format":"email"},"phone":{"type":"string","pattern":"^[+]?[0-9]{0,4}[\\s]*[(]?[0-9]{1,4}[)]?[-\\s0-9]+$"},"address":{"type":"string"},"postcode":{"type":"string"},"comment":{"oneOf":[{"type":"string"},{"type":"null"}]},"partner":{"oneOf":[{"type":"integer"},{"type":"null"}]}},"required":["amount","name","email","phone","address"]};
-const formats0 = require("./formats").formats.email;
-const pattern2 = new RegExp("^[+]?[0-9]{0,4}[\\s]*[(]?[0-9]{1,4}[)]?[-\\s0-9]+$", "");
-
-function validate12(data, {instancePath="", parentData, parentDataProperty, rootData=data}={}){
 let vErrors = null;
 let errors = 0;
 if(data && typeof data == "object" && !Array.isArray(data)){
@@ -215,7 +114,7 @@ errors++;
 if(data.phone !== undefined){
 let data3 = data.phone;
 if(typeof data3 === "string"){
-if(!pattern2.test(data3)){
+if(!pattern0.test(data3)){
 const err9 = {instancePath:instancePath+"/phone",schemaPath:"#/properties/phone/pattern",keyword:"pattern",params:{pattern: "^[+]?[0-9]{0,4}[\\s]*[(]?[0-9]{1,4}[)]?[-\\s0-9]+$"},message:"must match pattern \""+"^[+]?[0-9]{0,4}[\\s]*[(]?[0-9]{1,4}[)]?[-\\s0-9]+$"+"\""};
 if(vErrors === null){
 vErrors = [err9];
@@ -402,15 +301,23 @@ vErrors.push(err19);
 }
 errors++;
 }
-validate12.errors = vErrors;
+validate10.errors = vErrors;
 return errors === 0;
 }
 
-exports["api.POST.user.request"] = validate13;
-const schema14 = {"type":"object","properties":{"name":{"type":"string"},"phone":{"type":"string","pattern":"^[+]?[0-9]{0,4}[\\s]*[(]?[0-9]{1,4}[)]?[-\\s0-9]+$"},"birth_date":{"type":"string","pattern":"^[0-9]{4}[-][0-9]{2}[-][0-9]{2}$"},"address":{"type":"string"},"passport_country":{"type":"string"},"passport_id":{"type":"string"},"passport_expiration_date":{"type":"string","pattern":"^[0-9]{4}[-][0-9]{2}[-][0-9]{2}$"}},"required":["name","phone","birth_date","address","passport_country","passport_id","passport_expiration_date"]};
-const pattern4 = new RegExp("^[0-9]{4}[-][0-9]{2}[-][0-9]{2}$", "");
+exports["api.POST.order_sim.response"] = validate11;
+const schema12 = {};
 
-function validate13(data, {instancePath="", parentData, parentDataProperty, rootData=data}={}){
+function validate11(data, {instancePath="", parentData, parentDataProperty, rootData=data}={}){
+validate11.errors = null;
+return true;
+}
+
+exports["api.POST.user.request"] = validate12;
+const schema13 = {"type":"object","properties":{"name":{"type":"string"},"phone":{"type":"string","pattern":"^[+]?[0-9]{0,4}[\\s]*[(]?[0-9]{1,4}[)]?[-\\s0-9]+$"},"birth_date":{"type":"string","pattern":"^[0-9]{4}[-][0-9]{2}[-][0-9]{2}$"},"address":{"type":"string"},"passport_country":{"type":"string"},"passport_id":{"type":"string"},"passport_expiration_date":{"type":"string","pattern":"^[0-9]{4}[-][0-9]{2}[-][0-9]{2}$"}},"required":["name","phone","birth_date","address","passport_country","passport_id","passport_expiration_date"]};
+const pattern2 = new RegExp("^[0-9]{4}[-][0-9]{2}[-][0-9]{2}$", "");
+
+function validate12(data, {instancePath="", parentData, parentDataProperty, rootData=data}={}){
 let vErrors = null;
 let errors = 0;
 if(data && typeof data == "object" && !Array.isArray(data)){
@@ -499,7 +406,7 @@ errors++;
 if(data.phone !== undefined){
 let data1 = data.phone;
 if(typeof data1 === "string"){
-if(!pattern2.test(data1)){
+if(!pattern0.test(data1)){
 const err8 = {instancePath:instancePath+"/phone",schemaPath:"#/properties/phone/pattern",keyword:"pattern",params:{pattern: "^[+]?[0-9]{0,4}[\\s]*[(]?[0-9]{1,4}[)]?[-\\s0-9]+$"},message:"must match pattern \""+"^[+]?[0-9]{0,4}[\\s]*[(]?[0-9]{1,4}[)]?[-\\s0-9]+$"+"\""};
 if(vErrors === null){
 vErrors = [err8];
@@ -524,7 +431,7 @@ errors++;
 if(data.birth_date !== undefined){
 let data2 = data.birth_date;
 if(typeof data2 === "string"){
-if(!pattern4.test(data2)){
+if(!pattern2.test(data2)){
 const err10 = {instancePath:instancePath+"/birth_date",schemaPath:"#/properties/birth_date/pattern",keyword:"pattern",params:{pattern: "^[0-9]{4}[-][0-9]{2}[-][0-9]{2}$"},message:"must match pattern \""+"^[0-9]{4}[-][0-9]{2}[-][0-9]{2}$"+"\""};
 if(vErrors === null){
 vErrors = [err10];
@@ -585,7 +492,7 @@ errors++;
 if(data.passport_expiration_date !== undefined){
 let data6 = data.passport_expiration_date;
 if(typeof data6 === "string"){
-if(!pattern4.test(data6)){
+if(!pattern2.test(data6)){
 const err15 = {instancePath:instancePath+"/passport_expiration_date",schemaPath:"#/properties/passport_expiration_date/pattern",keyword:"pattern",params:{pattern: "^[0-9]{4}[-][0-9]{2}[-][0-9]{2}$"},message:"must match pattern \""+"^[0-9]{4}[-][0-9]{2}[-][0-9]{2}$"+"\""};
 if(vErrors === null){
 vErrors = [err15];
@@ -618,1030 +525,19 @@ vErrors.push(err17);
 }
 errors++;
 }
-validate13.errors = vErrors;
+validate12.errors = vErrors;
 return errors === 0;
 }
 
-exports["api.GET.user.response"] = validate14;
-const schema15 = {"type":"object","properties":{"balance":{"type":"number"},"name":{"oneOf":[{"type":"string","pattern":"^(.*)$"},{"type":"null"}]},"birth_date":{"oneOf":[{"type":"string","format":"date"},{"type":"null"}]},"address":{"oneOf":[{"type":"string"},{"type":"null"}]},"phone":{"oneOf":[{"type":"string","pattern":"^[+][0-9\\s-]{10,}$"},{"type":"null"}]},"passport_country":{"oneOf":[{"type":"string"},{"type":"null"}]},"passport_id":{"oneOf":[{"type":"string"},{"type":"null"}]},"passport_expiration_date":{"oneOf":[{"type":"string"},{"type":"null"}]},"passport_scan_status":{"type":"string"},"profile_verified":{"type":"boolean"},"agreement_signed":{"type":"boolean"},"userinfo_sms_notice_countdown":{"type":"number"},"virtual_sim":{"oneOf":[{"type":"object","properties":{"enabled":{"type":"boolean"},"last_mcc":{"oneOf":[{"type":"string"},{"type":"null"}]},"sim_id":{"oneOf":[{"type":"string"},{"type":"null"}]},"sim_profiles":{"oneOf":[{"type":"array","items":{"type":"object","properties":{"active":{"type":"boolean"},"imsi":{"type":"string"},"msisdn":{"type":"string"},"provider_volume":{"type":"number"},"slot_id":{"type":"number"}}}},{"type":"null"}]}}},{"type":"null"}]}},"required":["balance","name","birth_date","address","phone","passport_country","passport_id","passport_expiration_date"]};
-const pattern6 = new RegExp("^(.*)$", "");
-const pattern7 = new RegExp("^[+][0-9\\s-]{10,}$", "");
-const formats2 = require("./formats").formats.date;
+exports["api.GET.sim.response"] = validate13;
+const schema14 = {"definitions":{"currency":{"type":"object","properties":{"sign":{"type":"string"}},"required":["sign"]},"cost":{"type":"string","pattern":"^([1-9][0-9]+|[0-9]+\\.[0-9]+)$"}},"type":"object","properties":{"sim_id":{"type":"string","pattern":"^[0-9]{10}$"},"last_country":{"oneOf":[{"type":"object","properties":{"name":{"type":"string"}},"required":["name"]},{"type":"null"}]},"balance":{"type":"number"},"currency":{"$ref":"#/definitions/currency"},"current_bundle":{"oneOf":[{"type":"object","properties":{"expire_date":{"oneOf":[{"type":"string","format":"date-time"},{"type":"null"}]},"cost":{"$ref":"#/definitions/cost"},"currency":{"$ref":"#/definitions/currency"},"volume":{"type":"integer"},"call_volume":{"oneOf":[{"type":"integer"},{"type":"null"}]},"sms_volume":{"oneOf":[{"type":"integer"},{"type":"null"}]},"bundle":{"type":"object","properties":{"id":{"type":"integer"},"title":{"type":"string"},"cost":{"$ref":"#/definitions/cost"},"currency":{"$ref":"#/definitions/currency"},"internet_traffic":{"type":"integer"},"call_free_minutes":{"oneOf":[{"type":"integer"},{"type":"string"},{"type":"null"}]},"call_rate":{"oneOf":[{"type":"integer"},{"type":"string"},{"type":"null"}]},"sms_free_package":{"oneOf":[{"type":"integer"},{"type":"null"}]},"subscription":{"type":"boolean"}},"required":["id","title","cost","currency","internet_traffic","subscription"]}},"required":["expire_date","cost","currency","internet_traffic","bundle"]},{"type":"null"}]},"current_rate":{"oneOf":[{"type":"object","properties":{"currency":{"$ref":"#/definitions/currency"},"rate":{"type":"number"}},"required":["currency","rate"]},{"type":"null"}]},"enabled":{"type":"boolean"},"profile_verified":{"type":"boolean"},"profile_completed":{"type":"boolean"}},"required":["sim_id","last_country","balance","currency","current_bundle","current_rate","enabled"]};
+const schema15 = {"type":"object","properties":{"sign":{"type":"string"}},"required":["sign"]};
+const schema16 = {"type":"string","pattern":"^([1-9][0-9]+|[0-9]+\\.[0-9]+)$"};
+const pattern4 = new RegExp("^[0-9]{10}$", "");
+const pattern5 = new RegExp("^([1-9][0-9]+|[0-9]+\\.[0-9]+)$", "");
+const formats2 = require("./formats").formats["date-time"];
 
-function validate14(data, {instancePath="", parentData, parentDataProperty, rootData=data}={}){
-let vErrors = null;
-let errors = 0;
-if(data && typeof data == "object" && !Array.isArray(data)){
-if(data.balance === undefined){
-const err0 = {instancePath,schemaPath:"#/required",keyword:"required",params:{missingProperty: "balance"},message:"must have required property '"+"balance"+"'"};
-if(vErrors === null){
-vErrors = [err0];
-}
-else {
-vErrors.push(err0);
-}
-errors++;
-}
-if(data.name === undefined){
-const err1 = {instancePath,schemaPath:"#/required",keyword:"required",params:{missingProperty: "name"},message:"must have required property '"+"name"+"'"};
-if(vErrors === null){
-vErrors = [err1];
-}
-else {
-vErrors.push(err1);
-}
-errors++;
-}
-if(data.birth_date === undefined){
-const err2 = {instancePath,schemaPath:"#/required",keyword:"required",params:{missingProperty: "birth_date"},message:"must have required property '"+"birth_date"+"'"};
-if(vErrors === null){
-vErrors = [err2];
-}
-else {
-vErrors.push(err2);
-}
-errors++;
-}
-if(data.address === undefined){
-const err3 = {instancePath,schemaPath:"#/required",keyword:"required",params:{missingProperty: "address"},message:"must have required property '"+"address"+"'"};
-if(vErrors === null){
-vErrors = [err3];
-}
-else {
-vErrors.push(err3);
-}
-errors++;
-}
-if(data.phone === undefined){
-const err4 = {instancePath,schemaPath:"#/required",keyword:"required",params:{missingProperty: "phone"},message:"must have required property '"+"phone"+"'"};
-if(vErrors === null){
-vErrors = [err4];
-}
-else {
-vErrors.push(err4);
-}
-errors++;
-}
-if(data.passport_country === undefined){
-const err5 = {instancePath,schemaPath:"#/required",keyword:"required",params:{missingProperty: "passport_country"},message:"must have required property '"+"passport_country"+"'"};
-if(vErrors === null){
-vErrors = [err5];
-}
-else {
-vErrors.push(err5);
-}
-errors++;
-}
-if(data.passport_id === undefined){
-const err6 = {instancePath,schemaPath:"#/required",keyword:"required",params:{missingProperty: "passport_id"},message:"must have required property '"+"passport_id"+"'"};
-if(vErrors === null){
-vErrors = [err6];
-}
-else {
-vErrors.push(err6);
-}
-errors++;
-}
-if(data.passport_expiration_date === undefined){
-const err7 = {instancePath,schemaPath:"#/required",keyword:"required",params:{missingProperty: "passport_expiration_date"},message:"must have required property '"+"passport_expiration_date"+"'"};
-if(vErrors === null){
-vErrors = [err7];
-}
-else {
-vErrors.push(err7);
-}
-errors++;
-}
-if(data.balance !== undefined){
-let data0 = data.balance;
-if(!((typeof data0 == "number") && (isFinite(data0)))){
-const err8 = {instancePath:instancePath+"/balance",schemaPath:"#/properties/balance/type",keyword:"type",params:{type: "number"},message:"must be number"};
-if(vErrors === null){
-vErrors = [err8];
-}
-else {
-vErrors.push(err8);
-}
-errors++;
-}
-}
-if(data.name !== undefined){
-let data1 = data.name;
-const _errs4 = errors;
-let valid1 = false;
-let passing0 = null;
-const _errs5 = errors;
-if(typeof data1 === "string"){
-if(!pattern6.test(data1)){
-const err9 = {instancePath:instancePath+"/name",schemaPath:"#/properties/name/oneOf/0/pattern",keyword:"pattern",params:{pattern: "^(.*)$"},message:"must match pattern \""+"^(.*)$"+"\""};
-if(vErrors === null){
-vErrors = [err9];
-}
-else {
-vErrors.push(err9);
-}
-errors++;
-}
-}
-else {
-const err10 = {instancePath:instancePath+"/name",schemaPath:"#/properties/name/oneOf/0/type",keyword:"type",params:{type: "string"},message:"must be string"};
-if(vErrors === null){
-vErrors = [err10];
-}
-else {
-vErrors.push(err10);
-}
-errors++;
-}
-var _valid0 = _errs5 === errors;
-if(_valid0){
-valid1 = true;
-passing0 = 0;
-}
-const _errs7 = errors;
-if(data1 !== null){
-const err11 = {instancePath:instancePath+"/name",schemaPath:"#/properties/name/oneOf/1/type",keyword:"type",params:{type: "null"},message:"must be null"};
-if(vErrors === null){
-vErrors = [err11];
-}
-else {
-vErrors.push(err11);
-}
-errors++;
-}
-var _valid0 = _errs7 === errors;
-if(_valid0 && valid1){
-valid1 = false;
-passing0 = [passing0, 1];
-}
-else {
-if(_valid0){
-valid1 = true;
-passing0 = 1;
-}
-}
-if(!valid1){
-const err12 = {instancePath:instancePath+"/name",schemaPath:"#/properties/name/oneOf",keyword:"oneOf",params:{passingSchemas: passing0},message:"must match exactly one schema in oneOf"};
-if(vErrors === null){
-vErrors = [err12];
-}
-else {
-vErrors.push(err12);
-}
-errors++;
-}
-else {
-errors = _errs4;
-if(vErrors !== null){
-if(_errs4){
-vErrors.length = _errs4;
-}
-else {
-vErrors = null;
-}
-}
-}
-}
-if(data.birth_date !== undefined){
-let data2 = data.birth_date;
-const _errs10 = errors;
-let valid2 = false;
-let passing1 = null;
-const _errs11 = errors;
-if(typeof data2 === "string"){
-if(!(formats2(data2))){
-const err13 = {instancePath:instancePath+"/birth_date",schemaPath:"#/properties/birth_date/oneOf/0/format",keyword:"format",params:{format: "date"},message:"must match format \""+"date"+"\""};
-if(vErrors === null){
-vErrors = [err13];
-}
-else {
-vErrors.push(err13);
-}
-errors++;
-}
-}
-else {
-const err14 = {instancePath:instancePath+"/birth_date",schemaPath:"#/properties/birth_date/oneOf/0/type",keyword:"type",params:{type: "string"},message:"must be string"};
-if(vErrors === null){
-vErrors = [err14];
-}
-else {
-vErrors.push(err14);
-}
-errors++;
-}
-var _valid1 = _errs11 === errors;
-if(_valid1){
-valid2 = true;
-passing1 = 0;
-}
-const _errs13 = errors;
-if(data2 !== null){
-const err15 = {instancePath:instancePath+"/birth_date",schemaPath:"#/properties/birth_date/oneOf/1/type",keyword:"type",params:{type: "null"},message:"must be null"};
-if(vErrors === null){
-vErrors = [err15];
-}
-else {
-vErrors.push(err15);
-}
-errors++;
-}
-var _valid1 = _errs13 === errors;
-if(_valid1 && valid2){
-valid2 = false;
-passing1 = [passing1, 1];
-}
-else {
-if(_valid1){
-valid2 = true;
-passing1 = 1;
-}
-}
-if(!valid2){
-const err16 = {instancePath:instancePath+"/birth_date",schemaPath:"#/properties/birth_date/oneOf",keyword:"oneOf",params:{passingSchemas: passing1},message:"must match exactly one schema in oneOf"};
-if(vErrors === null){
-vErrors = [err16];
-}
-else {
-vErrors.push(err16);
-}
-errors++;
-}
-else {
-errors = _errs10;
-if(vErrors !== null){
-if(_errs10){
-vErrors.length = _errs10;
-}
-else {
-vErrors = null;
-}
-}
-}
-}
-if(data.address !== undefined){
-let data3 = data.address;
-const _errs16 = errors;
-let valid3 = false;
-let passing2 = null;
-const _errs17 = errors;
-if(typeof data3 !== "string"){
-const err17 = {instancePath:instancePath+"/address",schemaPath:"#/properties/address/oneOf/0/type",keyword:"type",params:{type: "string"},message:"must be string"};
-if(vErrors === null){
-vErrors = [err17];
-}
-else {
-vErrors.push(err17);
-}
-errors++;
-}
-var _valid2 = _errs17 === errors;
-if(_valid2){
-valid3 = true;
-passing2 = 0;
-}
-const _errs19 = errors;
-if(data3 !== null){
-const err18 = {instancePath:instancePath+"/address",schemaPath:"#/properties/address/oneOf/1/type",keyword:"type",params:{type: "null"},message:"must be null"};
-if(vErrors === null){
-vErrors = [err18];
-}
-else {
-vErrors.push(err18);
-}
-errors++;
-}
-var _valid2 = _errs19 === errors;
-if(_valid2 && valid3){
-valid3 = false;
-passing2 = [passing2, 1];
-}
-else {
-if(_valid2){
-valid3 = true;
-passing2 = 1;
-}
-}
-if(!valid3){
-const err19 = {instancePath:instancePath+"/address",schemaPath:"#/properties/address/oneOf",keyword:"oneOf",params:{passingSchemas: passing2},message:"must match exactly one schema in oneOf"};
-if(vErrors === null){
-vErrors = [err19];
-}
-else {
-vErrors.push(err19);
-}
-errors++;
-}
-else {
-errors = _errs16;
-if(vErrors !== null){
-if(_errs16){
-vErrors.length = _errs16;
-}
-else {
-vErrors = null;
-}
-}
-}
-}
-if(data.phone !== undefined){
-let data4 = data.phone;
-const _errs22 = errors;
-let valid4 = false;
-let passing3 = null;
-const _errs23 = errors;
-if(typeof data4 === "string"){
-if(!pattern7.test(data4)){
-const err20 = {instancePath:instancePath+"/phone",schemaPath:"#/properties/phone/oneOf/0/pattern",keyword:"pattern",params:{pattern: "^[+][0-9\\s-]{10,}$"},message:"must match pattern \""+"^[+][0-9\\s-]{10,}$"+"\""};
-if(vErrors === null){
-vErrors = [err20];
-}
-else {
-vErrors.push(err20);
-}
-errors++;
-}
-}
-else {
-const err21 = {instancePath:instancePath+"/phone",schemaPath:"#/properties/phone/oneOf/0/type",keyword:"type",params:{type: "string"},message:"must be string"};
-if(vErrors === null){
-vErrors = [err21];
-}
-else {
-vErrors.push(err21);
-}
-errors++;
-}
-var _valid3 = _errs23 === errors;
-if(_valid3){
-valid4 = true;
-passing3 = 0;
-}
-const _errs25 = errors;
-if(data4 !== null){
-const err22 = {instancePath:instancePath+"/phone",schemaPath:"#/properties/phone/oneOf/1/type",keyword:"type",params:{type: "null"},message:"must be null"};
-if(vErrors === null){
-vErrors = [err22];
-}
-else {
-vErrors.push(err22);
-}
-errors++;
-}
-var _valid3 = _errs25 === errors;
-if(_valid3 && valid4){
-valid4 = false;
-passing3 = [passing3, 1];
-}
-else {
-if(_valid3){
-valid4 = true;
-passing3 = 1;
-}
-}
-if(!valid4){
-const err23 = {instancePath:instancePath+"/phone",schemaPath:"#/properties/phone/oneOf",keyword:"oneOf",params:{passingSchemas: passing3},message:"must match exactly one schema in oneOf"};
-if(vErrors === null){
-vErrors = [err23];
-}
-else {
-vErrors.push(err23);
-}
-errors++;
-}
-else {
-errors = _errs22;
-if(vErrors !== null){
-if(_errs22){
-vErrors.length = _errs22;
-}
-else {
-vErrors = null;
-}
-}
-}
-}
-if(data.passport_country !== undefined){
-let data5 = data.passport_country;
-const _errs28 = errors;
-let valid5 = false;
-let passing4 = null;
-const _errs29 = errors;
-if(typeof data5 !== "string"){
-const err24 = {instancePath:instancePath+"/passport_country",schemaPath:"#/properties/passport_country/oneOf/0/type",keyword:"type",params:{type: "string"},message:"must be string"};
-if(vErrors === null){
-vErrors = [err24];
-}
-else {
-vErrors.push(err24);
-}
-errors++;
-}
-var _valid4 = _errs29 === errors;
-if(_valid4){
-valid5 = true;
-passing4 = 0;
-}
-const _errs31 = errors;
-if(data5 !== null){
-const err25 = {instancePath:instancePath+"/passport_country",schemaPath:"#/properties/passport_country/oneOf/1/type",keyword:"type",params:{type: "null"},message:"must be null"};
-if(vErrors === null){
-vErrors = [err25];
-}
-else {
-vErrors.push(err25);
-}
-errors++;
-}
-var _valid4 = _errs31 === errors;
-if(_valid4 && valid5){
-valid5 = false;
-passing4 = [passing4, 1];
-}
-else {
-if(_valid4){
-valid5 = true;
-passing4 = 1;
-}
-}
-if(!valid5){
-const err26 = {instancePath:instancePath+"/passport_country",schemaPath:"#/properties/passport_country/oneOf",keyword:"oneOf",params:{passingSchemas: passing4},message:"must match exactly one schema in oneOf"};
-if(vErrors === null){
-vErrors = [err26];
-}
-else {
-vErrors.push(err26);
-}
-errors++;
-}
-else {
-errors = _errs28;
-if(vErrors !== null){
-if(_errs28){
-vErrors.length = _errs28;
-}
-else {
-vErrors = null;
-}
-}
-}
-}
-if(data.passport_id !== undefined){
-let data6 = data.passport_id;
-const _errs34 = errors;
-let valid6 = false;
-let passing5 = null;
-const _errs35 = errors;
-if(typeof data6 !== "string"){
-const err27 = {instancePath:instancePath+"/passport_id",schemaPath:"#/properties/passport_id/oneOf/0/type",keyword:"type",params:{type: "string"},message:"must be string"};
-if(vErrors === null){
-vErrors = [err27];
-}
-else {
-vErrors.push(err27);
-}
-errors++;
-}
-var _valid5 = _errs35 === errors;
-if(_valid5){
-valid6 = true;
-passing5 = 0;
-}
-const _errs37 = errors;
-if(data6 !== null){
-const err28 = {instancePath:instancePath+"/passport_id",schemaPath:"#/properties/passport_id/oneOf/1/type",keyword:"type",params:{type: "null"},message:"must be null"};
-if(vErrors === null){
-vErrors = [err28];
-}
-else {
-vErrors.push(err28);
-}
-errors++;
-}
-var _valid5 = _errs37 === errors;
-if(_valid5 && valid6){
-valid6 = false;
-passing5 = [passing5, 1];
-}
-else {
-if(_valid5){
-valid6 = true;
-passing5 = 1;
-}
-}
-if(!valid6){
-const err29 = {instancePath:instancePath+"/passport_id",schemaPath:"#/properties/passport_id/oneOf",keyword:"oneOf",params:{passingSchemas: passing5},message:"must match exactly one schema in oneOf"};
-if(vErrors === null){
-vErrors = [err29];
-}
-else {
-vErrors.push(err29);
-}
-errors++;
-}
-else {
-errors = _errs34;
-if(vErrors !== null){
-if(_errs34){
-vErrors.length = _errs34;
-}
-else {
-vErrors = null;
-}
-}
-}
-}
-if(data.passport_expiration_date !== undefined){
-let data7 = data.passport_expiration_date;
-const _errs40 = errors;
-let valid7 = false;
-let passing6 = null;
-const _errs41 = errors;
-if(typeof data7 !== "string"){
-const err30 = {instancePath:instancePath+"/passport_expiration_date",schemaPath:"#/properties/passport_expiration_date/oneOf/0/type",keyword:"type",params:{type: "string"},message:"must be string"};
-if(vErrors === null){
-vErrors = [err30];
-}
-else {
-vErrors.push(err30);
-}
-errors++;
-}
-var _valid6 = _errs41 === errors;
-if(_valid6){
-valid7 = true;
-passing6 = 0;
-}
-const _errs43 = errors;
-if(data7 !== null){
-const err31 = {instancePath:instancePath+"/passport_expiration_date",schemaPath:"#/properties/passport_expiration_date/oneOf/1/type",keyword:"type",params:{type: "null"},message:"must be null"};
-if(vErrors === null){
-vErrors = [err31];
-}
-else {
-vErrors.push(err31);
-}
-errors++;
-}
-var _valid6 = _errs43 === errors;
-if(_valid6 && valid7){
-valid7 = false;
-passing6 = [passing6, 1];
-}
-else {
-if(_valid6){
-valid7 = true;
-passing6 = 1;
-}
-}
-if(!valid7){
-const err32 = {instancePath:instancePath+"/passport_expiration_date",schemaPath:"#/properties/passport_expiration_date/oneOf",keyword:"oneOf",params:{passingSchemas: passing6},message:"must match exactly one schema in oneOf"};
-if(vErrors === null){
-vErrors = [err32];
-}
-else {
-vErrors.push(err32);
-}
-errors++;
-}
-else {
-errors = _errs40;
-if(vErrors !== null){
-if(_errs40){
-vErrors.length = _errs40;
-}
-else {
-vErrors = null;
-}
-}
-}
-}
-if(data.passport_scan_status !== undefined){
-if(typeof data.passport_scan_status !== "string"){
-const err33 = {instancePath:instancePath+"/passport_scan_status",schemaPath:"#/properties/passport_scan_status/type",keyword:"type",params:{type: "string"},message:"must be string"};
-if(vErrors === null){
-vErrors = [err33];
-}
-else {
-vErrors.push(err33);
-}
-errors++;
-}
-}
-if(data.profile_verified !== undefined){
-if(typeof data.profile_verified !== "boolean"){
-const err34 = {instancePath:instancePath+"/profile_verified",schemaPath:"#/properties/profile_verified/type",keyword:"type",params:{type: "boolean"},message:"must be boolean"};
-if(vErrors === null){
-vErrors = [err34];
-}
-else {
-vErrors.push(err34);
-}
-errors++;
-}
-}
-if(data.agreement_signed !== undefined){
-if(typeof data.agreement_signed !== "boolean"){
-const err35 = {instancePath:instancePath+"/agreement_signed",schemaPath:"#/properties/agreement_signed/type",keyword:"type",params:{type: "boolean"},message:"must be boolean"};
-if(vErrors === null){
-vErrors = [err35];
-}
-else {
-vErrors.push(err35);
-}
-errors++;
-}
-}
-if(data.userinfo_sms_notice_countdown !== undefined){
-let data11 = data.userinfo_sms_notice_countdown;
-if(!((typeof data11 == "number") && (isFinite(data11)))){
-const err36 = {instancePath:instancePath+"/userinfo_sms_notice_countdown",schemaPath:"#/properties/userinfo_sms_notice_countdown/type",keyword:"type",params:{type: "number"},message:"must be number"};
-if(vErrors === null){
-vErrors = [err36];
-}
-else {
-vErrors.push(err36);
-}
-errors++;
-}
-}
-if(data.virtual_sim !== undefined){
-let data12 = data.virtual_sim;
-const _errs54 = errors;
-let valid8 = false;
-let passing7 = null;
-const _errs55 = errors;
-if(data12 && typeof data12 == "object" && !Array.isArray(data12)){
-if(data12.enabled !== undefined){
-if(typeof data12.enabled !== "boolean"){
-const err37 = {instancePath:instancePath+"/virtual_sim/enabled",schemaPath:"#/properties/virtual_sim/oneOf/0/properties/enabled/type",keyword:"type",params:{type: "boolean"},message:"must be boolean"};
-if(vErrors === null){
-vErrors = [err37];
-}
-else {
-vErrors.push(err37);
-}
-errors++;
-}
-}
-if(data12.last_mcc !== undefined){
-let data14 = data12.last_mcc;
-const _errs60 = errors;
-let valid10 = false;
-let passing8 = null;
-const _errs61 = errors;
-if(typeof data14 !== "string"){
-const err38 = {instancePath:instancePath+"/virtual_sim/last_mcc",schemaPath:"#/properties/virtual_sim/oneOf/0/properties/last_mcc/oneOf/0/type",keyword:"type",params:{type: "string"},message:"must be string"};
-if(vErrors === null){
-vErrors = [err38];
-}
-else {
-vErrors.push(err38);
-}
-errors++;
-}
-var _valid8 = _errs61 === errors;
-if(_valid8){
-valid10 = true;
-passing8 = 0;
-}
-const _errs63 = errors;
-if(data14 !== null){
-const err39 = {instancePath:instancePath+"/virtual_sim/last_mcc",schemaPath:"#/properties/virtual_sim/oneOf/0/properties/last_mcc/oneOf/1/type",keyword:"type",params:{type: "null"},message:"must be null"};
-if(vErrors === null){
-vErrors = [err39];
-}
-else {
-vErrors.push(err39);
-}
-errors++;
-}
-var _valid8 = _errs63 === errors;
-if(_valid8 && valid10){
-valid10 = false;
-passing8 = [passing8, 1];
-}
-else {
-if(_valid8){
-valid10 = true;
-passing8 = 1;
-}
-}
-if(!valid10){
-const err40 = {instancePath:instancePath+"/virtual_sim/last_mcc",schemaPath:"#/properties/virtual_sim/oneOf/0/properties/last_mcc/oneOf",keyword:"oneOf",params:{passingSchemas: passing8},message:"must match exactly one schema in oneOf"};
-if(vErrors === null){
-vErrors = [err40];
-}
-else {
-vErrors.push(err40);
-}
-errors++;
-}
-else {
-errors = _errs60;
-if(vErrors !== null){
-if(_errs60){
-vErrors.length = _errs60;
-}
-else {
-vErrors = null;
-}
-}
-}
-}
-if(data12.sim_id !== undefined){
-let data15 = data12.sim_id;
-const _errs66 = errors;
-let valid11 = false;
-let passing9 = null;
-const _errs67 = errors;
-if(typeof data15 !== "string"){
-const err41 = {instancePath:instancePath+"/virtual_sim/sim_id",schemaPath:"#/properties/virtual_sim/oneOf/0/properties/sim_id/oneOf/0/type",keyword:"type",params:{type: "string"},message:"must be string"};
-if(vErrors === null){
-vErrors = [err41];
-}
-else {
-vErrors.push(err41);
-}
-errors++;
-}
-var _valid9 = _errs67 === errors;
-if(_valid9){
-valid11 = true;
-passing9 = 0;
-}
-const _errs69 = errors;
-if(data15 !== null){
-const err42 = {instancePath:instancePath+"/virtual_sim/sim_id",schemaPath:"#/properties/virtual_sim/oneOf/0/properties/sim_id/oneOf/1/type",keyword:"type",params:{type: "null"},message:"must be null"};
-if(vErrors === null){
-vErrors = [err42];
-}
-else {
-vErrors.push(err42);
-}
-errors++;
-}
-var _valid9 = _errs69 === errors;
-if(_valid9 && valid11){
-valid11 = false;
-passing9 = [passing9, 1];
-}
-else {
-if(_valid9){
-valid11 = true;
-passing9 = 1;
-}
-}
-if(!valid11){
-const err43 = {instancePath:instancePath+"/virtual_sim/sim_id",schemaPath:"#/properties/virtual_sim/oneOf/0/properties/sim_id/oneOf",keyword:"oneOf",params:{passingSchemas: passing9},message:"must match exactly one schema in oneOf"};
-if(vErrors === null){
-vErrors = [err43];
-}
-else {
-vErrors.push(err43);
-}
-errors++;
-}
-else {
-errors = _errs66;
-if(vErrors !== null){
-if(_errs66){
-vErrors.length = _errs66;
-}
-else {
-vErrors = null;
-}
-}
-}
-}
-if(data12.sim_profiles !== undefined){
-let data16 = data12.sim_profiles;
-const _errs72 = errors;
-let valid12 = false;
-let passing10 = null;
-const _errs73 = errors;
-if(Array.isArray(data16)){
-const len0 = data16.length;
-for(let i0=0; i0<len0; i0++){
-let data17 = data16[i0];
-if(data17 && typeof data17 == "object" && !Array.isArray(data17)){
-if(data17.active !== undefined){
-if(typeof data17.active !== "boolean"){
-const err44 = {instancePath:instancePath+"/virtual_sim/sim_profiles/" + i0+"/active",schemaPath:"#/properties/virtual_sim/oneOf/0/properties/sim_profiles/oneOf/0/items/properties/active/type",keyword:"type",params:{type: "boolean"},message:"must be boolean"};
-if(vErrors === null){
-vErrors = [err44];
-}
-else {
-vErrors.push(err44);
-}
-errors++;
-}
-}
-if(data17.imsi !== undefined){
-if(typeof data17.imsi !== "string"){
-const err45 = {instancePath:instancePath+"/virtual_sim/sim_profiles/" + i0+"/imsi",schemaPath:"#/properties/virtual_sim/oneOf/0/properties/sim_profiles/oneOf/0/items/properties/imsi/type",keyword:"type",params:{type: "string"},message:"must be string"};
-if(vErrors === null){
-vErrors = [err45];
-}
-else {
-vErrors.push(err45);
-}
-errors++;
-}
-}
-if(data17.msisdn !== undefined){
-if(typeof data17.msisdn !== "string"){
-const err46 = {instancePath:instancePath+"/virtual_sim/sim_profiles/" + i0+"/msisdn",schemaPath:"#/properties/virtual_sim/oneOf/0/properties/sim_profiles/oneOf/0/items/properties/msisdn/type",keyword:"type",params:{type: "string"},message:"must be string"};
-if(vErrors === null){
-vErrors = [err46];
-}
-else {
-vErrors.push(err46);
-}
-errors++;
-}
-}
-if(data17.provider_volume !== undefined){
-let data21 = data17.provider_volume;
-if(!((typeof data21 == "number") && (isFinite(data21)))){
-const err47 = {instancePath:instancePath+"/virtual_sim/sim_profiles/" + i0+"/provider_volume",schemaPath:"#/properties/virtual_sim/oneOf/0/properties/sim_profiles/oneOf/0/items/properties/provider_volume/type",keyword:"type",params:{type: "number"},message:"must be number"};
-if(vErrors === null){
-vErrors = [err47];
-}
-else {
-vErrors.push(err47);
-}
-errors++;
-}
-}
-if(data17.slot_id !== undefined){
-let data22 = data17.slot_id;
-if(!((typeof data22 == "number") && (isFinite(data22)))){
-const err48 = {instancePath:instancePath+"/virtual_sim/sim_profiles/" + i0+"/slot_id",schemaPath:"#/properties/virtual_sim/oneOf/0/properties/sim_profiles/oneOf/0/items/properties/slot_id/type",keyword:"type",params:{type: "number"},message:"must be number"};
-if(vErrors === null){
-vErrors = [err48];
-}
-else {
-vErrors.push(err48);
-}
-errors++;
-}
-}
-}
-else {
-const err49 = {instancePath:instancePath+"/virtual_sim/sim_profiles/" + i0,schemaPath:"#/properties/virtual_sim/oneOf/0/properties/sim_profiles/oneOf/0/items/type",keyword:"type",params:{type: "object"},message:"must be object"};
-if(vErrors === null){
-vErrors = [err49];
-}
-else {
-vErrors.push(err49);
-}
-errors++;
-}
-}
-}
-else {
-const err50 = {instancePath:instancePath+"/virtual_sim/sim_profiles",schemaPath:"#/properties/virtual_sim/oneOf/0/properties/sim_profiles/oneOf/0/type",keyword:"type",params:{type: "array"},message:"must be array"};
-if(vErrors === null){
-vErrors = [err50];
-}
-else {
-vErrors.push(err50);
-}
-errors++;
-}
-var _valid10 = _errs73 === errors;
-if(_valid10){
-valid12 = true;
-passing10 = 0;
-}
-const _errs87 = errors;
-if(data16 !== null){
-const err51 = {instancePath:instancePath+"/virtual_sim/sim_profiles",schemaPath:"#/properties/virtual_sim/oneOf/0/properties/sim_profiles/oneOf/1/type",keyword:"type",params:{type: "null"},message:"must be null"};
-if(vErrors === null){
-vErrors = [err51];
-}
-else {
-vErrors.push(err51);
-}
-errors++;
-}
-var _valid10 = _errs87 === errors;
-if(_valid10 && valid12){
-valid12 = false;
-passing10 = [passing10, 1];
-}
-else {
-if(_valid10){
-valid12 = true;
-passing10 = 1;
-}
-}
-if(!valid12){
-const err52 = {instancePath:instancePath+"/virtual_sim/sim_profiles",schemaPath:"#/properties/virtual_sim/oneOf/0/properties/sim_profiles/oneOf",keyword:"oneOf",params:{passingSchemas: passing10},message:"must match exactly one schema in oneOf"};
-if(vErrors === null){
-vErrors = [err52];
-}
-else {
-vErrors.push(err52);
-}
-errors++;
-}
-else {
-errors = _errs72;
-if(vErrors !== null){
-if(_errs72){
-vErrors.length = _errs72;
-}
-else {
-vErrors = null;
-}
-}
-}
-}
-}
-else {
-const err53 = {instancePath:instancePath+"/virtual_sim",schemaPath:"#/properties/virtual_sim/oneOf/0/type",keyword:"type",params:{type: "object"},message:"must be object"};
-if(vErrors === null){
-vErrors = [err53];
-}
-else {
-vErrors.push(err53);
-}
-errors++;
-}
-var _valid7 = _errs55 === errors;
-if(_valid7){
-valid8 = true;
-passing7 = 0;
-}
-const _errs89 = errors;
-if(data12 !== null){
-const err54 = {instancePath:instancePath+"/virtual_sim",schemaPath:"#/properties/virtual_sim/oneOf/1/type",keyword:"type",params:{type: "null"},message:"must be null"};
-if(vErrors === null){
-vErrors = [err54];
-}
-else {
-vErrors.push(err54);
-}
-errors++;
-}
-var _valid7 = _errs89 === errors;
-if(_valid7 && valid8){
-valid8 = false;
-passing7 = [passing7, 1];
-}
-else {
-if(_valid7){
-valid8 = true;
-passing7 = 1;
-}
-}
-if(!valid8){
-const err55 = {instancePath:instancePath+"/virtual_sim",schemaPath:"#/properties/virtual_sim/oneOf",keyword:"oneOf",params:{passingSchemas: passing7},message:"must match exactly one schema in oneOf"};
-if(vErrors === null){
-vErrors = [err55];
-}
-else {
-vErrors.push(err55);
-}
-errors++;
-}
-else {
-errors = _errs54;
-if(vErrors !== null){
-if(_errs54){
-vErrors.length = _errs54;
-}
-else {
-vErrors = null;
-}
-}
-}
-}
-}
-else {
-const err56 = {instancePath,schemaPath:"#/type",keyword:"type",params:{type: "object"},message:"must be object"};
-if(vErrors === null){
-vErrors = [err56];
-}
-else {
-vErrors.push(err56);
-}
-errors++;
-}
-validate14.errors = vErrors;
-return errors === 0;
-}
-
-exports["api.GET.sim.response"] = validate15;
-const schema16 = {"definitions":{"currency":{"type":"object","properties":{"sign":{"type":"string"}},"required":["sign"]},"cost":{"type":"string","pattern":"^([1-9][0-9]+|[0-9]+\\.[0-9]+)$"}},"type":"object","properties":{"sim_id":{"type":"string","pattern":"^[0-9]{10}$"},"last_country":{"oneOf":[{"type":"object","properties":{"name":{"type":"string"}},"required":["name"]},{"type":"null"}]},"balance":{"type":"number"},"currency":{"$ref":"#/definitions/currency"},"current_bundle":{"oneOf":[{"type":"object","properties":{"expire_date":{"oneOf":[{"type":"string","format":"date-time"},{"type":"null"}]},"cost":{"$ref":"#/definitions/cost"},"currency":{"$ref":"#/definitions/currency"},"volume":{"type":"integer"},"call_volume":{"oneOf":[{"type":"integer"},{"type":"null"}]},"sms_volume":{"oneOf":[{"type":"integer"},{"type":"null"}]},"bundle":{"type":"object","properties":{"id":{"type":"integer"},"title":{"type":"string"},"cost":{"$ref":"#/definitions/cost"},"currency":{"$ref":"#/definitions/currency"},"internet_traffic":{"type":"integer"},"call_free_minutes":{"oneOf":[{"type":"integer"},{"type":"string"},{"type":"null"}]},"call_rate":{"oneOf":[{"type":"integer"},{"type":"string"},{"type":"null"}]},"sms_free_package":{"oneOf":[{"type":"integer"},{"type":"null"}]},"subscription":{"type":"boolean"}},"required":["id","title","cost","currency","internet_traffic","subscription"]}},"required":["expire_date","cost","currency","internet_traffic","bundle"]},{"type":"null"}]},"current_rate":{"oneOf":[{"type":"object","properties":{"currency":{"$ref":"#/definitions/currency"},"rate":{"type":"number"}},"required":["currency","rate"]},{"type":"null"}]},"enabled":{"type":"boolean"},"profile_verified":{"type":"boolean"},"profile_completed":{"type":"boolean"}},"required":["sim_id","last_country","balance","currency","current_bundle","current_rate","enabled"]};
-const schema17 = {"type":"object","properties":{"sign":{"type":"string"}},"required":["sign"]};
-const schema18 = {"type":"string","pattern":"^([1-9][0-9]+|[0-9]+\\.[0-9]+)$"};
-const pattern9 = new RegExp("^([1-9][0-9]+|[0-9]+\\.[0-9]+)$", "");
-const formats4 = require("./formats").formats["date-time"];
-
-function validate15(data, {instancePath="", parentData, parentDataProperty, rootData=data}={}){
+function validate13(data, {instancePath="", parentData, parentDataProperty, rootData=data}={}){
 let vErrors = null;
 let errors = 0;
 if(data && typeof data == "object" && !Array.isArray(data)){
@@ -1718,7 +614,7 @@ errors++;
 if(data.sim_id !== undefined){
 let data0 = data.sim_id;
 if(typeof data0 === "string"){
-if(!pattern0.test(data0)){
+if(!pattern4.test(data0)){
 const err7 = {instancePath:instancePath+"/sim_id",schemaPath:"#/properties/sim_id/pattern",keyword:"pattern",params:{pattern: "^[0-9]{10}$"},message:"must match pattern \""+"^[0-9]{10}$"+"\""};
 if(vErrors === null){
 vErrors = [err7];
@@ -1943,7 +839,7 @@ let valid7 = false;
 let passing2 = null;
 const _errs24 = errors;
 if(typeof data7 === "string"){
-if(!(formats4(data7))){
+if(!(formats2(data7))){
 const err23 = {instancePath:instancePath+"/current_bundle/expire_date",schemaPath:"#/properties/current_bundle/oneOf/0/properties/expire_date/oneOf/0/format",keyword:"format",params:{format: "date-time"},message:"must match format \""+"date-time"+"\""};
 if(vErrors === null){
 vErrors = [err23];
@@ -2016,7 +912,7 @@ vErrors = null;
 if(data6.cost !== undefined){
 let data8 = data6.cost;
 if(typeof data8 === "string"){
-if(!pattern9.test(data8)){
+if(!pattern5.test(data8)){
 const err27 = {instancePath:instancePath+"/current_bundle/cost",schemaPath:"#/definitions/cost/pattern",keyword:"pattern",params:{pattern: "^([1-9][0-9]+|[0-9]+\\.[0-9]+)$"},message:"must match pattern \""+"^([1-9][0-9]+|[0-9]+\\.[0-9]+)$"+"\""};
 if(vErrors === null){
 vErrors = [err27];
@@ -2309,7 +1205,7 @@ errors++;
 if(data14.cost !== undefined){
 let data17 = data14.cost;
 if(typeof data17 === "string"){
-if(!pattern9.test(data17)){
+if(!pattern5.test(data17)){
 const err47 = {instancePath:instancePath+"/current_bundle/bundle/cost",schemaPath:"#/definitions/cost/pattern",keyword:"pattern",params:{pattern: "^([1-9][0-9]+|[0-9]+\\.[0-9]+)$"},message:"must match pattern \""+"^([1-9][0-9]+|[0-9]+\\.[0-9]+)$"+"\""};
 if(vErrors === null){
 vErrors = [err47];
@@ -2888,14 +1784,15 @@ vErrors.push(err81);
 }
 errors++;
 }
-validate15.errors = vErrors;
+validate13.errors = vErrors;
 return errors === 0;
 }
 
-exports["api.GET.sim_bundle.response"] = validate16;
-const schema23 = {"type":"array","items":{"type":"object","properties":{"id":{"type":"integer"},"date":{"type":"string","format":"date-time"},"expire_date":{"type":"string","format":"date-time"},"cost":{"type":"string","pattern":"^(.*)$"},"currency":{"$ref":"#/definitions/currency"},"internet_traffic":{"type":"integer"},"volume":{"type":"integer"},"call_volume":{"oneOf":[{"type":"integer"},{"type":"null"}]},"call_free_minutes":{"oneOf":[{"type":"integer"},{"type":"null"}]},"sms_volume":{"oneOf":[{"type":"integer"},{"type":"null"}]},"bundle":{"type":"object","properties":{"id":{"type":"integer"},"title":{"type":"string"},"description_short":{"type":"string"},"description":{"type":"string"},"cost":{"$ref":"#/definitions/cost"},"currency":{"$ref":"#/definitions/currency"},"internet_traffic":{"type":"integer"},"call_free_minutes":{"oneOf":[{"type":"integer"},{"type":"string"},{"type":"null"}]},"call_rate":{"oneOf":[{"type":"integer"},{"type":"string"},{"type":"null"}]},"sms_free_package":{"oneOf":[{"type":"integer"},{"type":"null"}]},"subscription":{"type":"boolean"}},"required":["id","title","description_short","description","cost","currency","internet_traffic","subscription"]},"do_not_prolong":{"type":"boolean"}},"required":["date","expire_date","cost","currency","internet_traffic","bundle"]},"definitions":{"currency":{"type":"object","properties":{"sign":{"type":"string"}},"required":["sign"]},"cost":{"type":"string","pattern":"^([1-9][0-9]+|[0-9]+\\.[0-9]+)$"}}};
+exports["api.GET.sim_bundle.response"] = validate14;
+const schema21 = {"type":"array","items":{"type":"object","properties":{"id":{"type":"integer"},"date":{"type":"string","format":"date-time"},"expire_date":{"type":"string","format":"date-time"},"cost":{"type":"string","pattern":"^(.*)$"},"currency":{"$ref":"#/definitions/currency"},"internet_traffic":{"type":"integer"},"volume":{"type":"integer"},"call_volume":{"oneOf":[{"type":"integer"},{"type":"null"}]},"call_free_minutes":{"oneOf":[{"type":"integer"},{"type":"null"}]},"sms_volume":{"oneOf":[{"type":"integer"},{"type":"null"}]},"bundle":{"type":"object","properties":{"id":{"type":"integer"},"title":{"type":"string"},"description_short":{"type":"string"},"description":{"type":"string"},"cost":{"$ref":"#/definitions/cost"},"currency":{"$ref":"#/definitions/currency"},"internet_traffic":{"type":"integer"},"call_free_minutes":{"oneOf":[{"type":"integer"},{"type":"string"},{"type":"null"}]},"call_rate":{"oneOf":[{"type":"integer"},{"type":"string"},{"type":"null"}]},"sms_free_package":{"oneOf":[{"type":"integer"},{"type":"null"}]},"subscription":{"type":"boolean"}},"required":["id","title","description_short","description","cost","currency","internet_traffic","subscription"]},"do_not_prolong":{"type":"boolean"}},"required":["date","expire_date","cost","currency","internet_traffic","bundle"]},"definitions":{"currency":{"type":"object","properties":{"sign":{"type":"string"}},"required":["sign"]},"cost":{"type":"string","pattern":"^([1-9][0-9]+|[0-9]+\\.[0-9]+)$"}}};
+const pattern7 = new RegExp("^(.*)$", "");
 
-function validate16(data, {instancePath="", parentData, parentDataProperty, rootData=data}={}){
+function validate14(data, {instancePath="", parentData, parentDataProperty, rootData=data}={}){
 let vErrors = null;
 let errors = 0;
 if(Array.isArray(data)){
@@ -2979,7 +1876,7 @@ errors++;
 if(data0.date !== undefined){
 let data2 = data0.date;
 if(typeof data2 === "string"){
-if(!(formats4(data2))){
+if(!(formats2(data2))){
 const err7 = {instancePath:instancePath+"/" + i0+"/date",schemaPath:"#/items/properties/date/format",keyword:"format",params:{format: "date-time"},message:"must match format \""+"date-time"+"\""};
 if(vErrors === null){
 vErrors = [err7];
@@ -3004,7 +1901,7 @@ errors++;
 if(data0.expire_date !== undefined){
 let data3 = data0.expire_date;
 if(typeof data3 === "string"){
-if(!(formats4(data3))){
+if(!(formats2(data3))){
 const err9 = {instancePath:instancePath+"/" + i0+"/expire_date",schemaPath:"#/items/properties/expire_date/format",keyword:"format",params:{format: "date-time"},message:"must match format \""+"date-time"+"\""};
 if(vErrors === null){
 vErrors = [err9];
@@ -3029,7 +1926,7 @@ errors++;
 if(data0.cost !== undefined){
 let data4 = data0.cost;
 if(typeof data4 === "string"){
-if(!pattern6.test(data4)){
+if(!pattern7.test(data4)){
 const err11 = {instancePath:instancePath+"/" + i0+"/cost",schemaPath:"#/items/properties/cost/pattern",keyword:"pattern",params:{pattern: "^(.*)$"},message:"must match pattern \""+"^(.*)$"+"\""};
 if(vErrors === null){
 vErrors = [err11];
@@ -3444,7 +2341,7 @@ errors++;
 if(data12.cost !== undefined){
 let data17 = data12.cost;
 if(typeof data17 === "string"){
-if(!pattern9.test(data17)){
+if(!pattern5.test(data17)){
 const err39 = {instancePath:instancePath+"/" + i0+"/bundle/cost",schemaPath:"#/definitions/cost/pattern",keyword:"pattern",params:{pattern: "^([1-9][0-9]+|[0-9]+\\.[0-9]+)$"},message:"must match pattern \""+"^([1-9][0-9]+|[0-9]+\\.[0-9]+)$"+"\""};
 if(vErrors === null){
 vErrors = [err39];
@@ -3814,14 +2711,14 @@ vErrors.push(err60);
 }
 errors++;
 }
-validate16.errors = vErrors;
+validate14.errors = vErrors;
 return errors === 0;
 }
 
-exports["api.GET.bundle.response"] = validate17;
-const schema27 = {"type":"array","items":{"type":"object","properties":{"id":{"type":"integer"},"title":{"type":"string"},"description_short":{"type":"string"},"description":{"type":"string"},"cost":{"type":"string","pattern":"^([1-9][0-9]+|[0-9]+\\.[0-9]+)$"},"currency":{"type":"object","properties":{"sign":{"type":"string"},"code":{"type":"string"},"title":{"type":"string"}},"required":["sign"]},"countries":{"type":"array","items":{"type":"string"}},"internet_traffic":{"type":"integer"},"call_free_minutes":{"oneOf":[{"type":"integer"},{"type":"null"}]},"call_rate":{"oneOf":[{"type":"integer"},{"type":"string"},{"type":"null"}]},"sms_free_package":{"oneOf":[{"type":"integer"},{"type":"null"}]},"subscription":{"type":"boolean"}},"required":["id","title","description_short","description","cost","currency","countries","internet_traffic","subscription"]}};
+exports["api.GET.bundle.response"] = validate15;
+const schema25 = {"type":"array","items":{"type":"object","properties":{"id":{"type":"integer"},"title":{"type":"string"},"description_short":{"type":"string"},"description":{"type":"string"},"cost":{"type":"string","pattern":"^([1-9][0-9]+|[0-9]+\\.[0-9]+)$"},"currency":{"type":"object","properties":{"sign":{"type":"string"},"code":{"type":"string"},"title":{"type":"string"}},"required":["sign"]},"countries":{"type":"array","items":{"type":"string"}},"internet_traffic":{"type":"integer"},"call_free_minutes":{"oneOf":[{"type":"integer"},{"type":"null"}]},"call_rate":{"oneOf":[{"type":"integer"},{"type":"string"},{"type":"null"}]},"sms_free_package":{"oneOf":[{"type":"integer"},{"type":"null"}]},"subscription":{"type":"boolean"}},"required":["id","title","description_short","description","cost","currency","countries","internet_traffic","subscription"]}};
 
-function validate17(data, {instancePath="", parentData, parentDataProperty, rootData=data}={}){
+function validate15(data, {instancePath="", parentData, parentDataProperty, rootData=data}={}){
 let vErrors = null;
 let errors = 0;
 if(Array.isArray(data)){
@@ -3971,7 +2868,7 @@ errors++;
 if(data0.cost !== undefined){
 let data5 = data0.cost;
 if(typeof data5 === "string"){
-if(!pattern9.test(data5)){
+if(!pattern5.test(data5)){
 const err13 = {instancePath:instancePath+"/" + i0+"/cost",schemaPath:"#/items/properties/cost/pattern",keyword:"pattern",params:{pattern: "^([1-9][0-9]+|[0-9]+\\.[0-9]+)$"},message:"must match pattern \""+"^([1-9][0-9]+|[0-9]+\\.[0-9]+)$"+"\""};
 if(vErrors === null){
 vErrors = [err13];
@@ -4347,15 +3244,15 @@ vErrors.push(err35);
 }
 errors++;
 }
-validate17.errors = vErrors;
+validate15.errors = vErrors;
 return errors === 0;
 }
 
-exports["api.GET.payment.response"] = validate18;
-const schema28 = {"type":"array","items":{"type":"object","properties":{"amount":{"type":"string","pattern":"^([1-9][0-9]+|[0-9]+\\.[0-9]+)$"},"currency":{"pattern":"^[A-Z]{3}$"},"status":{"enum":["init","progress","confirmed","cancelled","failed"]},"merchant":{"oneOf":[{"type":"number"},{"type":"string"},{"type":"null"}]},"date":{"type":"string","format":"date-time"}},"required":["amount","currency","status","date"]}};
-const pattern15 = new RegExp("^[A-Z]{3}$", "");
+exports["api.GET.payment.response"] = validate16;
+const schema26 = {"type":"array","items":{"type":"object","properties":{"amount":{"type":"string","pattern":"^([1-9][0-9]+|[0-9]+\\.[0-9]+)$"},"currency":{"pattern":"^[A-Z]{3}$"},"status":{"enum":["init","progress","confirmed","cancelled","failed"]},"merchant":{"oneOf":[{"type":"number"},{"type":"string"},{"type":"null"}]},"date":{"type":"string","format":"date-time"}},"required":["amount","currency","status","date"]}};
+const pattern11 = new RegExp("^[A-Z]{3}$", "");
 
-function validate18(data, {instancePath="", parentData, parentDataProperty, rootData=data}={}){
+function validate16(data, {instancePath="", parentData, parentDataProperty, rootData=data}={}){
 let vErrors = null;
 let errors = 0;
 if(Array.isArray(data)){
@@ -4406,7 +3303,7 @@ errors++;
 if(data0.amount !== undefined){
 let data1 = data0.amount;
 if(typeof data1 === "string"){
-if(!pattern9.test(data1)){
+if(!pattern5.test(data1)){
 const err4 = {instancePath:instancePath+"/" + i0+"/amount",schemaPath:"#/items/properties/amount/pattern",keyword:"pattern",params:{pattern: "^([1-9][0-9]+|[0-9]+\\.[0-9]+)$"},message:"must match pattern \""+"^([1-9][0-9]+|[0-9]+\\.[0-9]+)$"+"\""};
 if(vErrors === null){
 vErrors = [err4];
@@ -4431,7 +3328,7 @@ errors++;
 if(data0.currency !== undefined){
 let data2 = data0.currency;
 if(typeof data2 === "string"){
-if(!pattern15.test(data2)){
+if(!pattern11.test(data2)){
 const err6 = {instancePath:instancePath+"/" + i0+"/currency",schemaPath:"#/items/properties/currency/pattern",keyword:"pattern",params:{pattern: "^[A-Z]{3}$"},message:"must match pattern \""+"^[A-Z]{3}$"+"\""};
 if(vErrors === null){
 vErrors = [err6];
@@ -4446,7 +3343,7 @@ errors++;
 if(data0.status !== undefined){
 let data3 = data0.status;
 if(!(((((data3 === "init") || (data3 === "progress")) || (data3 === "confirmed")) || (data3 === "cancelled")) || (data3 === "failed"))){
-const err7 = {instancePath:instancePath+"/" + i0+"/status",schemaPath:"#/items/properties/status/enum",keyword:"enum",params:{allowedValues: schema28.items.properties.status.enum},message:"must be equal to one of the allowed values"};
+const err7 = {instancePath:instancePath+"/" + i0+"/status",schemaPath:"#/items/properties/status/enum",keyword:"enum",params:{allowedValues: schema26.items.properties.status.enum},message:"must be equal to one of the allowed values"};
 if(vErrors === null){
 vErrors = [err7];
 }
@@ -4546,7 +3443,7 @@ vErrors = null;
 if(data0.date !== undefined){
 let data5 = data0.date;
 if(typeof data5 === "string"){
-if(!(formats4(data5))){
+if(!(formats2(data5))){
 const err12 = {instancePath:instancePath+"/" + i0+"/date",schemaPath:"#/items/properties/date/format",keyword:"format",params:{format: "date-time"},message:"must match format \""+"date-time"+"\""};
 if(vErrors === null){
 vErrors = [err12];
@@ -4591,14 +3488,14 @@ vErrors.push(err15);
 }
 errors++;
 }
-validate18.errors = vErrors;
+validate16.errors = vErrors;
 return errors === 0;
 }
 
-exports["api.GET.statistics.response"] = validate19;
-const schema29 = {"type":"object","properties":{"calls":{"type":"number"},"data":{"type":"number"},"sms":{"type":"number"},"date_from":{"type":"string"},"date_to":{"type":"string"},"details":{"type":"array","items":{"type":"object","required":["date","title","cost","currency"]}}},"required":["calls","data","sms","details"]};
+exports["api.GET.statistics.response"] = validate17;
+const schema27 = {"type":"object","properties":{"calls":{"type":"number"},"data":{"type":"number"},"sms":{"type":"number"},"date_from":{"type":"string"},"date_to":{"type":"string"},"details":{"type":"array","items":{"type":"object","required":["date","title","cost","currency"]}}},"required":["calls","data","sms","details"]};
 
-function validate19(data, {instancePath="", parentData, parentDataProperty, rootData=data}={}){
+function validate17(data, {instancePath="", parentData, parentDataProperty, rootData=data}={}){
 let vErrors = null;
 let errors = 0;
 if(data && typeof data == "object" && !Array.isArray(data)){
@@ -4787,412 +3684,14 @@ vErrors.push(err15);
 }
 errors++;
 }
-validate19.errors = vErrors;
+validate17.errors = vErrors;
 return errors === 0;
 }
 
-exports["api.GET.faq.response"] = validate20;
-const schema30 = {"type":"array","items":{"type":"object","properties":{"id":{"type":"number"},"title":{"type":"string"},"description":{"type":"string"}},"required":["title","description"]}};
+exports["api.GET.rate.response"] = validate18;
+const schema28 = {"type":"array","items":{"type":"object","properties":{"cost":{"type":"string","pattern":"^([1-9][0-9]+|[0-9]+\\.[0-9]+)$"},"currency":{"type":"object","properties":{"sign":{"type":"string"},"code":{"type":"string"},"title":{"type":"string"}},"required":["sign"]}},"required":["cost","currency"]}};
 
-function validate20(data, {instancePath="", parentData, parentDataProperty, rootData=data}={}){
-let vErrors = null;
-let errors = 0;
-if(Array.isArray(data)){
-const len0 = data.length;
-for(let i0=0; i0<len0; i0++){
-let data0 = data[i0];
-if(data0 && typeof data0 == "object" && !Array.isArray(data0)){
-if(data0.title === undefined){
-const err0 = {instancePath:instancePath+"/" + i0,schemaPath:"#/items/required",keyword:"required",params:{missingProperty: "title"},message:"must have required property '"+"title"+"'"};
-if(vErrors === null){
-vErrors = [err0];
-}
-else {
-vErrors.push(err0);
-}
-errors++;
-}
-if(data0.description === undefined){
-const err1 = {instancePath:instancePath+"/" + i0,schemaPath:"#/items/required",keyword:"required",params:{missingProperty: "description"},message:"must have required property '"+"description"+"'"};
-if(vErrors === null){
-vErrors = [err1];
-}
-else {
-vErrors.push(err1);
-}
-errors++;
-}
-if(data0.id !== undefined){
-let data1 = data0.id;
-if(!((typeof data1 == "number") && (isFinite(data1)))){
-const err2 = {instancePath:instancePath+"/" + i0+"/id",schemaPath:"#/items/properties/id/type",keyword:"type",params:{type: "number"},message:"must be number"};
-if(vErrors === null){
-vErrors = [err2];
-}
-else {
-vErrors.push(err2);
-}
-errors++;
-}
-}
-if(data0.title !== undefined){
-if(typeof data0.title !== "string"){
-const err3 = {instancePath:instancePath+"/" + i0+"/title",schemaPath:"#/items/properties/title/type",keyword:"type",params:{type: "string"},message:"must be string"};
-if(vErrors === null){
-vErrors = [err3];
-}
-else {
-vErrors.push(err3);
-}
-errors++;
-}
-}
-if(data0.description !== undefined){
-if(typeof data0.description !== "string"){
-const err4 = {instancePath:instancePath+"/" + i0+"/description",schemaPath:"#/items/properties/description/type",keyword:"type",params:{type: "string"},message:"must be string"};
-if(vErrors === null){
-vErrors = [err4];
-}
-else {
-vErrors.push(err4);
-}
-errors++;
-}
-}
-}
-else {
-const err5 = {instancePath:instancePath+"/" + i0,schemaPath:"#/items/type",keyword:"type",params:{type: "object"},message:"must be object"};
-if(vErrors === null){
-vErrors = [err5];
-}
-else {
-vErrors.push(err5);
-}
-errors++;
-}
-}
-}
-else {
-const err6 = {instancePath,schemaPath:"#/type",keyword:"type",params:{type: "array"},message:"must be array"};
-if(vErrors === null){
-vErrors = [err6];
-}
-else {
-vErrors.push(err6);
-}
-errors++;
-}
-validate20.errors = vErrors;
-return errors === 0;
-}
-
-exports["api.GET.country.response"] = validate21;
-const schema31 = {"type":"array","items":{"type":"object","properties":{"code":{"type":"string","pattern":"^([a-z]{2}|[A-Z]{2})$"},"mcc":{"type":"array"},"prefix":{"type":"string"},"code_alpha3":{"oneOf":[{"type":"string","pattern":"^([a-z]{3}|[A-Z]{3})$"},{"type":"null"}]},"name":{"type":"string"},"name_ru":{"oneOf":[{"type":"string"},{"type":"null"}]}},"required":["code","mcc","prefix","code_alpha3","name","name_ru"]}};
-const pattern16 = new RegExp("^([a-z]{2}|[A-Z]{2})$", "");
-const pattern17 = new RegExp("^([a-z]{3}|[A-Z]{3})$", "");
-
-function validate21(data, {instancePath="", parentData, parentDataProperty, rootData=data}={}){
-let vErrors = null;
-let errors = 0;
-if(Array.isArray(data)){
-const len0 = data.length;
-for(let i0=0; i0<len0; i0++){
-let data0 = data[i0];
-if(data0 && typeof data0 == "object" && !Array.isArray(data0)){
-if(data0.code === undefined){
-const err0 = {instancePath:instancePath+"/" + i0,schemaPath:"#/items/required",keyword:"required",params:{missingProperty: "code"},message:"must have required property '"+"code"+"'"};
-if(vErrors === null){
-vErrors = [err0];
-}
-else {
-vErrors.push(err0);
-}
-errors++;
-}
-if(data0.mcc === undefined){
-const err1 = {instancePath:instancePath+"/" + i0,schemaPath:"#/items/required",keyword:"required",params:{missingProperty: "mcc"},message:"must have required property '"+"mcc"+"'"};
-if(vErrors === null){
-vErrors = [err1];
-}
-else {
-vErrors.push(err1);
-}
-errors++;
-}
-if(data0.prefix === undefined){
-const err2 = {instancePath:instancePath+"/" + i0,schemaPath:"#/items/required",keyword:"required",params:{missingProperty: "prefix"},message:"must have required property '"+"prefix"+"'"};
-if(vErrors === null){
-vErrors = [err2];
-}
-else {
-vErrors.push(err2);
-}
-errors++;
-}
-if(data0.code_alpha3 === undefined){
-const err3 = {instancePath:instancePath+"/" + i0,schemaPath:"#/items/required",keyword:"required",params:{missingProperty: "code_alpha3"},message:"must have required property '"+"code_alpha3"+"'"};
-if(vErrors === null){
-vErrors = [err3];
-}
-else {
-vErrors.push(err3);
-}
-errors++;
-}
-if(data0.name === undefined){
-const err4 = {instancePath:instancePath+"/" + i0,schemaPath:"#/items/required",keyword:"required",params:{missingProperty: "name"},message:"must have required property '"+"name"+"'"};
-if(vErrors === null){
-vErrors = [err4];
-}
-else {
-vErrors.push(err4);
-}
-errors++;
-}
-if(data0.name_ru === undefined){
-const err5 = {instancePath:instancePath+"/" + i0,schemaPath:"#/items/required",keyword:"required",params:{missingProperty: "name_ru"},message:"must have required property '"+"name_ru"+"'"};
-if(vErrors === null){
-vErrors = [err5];
-}
-else {
-vErrors.push(err5);
-}
-errors++;
-}
-if(data0.code !== undefined){
-let data1 = data0.code;
-if(typeof data1 === "string"){
-if(!pattern16.test(data1)){
-const err6 = {instancePath:instancePath+"/" + i0+"/code",schemaPath:"#/items/properties/code/pattern",keyword:"pattern",params:{pattern: "^([a-z]{2}|[A-Z]{2})$"},message:"must match pattern \""+"^([a-z]{2}|[A-Z]{2})$"+"\""};
-if(vErrors === null){
-vErrors = [err6];
-}
-else {
-vErrors.push(err6);
-}
-errors++;
-}
-}
-else {
-const err7 = {instancePath:instancePath+"/" + i0+"/code",schemaPath:"#/items/properties/code/type",keyword:"type",params:{type: "string"},message:"must be string"};
-if(vErrors === null){
-vErrors = [err7];
-}
-else {
-vErrors.push(err7);
-}
-errors++;
-}
-}
-if(data0.mcc !== undefined){
-if(!(Array.isArray(data0.mcc))){
-const err8 = {instancePath:instancePath+"/" + i0+"/mcc",schemaPath:"#/items/properties/mcc/type",keyword:"type",params:{type: "array"},message:"must be array"};
-if(vErrors === null){
-vErrors = [err8];
-}
-else {
-vErrors.push(err8);
-}
-errors++;
-}
-}
-if(data0.prefix !== undefined){
-if(typeof data0.prefix !== "string"){
-const err9 = {instancePath:instancePath+"/" + i0+"/prefix",schemaPath:"#/items/properties/prefix/type",keyword:"type",params:{type: "string"},message:"must be string"};
-if(vErrors === null){
-vErrors = [err9];
-}
-else {
-vErrors.push(err9);
-}
-errors++;
-}
-}
-if(data0.code_alpha3 !== undefined){
-let data4 = data0.code_alpha3;
-const _errs10 = errors;
-let valid3 = false;
-let passing0 = null;
-const _errs11 = errors;
-if(typeof data4 === "string"){
-if(!pattern17.test(data4)){
-const err10 = {instancePath:instancePath+"/" + i0+"/code_alpha3",schemaPath:"#/items/properties/code_alpha3/oneOf/0/pattern",keyword:"pattern",params:{pattern: "^([a-z]{3}|[A-Z]{3})$"},message:"must match pattern \""+"^([a-z]{3}|[A-Z]{3})$"+"\""};
-if(vErrors === null){
-vErrors = [err10];
-}
-else {
-vErrors.push(err10);
-}
-errors++;
-}
-}
-else {
-const err11 = {instancePath:instancePath+"/" + i0+"/code_alpha3",schemaPath:"#/items/properties/code_alpha3/oneOf/0/type",keyword:"type",params:{type: "string"},message:"must be string"};
-if(vErrors === null){
-vErrors = [err11];
-}
-else {
-vErrors.push(err11);
-}
-errors++;
-}
-var _valid0 = _errs11 === errors;
-if(_valid0){
-valid3 = true;
-passing0 = 0;
-}
-const _errs13 = errors;
-if(data4 !== null){
-const err12 = {instancePath:instancePath+"/" + i0+"/code_alpha3",schemaPath:"#/items/properties/code_alpha3/oneOf/1/type",keyword:"type",params:{type: "null"},message:"must be null"};
-if(vErrors === null){
-vErrors = [err12];
-}
-else {
-vErrors.push(err12);
-}
-errors++;
-}
-var _valid0 = _errs13 === errors;
-if(_valid0 && valid3){
-valid3 = false;
-passing0 = [passing0, 1];
-}
-else {
-if(_valid0){
-valid3 = true;
-passing0 = 1;
-}
-}
-if(!valid3){
-const err13 = {instancePath:instancePath+"/" + i0+"/code_alpha3",schemaPath:"#/items/properties/code_alpha3/oneOf",keyword:"oneOf",params:{passingSchemas: passing0},message:"must match exactly one schema in oneOf"};
-if(vErrors === null){
-vErrors = [err13];
-}
-else {
-vErrors.push(err13);
-}
-errors++;
-}
-else {
-errors = _errs10;
-if(vErrors !== null){
-if(_errs10){
-vErrors.length = _errs10;
-}
-else {
-vErrors = null;
-}
-}
-}
-}
-if(data0.name !== undefined){
-if(typeof data0.name !== "string"){
-const err14 = {instancePath:instancePath+"/" + i0+"/name",schemaPath:"#/items/properties/name/type",keyword:"type",params:{type: "string"},message:"must be string"};
-if(vErrors === null){
-vErrors = [err14];
-}
-else {
-vErrors.push(err14);
-}
-errors++;
-}
-}
-if(data0.name_ru !== undefined){
-let data6 = data0.name_ru;
-const _errs18 = errors;
-let valid4 = false;
-let passing1 = null;
-const _errs19 = errors;
-if(typeof data6 !== "string"){
-const err15 = {instancePath:instancePath+"/" + i0+"/name_ru",schemaPath:"#/items/properties/name_ru/oneOf/0/type",keyword:"type",params:{type: "string"},message:"must be string"};
-if(vErrors === null){
-vErrors = [err15];
-}
-else {
-vErrors.push(err15);
-}
-errors++;
-}
-var _valid1 = _errs19 === errors;
-if(_valid1){
-valid4 = true;
-passing1 = 0;
-}
-const _errs21 = errors;
-if(data6 !== null){
-const err16 = {instancePath:instancePath+"/" + i0+"/name_ru",schemaPath:"#/items/properties/name_ru/oneOf/1/type",keyword:"type",params:{type: "null"},message:"must be null"};
-if(vErrors === null){
-vErrors = [err16];
-}
-else {
-vErrors.push(err16);
-}
-errors++;
-}
-var _valid1 = _errs21 === errors;
-if(_valid1 && valid4){
-valid4 = false;
-passing1 = [passing1, 1];
-}
-else {
-if(_valid1){
-valid4 = true;
-passing1 = 1;
-}
-}
-if(!valid4){
-const err17 = {instancePath:instancePath+"/" + i0+"/name_ru",schemaPath:"#/items/properties/name_ru/oneOf",keyword:"oneOf",params:{passingSchemas: passing1},message:"must match exactly one schema in oneOf"};
-if(vErrors === null){
-vErrors = [err17];
-}
-else {
-vErrors.push(err17);
-}
-errors++;
-}
-else {
-errors = _errs18;
-if(vErrors !== null){
-if(_errs18){
-vErrors.length = _errs18;
-}
-else {
-vErrors = null;
-}
-}
-}
-}
-}
-else {
-const err18 = {instancePath:instancePath+"/" + i0,schemaPath:"#/items/type",keyword:"type",params:{type: "object"},message:"must be object"};
-if(vErrors === null){
-vErrors = [err18];
-}
-else {
-vErrors.push(err18);
-}
-errors++;
-}
-}
-}
-else {
-const err19 = {instancePath,schemaPath:"#/type",keyword:"type",params:{type: "array"},message:"must be array"};
-if(vErrors === null){
-vErrors = [err19];
-}
-else {
-vErrors.push(err19);
-}
-errors++;
-}
-validate21.errors = vErrors;
-return errors === 0;
-}
-
-exports["api.GET.rate.response"] = validate22;
-const schema32 = {"type":"array","items":{"type":"object","properties":{"cost":{"type":"string","pattern":"^([1-9][0-9]+|[0-9]+\\.[0-9]+)$"},"currency":{"type":"object","properties":{"sign":{"type":"string"},"code":{"type":"string"},"title":{"type":"string"}},"required":["sign"]}},"required":["cost","currency"]}};
-
-function validate22(data, {instancePath="", parentData, parentDataProperty, rootData=data}={}){
+function validate18(data, {instancePath="", parentData, parentDataProperty, rootData=data}={}){
 let vErrors = null;
 let errors = 0;
 if(Array.isArray(data)){
@@ -5223,7 +3722,7 @@ errors++;
 if(data0.cost !== undefined){
 let data1 = data0.cost;
 if(typeof data1 === "string"){
-if(!pattern9.test(data1)){
+if(!pattern5.test(data1)){
 const err2 = {instancePath:instancePath+"/" + i0+"/cost",schemaPath:"#/items/properties/cost/pattern",keyword:"pattern",params:{pattern: "^([1-9][0-9]+|[0-9]+\\.[0-9]+)$"},message:"must match pattern \""+"^([1-9][0-9]+|[0-9]+\\.[0-9]+)$"+"\""};
 if(vErrors === null){
 vErrors = [err2];
@@ -5329,42 +3828,30 @@ vErrors.push(err10);
 }
 errors++;
 }
-validate22.errors = vErrors;
+validate18.errors = vErrors;
 return errors === 0;
 }
 
-exports["api.POST.register.params"] = exports["api.POST.register.response"];
-exports["api.POST.register.headers"] = exports["api.POST.register.response"];
-exports["api.POST.order_sim.response"] = exports["api.POST.register.response"];
-exports["api.POST.order_sim.params"] = exports["api.POST.register.response"];
-exports["api.POST.order_sim.headers"] = exports["api.POST.register.response"];
-exports["api.POST.user.response"] = exports["api.POST.register.response"];
-exports["api.POST.user.params"] = exports["api.POST.register.response"];
-exports["api.POST.user.headers"] = exports["api.POST.register.response"];
-exports["api.GET.user.request"] = exports["api.POST.register.response"];
-exports["api.GET.user.params"] = exports["api.POST.register.response"];
-exports["api.GET.user.headers"] = exports["api.POST.register.response"];
-exports["api.GET.sim.request"] = exports["api.POST.register.response"];
-exports["api.GET.sim.params"] = exports["api.POST.register.response"];
-exports["api.GET.sim.headers"] = exports["api.POST.register.response"];
-exports["api.GET.sim_bundle.request"] = exports["api.POST.register.response"];
-exports["api.GET.sim_bundle.params"] = exports["api.POST.register.response"];
-exports["api.GET.sim_bundle.headers"] = exports["api.POST.register.response"];
-exports["api.GET.bundle.request"] = exports["api.POST.register.response"];
-exports["api.GET.bundle.params"] = exports["api.POST.register.response"];
-exports["api.GET.bundle.headers"] = exports["api.POST.register.response"];
-exports["api.GET.payment.request"] = exports["api.POST.register.response"];
-exports["api.GET.payment.params"] = exports["api.POST.register.response"];
-exports["api.GET.payment.headers"] = exports["api.POST.register.response"];
-exports["api.GET.statistics.request"] = exports["api.POST.register.response"];
-exports["api.GET.statistics.params"] = exports["api.POST.register.response"];
-exports["api.GET.statistics.headers"] = exports["api.POST.register.response"];
-exports["api.GET.faq.request"] = exports["api.POST.register.response"];
-exports["api.GET.faq.params"] = exports["api.POST.register.response"];
-exports["api.GET.faq.headers"] = exports["api.POST.register.response"];
-exports["api.GET.country.request"] = exports["api.POST.register.response"];
-exports["api.GET.country.params"] = exports["api.POST.register.response"];
-exports["api.GET.country.headers"] = exports["api.POST.register.response"];
-exports["api.GET.rate.request"] = exports["api.POST.register.response"];
-exports["api.GET.rate.params"] = exports["api.POST.register.response"];
-exports["api.GET.rate.headers"] = exports["api.POST.register.response"];
+exports["api.POST.order_sim.params"] = exports["api.POST.order_sim.response"];
+exports["api.POST.order_sim.headers"] = exports["api.POST.order_sim.response"];
+exports["api.POST.user.response"] = exports["api.POST.order_sim.response"];
+exports["api.POST.user.params"] = exports["api.POST.order_sim.response"];
+exports["api.POST.user.headers"] = exports["api.POST.order_sim.response"];
+exports["api.GET.sim.request"] = exports["api.POST.order_sim.response"];
+exports["api.GET.sim.params"] = exports["api.POST.order_sim.response"];
+exports["api.GET.sim.headers"] = exports["api.POST.order_sim.response"];
+exports["api.GET.sim_bundle.request"] = exports["api.POST.order_sim.response"];
+exports["api.GET.sim_bundle.params"] = exports["api.POST.order_sim.response"];
+exports["api.GET.sim_bundle.headers"] = exports["api.POST.order_sim.response"];
+exports["api.GET.bundle.request"] = exports["api.POST.order_sim.response"];
+exports["api.GET.bundle.params"] = exports["api.POST.order_sim.response"];
+exports["api.GET.bundle.headers"] = exports["api.POST.order_sim.response"];
+exports["api.GET.payment.request"] = exports["api.POST.order_sim.response"];
+exports["api.GET.payment.params"] = exports["api.POST.order_sim.response"];
+exports["api.GET.payment.headers"] = exports["api.POST.order_sim.response"];
+exports["api.GET.statistics.request"] = exports["api.POST.order_sim.response"];
+exports["api.GET.statistics.params"] = exports["api.POST.order_sim.response"];
+exports["api.GET.statistics.headers"] = exports["api.POST.order_sim.response"];
+exports["api.GET.rate.request"] = exports["api.POST.order_sim.response"];
+exports["api.GET.rate.params"] = exports["api.POST.order_sim.response"];
+exports["api.GET.rate.headers"] = exports["api.POST.order_sim.response"];

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { basename } from 'node:path';
 
 import {
   createAjv,
@@ -15,8 +16,8 @@ test('the committed validators are those the schema tree gives (else: npm run ge
   expect(readFileSync(VALIDATORS_FILE, 'utf8') === generateValidatorsSource()).toBe(true);
 });
 
-test.each(GENERATED.map((generated) => [generated.source, generated] as const))(
-  'the validators generated from %s are committed as the schemas give them',
+test.each(GENERATED.map((generated) => [basename(generated.file), generated] as const))(
+  '%s is committed as the schemas give it',
   (_source, generated) => {
     expect(readFileSync(generated.file, 'utf8') === generateValidatorsSource(generated)).toBe(true);
   },

@@ -51,6 +51,12 @@ export type RequestOutcome<N extends DataSetName = DataSetName> = {
   [K in N]: DataSetAction<K, RequestSteps<K>['done']> | ErrorAction<RequestSteps<K>['error']>;
 }[N];
 
+/** Fetches ahead what the requests after the start need besides the link: their answers' checks. */
+export const prepareRequests =
+  (): AppThunk<Promise<void>> =>
+  (_dispatch, _getState, { api }) =>
+    api.prefetchChecks();
+
 /** Fetches a data set, puts it into the slice and, with `store`, saves it on the device too. */
 export const requestData =
   <N extends DataSetName>(
