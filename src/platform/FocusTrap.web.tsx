@@ -41,16 +41,11 @@ export default function FocusTrap({ active, children }: FocusTrapProps) {
       if (event.key !== 'Tab') return;
       const inside = tabbablesIn(panel);
       const at = inside.indexOf(document.activeElement as HTMLElement);
-      const next = event.shiftKey
-        ? at <= 0
-          ? inside.length - 1
-          : null
-        : at === -1 || at === inside.length - 1
-          ? 0
-          : null;
-      if (next === null) return;
+      const last = inside.length - 1;
+      // Within the panel the browser moves the focus; only the steps out of it are turned round.
+      if (event.shiftKey ? at > 0 : at !== -1 && at < last) return;
       event.preventDefault();
-      focus(inside[next]);
+      focus(event.shiftKey ? inside[last] : inside[0]);
     };
     // Captured, as inputs stop their key events from bubbling.
     document.addEventListener('keydown', onKeyDown, true);
