@@ -59,14 +59,16 @@ async function lockCard(page: Page, simId: string): Promise<() => Promise<void>>
 }
 
 /**
- * Fills in and sends the activation form, and waits for the second step of the exchange, the
- * one that uses up the nonce. The page must show the form.
+ * Fills in and sends the activation form, with its button or with Enter in the password field,
+ * and waits for the second step of the exchange, the one that uses up the nonce. The page must
+ * show the form.
  */
 export async function submitActivation(
   page: Page,
   simId: string,
   password: string,
   language?: 'en' | 'ru',
+  sendWith: 'button' | 'enter' = 'button',
 ) {
   const form = activationForm(page, language);
   await form.id.fill(simId);
@@ -79,7 +81,8 @@ export async function submitActivation(
         isApi('/api/register/')(response) &&
         (response.request().postDataJSON() as { cnonce?: string }).cnonce !== undefined,
     );
-    await form.activate.click();
+    if (sendWith === 'enter') await form.secret.press('Enter');
+    else await form.activate.click();
     await answered;
   } finally {
     await release();

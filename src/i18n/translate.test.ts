@@ -1,21 +1,31 @@
 import { en } from './en';
 import { ru } from './ru';
-import { findText, getLocale, lookup, setLocale, t, tList, translate } from './translate';
+import {
+  findText,
+  getLocale,
+  lookup,
+  setLocale,
+  t,
+  textLanguage,
+  tList,
+  translate,
+} from './translate';
 
 afterEach(() => setLocale('en'));
 
 describe('locale choice', () => {
   test.each([
-    ['ru-RU', ru.bundles.text.title],
-    ['ru', ru.bundles.text.title],
-    ['uk-UA', en.bundles.text.title],
-    ['en-GB', en.bundles.text.title],
-    ['de', en.bundles.text.title],
-    ['', en.bundles.text.title],
-  ])('%s shows %s', (tag, title) => {
+    ['ru-RU', ru.bundles.text.title, 'ru'],
+    ['ru', ru.bundles.text.title, 'ru'],
+    ['uk-UA', en.bundles.text.title, 'en'],
+    ['en-GB', en.bundles.text.title, 'en'],
+    ['de', en.bundles.text.title, 'en'],
+    ['', en.bundles.text.title, 'en'],
+  ])('%s shows %s, texts in "%s"', (tag, title, language) => {
     setLocale(tag);
     expect(getLocale()).toBe(tag);
     expect(translate('bundles.text.title')).toBe(title);
+    expect(textLanguage(tag)).toBe(language);
   });
 
   test('a change of locale shows on the next lookup', () => {

@@ -1,6 +1,7 @@
 import { en, type Translations } from './en';
 import { ru } from './ru';
 import { addDeviceLanguageListener, getDeviceLanguage } from '../platform/deviceLanguage';
+import { setDocumentLanguage } from '../platform/documentLanguage';
 
 /** Text tables by locale name; a table is a tree of groups whose leaves are texts or lists. */
 export type TextTables = Readonly<Record<string, unknown>>;
@@ -49,25 +50,37 @@ export function findText(table: unknown, key: string): string | string[] | undef
   return undefined;
 }
 
-/** Looks `key` up for `locale`: the whole tag's table, then its language's, then English. */
-export function lookup(tables: TextTables, locale: string, key: string): string | string[] {
+/** The tables `locale` reads from, in order: the whole tag's, then its language's, then English. */
+function tableNames(tables: TextTables, locale: string): string[] {
   const names = [locale];
   const hyphen = locale.indexOf('-');
   if (hyphen > 0) names.push(locale.slice(0, hyphen));
   names.push(FALLBACK_TABLE);
-  for (const tableName of names) {
-    if (!hasOwn(tables, tableName)) continue;
+  return names.filter((name) => hasOwn(tables, name));
+}
+
+/** Looks `key` up for `locale`: the whole tag's table, then its language's, then English. */
+export function lookup(tables: TextTables, locale: string, key: string): string | string[] {
+  for (const tableName of tableNames(tables, locale)) {
     const text = findText(tables[tableName], key);
     if (text !== undefined) return text;
   }
   return key;
 }
 
-let currentLocale = getDeviceLanguage();
+/** The language the texts of `locale` are written in: that of the first table it reads from. */
+export function textLanguage(locale: string): string {
+  return tableNames(TABLES, locale)[0];
+}
+
+let currentLocale: string;
 
 export function setLocale(tag: string): void {
   currentLocale = tag;
+  setDocumentLanguage(textLanguage(tag));
 }
+
+setLocale(getDeviceLanguage());
 
 export function getLocale(): string {
   return currentLocale;

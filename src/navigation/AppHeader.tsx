@@ -63,6 +63,7 @@ export default function AppHeader({ spec, navigation, route }: AppHeaderProps) {
         auth ? styles.auth : styles.default,
         { paddingTop: top, height: HEADER_HEIGHT + top },
       ]}
+      role="banner"
     >
       {focused && <StatusBar style={auth ? 'dark' : 'light'} />}
       {left === 'back' ? (

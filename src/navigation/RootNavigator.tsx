@@ -1,13 +1,22 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationState,
+  type Theme,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { createSwitchNavigator } from './SwitchNavigator';
 import { AppArea, AuthArea } from './areas';
+import { backDepth } from './backDepth';
 import { linking } from './linking';
 import { screens } from './screens';
 import type { RootParamList } from './types';
 import { AppConfig } from '../config/AppConfig';
 import { addLanguageChangeListener } from '../i18n';
+import { followBrowserBack } from '../platform/browserBack';
+import type { BrowserBack } from '../platform/browserBack.types';
 import { useAppSelector } from '../state/hooks';
 import { theme } from '../theme';
 
@@ -39,8 +48,25 @@ export default function RootNavigator({ begun }: Props) {
 
   const Gate = useCallback(() => <screens.AuthLoading begun={begun} />, [begun]);
 
+  // In the browser, each step the screens can go back is a step of the browser's Back too.
+  const navigation = useNavigationContainerRef<RootParamList>();
+  const browserBack = useRef<BrowserBack>(null);
+  useEffect(() => {
+    const back = followBrowserBack(() => navigation.goBack());
+    browserBack.current = back;
+    return () => back.remove();
+  }, [navigation]);
+  const onStateChange = (state: NavigationState | undefined) =>
+    browserBack.current?.setDepth(backDepth(state));
+
   return (
-    <NavigationContainer linking={linking} theme={navigationTheme} documentTitle={documentTitle}>
+    <NavigationContainer
+      ref={navigation}
+      linking={linking}
+      theme={navigationTheme}
+      documentTitle={documentTitle}
+      onStateChange={onStateChange}
+    >
       <Root.Navigator initialRouteName="Loading">
         <Root.Screen name="Loading" component={Gate} />
         <Root.Screen name="Auth" component={AuthArea} />

@@ -2,6 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import ScreenCodeBoundary from './ScreenCodeBoundary';
 import { chooseSection } from './chooseSection';
@@ -39,14 +40,17 @@ function PrefetchWhenIdle() {
 
 // The spinner shows while a screen's code is still on its way, the offline notice when it cannot
 // come; once a screen is drawn, the code of the others is fetched while the page is idle.
+// A screen is the page's main content, its header the banner above it.
 function ScreenLayout({ children }: { children: ReactNode }) {
   return (
-    <ScreenCodeBoundary>
-      <Suspense fallback={<Spinner />}>
-        {children}
-        <PrefetchWhenIdle />
-      </Suspense>
-    </ScreenCodeBoundary>
+    <View role="main" style={styles.screen}>
+      <ScreenCodeBoundary>
+        <Suspense fallback={<Spinner />}>
+          {children}
+          <PrefetchWhenIdle />
+        </Suspense>
+      </ScreenCodeBoundary>
+    </View>
   );
 }
 
@@ -120,3 +124,5 @@ function area(
 export const AuthArea = area(authSections, AuthDrawer);
 /** The card holders' area. */
 export const AppArea = area(appSections, AppDrawer, AppConfig.SUPPORT_URL);
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

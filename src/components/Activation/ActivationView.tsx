@@ -3,6 +3,7 @@ import { Text, View, type ImageSourcePropType } from 'react-native';
 import { ACTIVATION_INPUTS, type ActivationInput } from './activationForm';
 import styles from './styles';
 import { t, type TextKey } from '../../i18n';
+import Form from '../../platform/Form';
 import KeyboardArea from '../../platform/KeyboardArea';
 import Toggler from '../Toggler';
 import Button from '../UI/Button';
@@ -44,6 +45,10 @@ export default function ActivationView({
   const values: Record<ActivationInput, string | null> = { id, secret };
   const agreement = t('activation.form.toggler.agreement');
   const link = t('activation.form.toggler.link');
+  // The keyboard's Enter in the password field presses Activate, when Activate can be pressed.
+  const submit = () => {
+    if (canActivate) onActivate();
+  };
 
   return (
     <KeyboardArea style={styles.screen}>
@@ -56,21 +61,24 @@ export default function ActivationView({
             </Text>
           )}
         </View>
-        {ACTIVATION_INPUTS.map((name) => (
-          <FormField
-            key={name}
-            label={t(PLACEHOLDERS[name])}
-            value={values[name]}
-            onChangeText={(text) => onChange(name, text)}
-            marked={marked.has(name)}
-            keyboardType="number-pad"
-            secureTextEntry={name === 'secret'}
-            // The card's SIM ID and password, as password managers know a login.
-            autoComplete={name === 'secret' ? 'current-password' : 'username'}
-            autoCapitalize="none"
-            autoCorrect={false}
-          />
-        ))}
+        <Form>
+          {ACTIVATION_INPUTS.map((name) => (
+            <FormField
+              key={name}
+              label={t(PLACEHOLDERS[name])}
+              value={values[name]}
+              onChangeText={(text) => onChange(name, text)}
+              marked={marked.has(name)}
+              keyboardType="number-pad"
+              secureTextEntry={name === 'secret'}
+              // The card's SIM ID and password, as password managers know a login.
+              autoComplete={name === 'secret' ? 'current-password' : 'username'}
+              autoCapitalize="none"
+              autoCorrect={false}
+              onSubmitEditing={name === 'secret' ? submit : undefined}
+            />
+          ))}
+        </Form>
         <View style={styles.agreement}>
           <Toggler accessibilityLabel={`${agreement} ${link}`} handler={onAgreementChange}>
             <Text style={styles.agreementText}>

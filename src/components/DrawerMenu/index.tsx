@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../../i18n';
 import type { Section } from '../../navigation/types';
+import FocusTrap from '../../platform/FocusTrap';
 import { theme } from '../../theme';
 
 const MODULE = theme.variables.screen.module.vertical;
@@ -30,7 +31,7 @@ interface DrawerMenuProps {
   onClose: () => void;
   /**
    * A closed drawer only slides out of view; while it is closed, screen readers and the tab key
-   * skip it.
+   * skip it, and while it is open the keyboard's focus stays inside.
    */
   open: boolean;
   closeIcon: ImageSourcePropType;
@@ -55,35 +56,37 @@ export default function DrawerMenu({
   const item = drawerItemSizes[size];
 
   return (
-    <View
-      style={[styles.drawer, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
-      role="navigation"
-      aria-hidden={!open}
-    >
-      <Pressable
-        style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-        onPress={onClose}
-        focusable={open}
-        accessibilityRole="button"
-        accessibilityLabel={t('a11y.drawer.close')}
+    <FocusTrap active={open}>
+      <View
+        style={[styles.drawer, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+        role="navigation"
+        aria-hidden={!open}
       >
-        <Image source={closeIcon} style={styles.icon} />
-      </Pressable>
-      <ScrollView style={styles.sections}>
-        {sections.map((section, index) => (
-          <DrawerItem
-            key={section.route}
-            icon={section.icon}
-            label={labels[index]}
-            height={item.height}
-            fontSize={item.fontSize}
-            focusable={open}
-            onPress={() => onChoose(section)}
-          />
-        ))}
-      </ScrollView>
-      {footer}
-    </View>
+        <Pressable
+          style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+          onPress={onClose}
+          focusable={open}
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.drawer.close')}
+        >
+          <Image source={closeIcon} style={styles.icon} />
+        </Pressable>
+        <ScrollView style={styles.sections}>
+          {sections.map((section, index) => (
+            <DrawerItem
+              key={section.route}
+              icon={section.icon}
+              label={labels[index]}
+              height={item.height}
+              fontSize={item.fontSize}
+              focusable={open}
+              onPress={() => onChoose(section)}
+            />
+          ))}
+        </ScrollView>
+        {footer}
+      </View>
+    </FocusTrap>
   );
 }
 

@@ -2,6 +2,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 
 import type { ManualStep } from './steps';
 import styles from './styles';
+import { scrollByKeyboard } from '../../platform/scrollByKeyboard';
 
 export interface ManualViewProps {
   steps: ManualStep[];
@@ -11,7 +12,7 @@ export interface ManualViewProps {
 
 export default function ManualView({ steps, important }: ManualViewProps) {
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} {...scrollByKeyboard}>
       {steps.map((step) => (
         <View key={step.title} style={styles.step}>
           <Text style={styles.title} accessibilityRole="header">

@@ -7,7 +7,13 @@ const { module } = variables.screen;
 
 export interface FormFieldProps extends Pick<
   TextInputProps,
-  'keyboardType' | 'secureTextEntry' | 'autoComplete' | 'autoCapitalize' | 'autoCorrect' | 'testID'
+  | 'keyboardType'
+  | 'secureTextEntry'
+  | 'autoComplete'
+  | 'autoCapitalize'
+  | 'autoCorrect'
+  | 'onSubmitEditing'
+  | 'testID'
 > {
   /** What the field asks for: the text of the empty input and its name for a screen reader. */
   label: string;

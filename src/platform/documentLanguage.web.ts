@@ -1,0 +1,6 @@
+import type { SetDocumentLanguage } from './documentLanguage.types';
+
+/** Screen readers and translation offers go by the page's `lang`. */
+export const setDocumentLanguage: SetDocumentLanguage = (language) => {
+  document.documentElement.lang = language;
+};
