@@ -8,16 +8,8 @@ export interface CountryNames {
 // A country without a Russian name shows its English one rather than nothing.
 const russianName = (country: CountryNames) => country.name_ru ?? country.name;
 
-const englishName = (country: CountryNames) => country.name;
-
-/**
- * The label rule with the device language read once: for a list that labels many countries, as
- * reading the language costs more than the rest of a label.
- */
-export const countryLabeller = (): ((country: CountryNames) => string) =>
-  isRussianDevice() ? russianName : englishName;
-
-export const countryLabel = (country: CountryNames): string => countryLabeller()(country);
+export const countryLabel = (country: CountryNames): string =>
+  isRussianDevice() ? russianName(country) : country.name;
 
 // Plain character-code order, not a locale collation.
 const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);

@@ -1,5 +1,5 @@
 export { convertDataSize, formatDataSize, type DataSize } from './dataSize';
-export { countryLabel, countryLabeller, sortCountries, type CountryNames } from './country';
+export { countryLabel, sortCountries, type CountryNames } from './country';
 export { formatDate } from './date';
 export { deviceLanguageCode, getDeviceLanguage, isRussianDevice } from '../platform/deviceLanguage';
 export { formatMoney, rateText, type Currency } from './money';

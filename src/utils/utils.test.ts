@@ -1,13 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import {
-  convertDataSize,
-  countryLabel,
-  countryLabeller,
-  formatDate,
-  formatMoney,
-  sortCountries,
-} from '.';
+import { convertDataSize, countryLabel, formatDate, formatMoney, sortCountries } from '.';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
@@ -55,14 +48,6 @@ describe('country names', () => {
     expect(countryLabel(countries[2])).toBe('Atlantis');
     expect(sortCountries(countries).map((c) => c.code)).toEqual(['xx', 'at', 'de', 'ee']);
     expect(countries.map((c) => c.code)).toEqual(['de', 'at', 'xx', 'ee']);
-  });
-
-  test('a labeller keeps the language of its making', () => {
-    const english = countryLabeller();
-    speak('ru-RU');
-    const russian = countryLabeller();
-    expect(countries.map(english)).toEqual(['Germany', 'Austria', 'Atlantis', 'Estonia']);
-    expect(countries.map(russian)).toEqual(['Германия', 'Австрия', 'Atlantis', 'Эстония']);
   });
 });
 

@@ -7,7 +7,7 @@ import type { BundleRecord, CountryRecord, RateRecord } from '../../services/typ
 import { requestData, resetCatalogue, setCountry } from '../../state/data/actions';
 import { dataSetList } from '../../state/data/selectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { countryLabel, countryLabeller, sortCountries } from '../../utils';
+import { countryLabel, sortCountries } from '../../utils';
 import { useExpanded } from '../UI/useExpanded';
 
 /** The partner's offer of a country; visitors have no token, the partner stands in for it. */
@@ -15,6 +15,8 @@ const tariffsQuery = (country: CountryRecord) => ({
   country: country.code,
   partner: AppConfig.PARTNER_ID ?? '',
 });
+
+const labelOf = (country: CountryRecord) => countryLabel(country);
 
 /** The bundles on sale per country, for visitors. */
 export default function Tariffs() {
@@ -27,11 +29,7 @@ export default function Tariffs() {
   // By bundle id, so an entry stays open when the list is reloaded.
   const [expanded, onToggle] = useExpanded<number>();
 
-  // Order and labels follow the device language of the same moment.
-  const [countries, labelOf] = useMemo(
-    () => [sortCountries(countryList ?? []), countryLabeller()] as const,
-    [countryList],
-  );
+  const countries = useMemo(() => sortCountries(countryList ?? []), [countryList]);
   const bundles = useMemo(() => dataSetList<BundleRecord>(bundleRecord), [bundleRecord]);
   const rate = dataSetList<RateRecord>(rateRecord)?.[0] ?? null;
 
