@@ -5,19 +5,16 @@
  * the first screen is usable, the JavaScript shipped (raw and gzip), and the ratios; then, for a
  * visitor whose start has gone quiet, the time from pressing a drawer entry to the screen drawn.
  */
-import { chromium, type Browser, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { BENCH_DIR, launchChromium, median, serveApp } from './servedApp';
 import { startSandbox } from '../sandbox/server';
-import { ensureWebExport, exportWeb, sandboxConfig } from '../scripts/webExport';
+import { exportWeb } from '../scripts/webExport';
 
-const ROOT = join(__dirname, '..');
-const OUT = join(ROOT, 'dist-bench');
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
-const PORT = Number(process.env.BENCH_PORT ?? 18543);
 
 /** Sizes of the export's JavaScript files, or of those among them that `only` names. */
 function javaScript(dir: string, only?: Set<string>) {
@@ -113,22 +110,14 @@ async function timeToScreen(browser: Browser, url: string, entry: string, text: 
   return elapsed;
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found on PATH or in CHROMIUM_PATH');
-  const appDir = join(OUT, 'app');
-  const bareDir = join(OUT, 'bare');
-  const origin = `https://127.0.0.1:${PORT}`;
-  ensureWebExport(appDir, { ...process.env, ...sandboxConfig(origin) });
+  const bareDir = join(BENCH_DIR, 'bare');
+  const { appDir, app } = await serveApp();
   if (!existsSync(join(bareDir, 'index.html'))) exportWeb(bareDir, {}, join(__dirname, 'bare'));
-
-  const app = await startSandbox({ port: PORT, staticDir: appDir, quiet: true });
   const bare = await startSandbox({ port: 0, staticDir: bareDir, quiet: true });
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  const browser = await launchChromium();
   try {
     const ours: number[] = [];
     const theirs: number[] = [];

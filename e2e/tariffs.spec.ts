@@ -75,6 +75,47 @@ test.describe('tariffs for visitors', () => {
     await expect(second.getByText(secondText)).toBeVisible();
   });
 
+  test.describe('on a small touch screen', () => {
+    test.use({ hasTouch: true, viewport: { width: 360, height: 740 } });
+
+    test('the open list scrolls to its last country by wheel, and by touch', async ({ page }) => {
+      await openTariffs(page, 'norvato');
+      const select = page.getByRole('button', { name: 'Select country' });
+      const inputHeight = (await select.boundingBox())?.height;
+      await select.click();
+      const list = page.getByRole('dialog');
+      const first = list.getByRole('button', { name: 'Afghanistan', exact: true });
+      const last = list.getByRole('button', { name: 'Zimbabwe', exact: true });
+      const box = await first.boundingBox();
+      if (!box) throw new Error('The list shows no first country');
+      const x = box.x + box.width / 2;
+
+      await page.mouse.move(x, box.y + 200);
+      await expect(async () => {
+        await page.mouse.wheel(0, 3000);
+        await expect(last).toBeInViewport({ timeout: 500 });
+      }).toPass();
+      // However long the list, the field above it keeps the height of a text input.
+      expect((await list.getByRole('textbox', { name: 'Search...' }).boundingBox())?.height).toBe(
+        inputHeight,
+      );
+
+      // A finger drawn 300 px down the list brings the rows above into view.
+      const lastAt = async () => (await last.boundingBox())?.y ?? Number.NaN;
+      const before = await lastAt();
+      const cdp = await page.context().newCDPSession(page);
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+        cdp.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: y === undefined ? [] : [{ x, y, id: 1 }],
+        });
+      await touch('touchStart', box.y + 50);
+      for (let y = box.y + 60; y <= box.y + 350; y += 10) await touch('touchMove', y);
+      await touch('touchEnd');
+      await expect.poll(lastAt).toBeGreaterThan(before + 200);
+    });
+  });
+
   test.describe('on a Russian browser', () => {
     test.use({ locale: 'ru-RU' });
 

@@ -292,3 +292,37 @@ describe('opening and closing', () => {
     expect(search()).toBeOnTheScreen();
   });
 });
+
+describe('a long list', () => {
+  // Three hundred places, "Place 000" to "Place 299", each with a Russian name of its own.
+  const places = Array.from({ length: 300 }, (_, index) => {
+    const number = String(index).padStart(3, '0');
+    return { code: `P${number}`, name: `Place ${number}`, name_ru: `Место ${number}` };
+  });
+  const placeKey = (place: (typeof places)[number]) => place.code;
+
+  test('draws the rows at the top only, and the search still finds every item', () => {
+    render(<Dropdown data={places} keyExtractor={placeKey} labelExtractor={(p) => p.name} />);
+    openList('Select');
+    expect(screen.getByRole('button', { name: 'Place 000' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Place 299' })).toBeNull();
+
+    fireEvent.changeText(search(), 'место 29');
+    const shown = screen
+      .getAllByRole('button')
+      .map((button) => String(button.props.accessibilityLabel))
+      .filter((name) => name.startsWith('Place'));
+    expect(shown).toEqual(places.slice(290).map((place) => place.name));
+  });
+
+  test('a narrowing key redraws no row that stays but the new last one', () => {
+    const labelOf = jest.fn((place: (typeof places)[number]) => place.name);
+    render(<Dropdown data={places} keyExtractor={placeKey} labelExtractor={labelOf} />);
+    openList('Select');
+    fireEvent.changeText(search(), 'place 0');
+    labelOf.mockClear();
+
+    fireEvent.changeText(search(), 'place 00');
+    expect(labelOf.mock.calls.map(([place]) => place.code)).toEqual(['P009']);
+  });
+});

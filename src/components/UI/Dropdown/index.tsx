@@ -1,12 +1,17 @@
-import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   Image,
   Modal,
   Platform,
   Pressable,
-  ScrollView,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
   type ImageStyle,
@@ -17,17 +22,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import DropdownList from './DropdownList';
 import { styles } from './styles';
-import { t } from '../../../i18n';
-import { theme } from '../../../theme';
+import type { DropdownItem } from './types';
 
-/** What the search reads of every item, whatever the extractors are. */
-export interface DropdownItem {
-  name: string;
-  name_ru?: string | null;
-  /** A set section marks a heading that cannot be chosen. */
-  section?: unknown;
-}
+export { matchesSearch } from './DropdownList';
+export type { DropdownItem } from './types';
 
 /** The operations a caller reaches through `ref`. */
 export interface DropdownHandle<T> {
@@ -94,13 +94,6 @@ const fieldOf = (item: unknown, field: string): unknown =>
 const defaultKey = (item: unknown) => String(fieldOf(item, 'key'));
 const defaultLabel = (item: unknown) => String(fieldOf(item, 'label') ?? '');
 
-/** Plain prefix test on the English and the Russian name, as typed: no trimming, no collation. */
-export function matchesSearch(item: DropdownItem, search: string): boolean {
-  const wanted = search.toLowerCase();
-  if (item.name.toLowerCase().startsWith(wanted)) return true;
-  return typeof item.name_ru === 'string' && item.name_ru.toLowerCase().startsWith(wanted);
-}
-
 /** A select control whose choices open in a modal list with a search field. */
 export default function Dropdown<T extends DropdownItem>({
   data = NO_ITEMS,
@@ -141,12 +134,12 @@ export default function Dropdown<T extends DropdownItem>({
   optionActiveOpacity = 0.2,
   ref,
 }: DropdownProps<T>) {
-  const [search, setSearch] = useState('');
   const [open, setOpen] = useState(visible);
+  // A new list after each closing, so the next opening starts with an empty search.
+  const [closings, setClosings] = useState(0);
   // Set once: a later initValue from the caller does not replace the label.
   const [label, setLabel] = useState(initValue);
   const [chosen, setChosen] = useState(false);
-  const [searchFocused, setSearchFocused] = useState(false);
   const selected = useRef<T | null>(null);
   // What the closing owes the caller once the list has gone (all platforms but Android).
   const toReport = useRef<T | null>(null);
@@ -158,22 +151,24 @@ export default function Dropdown<T extends DropdownItem>({
     setOpen(true);
   };
 
-  const closeList = () => {
+  const closeList = useCallback(() => {
     onModalClose();
     toReport.current = selected.current;
     setOpen(false);
-    setSearch('');
-    // The field goes with the list, not always with a blur event.
-    setSearchFocused(false);
-  };
+    setClosings((count) => count + 1);
+  }, [onModalClose]);
 
-  const choose = (item: T) => {
-    if (Platform.OS === 'android') onChange(item);
-    setLabel(labelExtractor(item));
-    setChosen(true);
-    selected.current = item;
-    if (closeOnChange) closeList();
-  };
+  // Stable while the caller's props are, so the rows need not redraw on each key.
+  const choose = useCallback(
+    (item: T) => {
+      if (Platform.OS === 'android') onChange(item);
+      setLabel(labelExtractor(item));
+      setChosen(true);
+      selected.current = item;
+      if (closeOnChange) closeList();
+    },
+    [closeList, closeOnChange, labelExtractor, onChange],
+  );
 
   const onDismiss = () => {
     const item = toReport.current;
@@ -186,35 +181,6 @@ export default function Dropdown<T extends DropdownItem>({
     open: openList,
     close: closeList,
   }));
-
-  const shown = search === '' ? data : data.filter((item) => matchesSearch(item, search));
-  const searchPlaceholder = t('common.text.search');
-
-  const renderItem = (item: T, index: number) => {
-    const key = keyExtractor(item);
-    const itemLabel = labelExtractor(item);
-    if (item.section) {
-      return (
-        <View key={key} style={[styles.section, sectionStyle]}>
-          <Text style={[styles.sectionText, sectionTextStyle]} accessibilityRole="header">
-            {itemLabel}
-          </Text>
-        </View>
-      );
-    }
-    return (
-      <TouchableOpacity
-        key={key}
-        style={[styles.option, index === shown.length - 1 && styles.lastOption, optionStyle]}
-        activeOpacity={optionActiveOpacity}
-        onPress={() => choose(item)}
-        accessibilityRole="button"
-        accessibilityLabel={itemLabel}
-      >
-        <Text style={[styles.optionText, optionTextStyle]}>{itemLabel}</Text>
-      </TouchableOpacity>
-    );
-  };
 
   return (
     <View style={style}>
@@ -276,21 +242,19 @@ export default function Dropdown<T extends DropdownItem>({
               style={[styles.optionContainer, optionContainerStyle]}
               accessibilityLabel={listAccessibilityLabel}
             >
-              <TextInput
-                style={[styles.search, searchFocused && styles.searchFocused, searchStyle]}
-                value={search}
-                onChangeText={setSearch}
-                onFocus={() => setSearchFocused(true)}
-                onBlur={() => setSearchFocused(false)}
-                placeholder={searchPlaceholder}
-                placeholderTextColor={theme.readable.text.muted}
-                accessibilityLabel={searchPlaceholder}
-                autoCorrect={false}
-                autoCapitalize="none"
+              <DropdownList
+                key={closings}
+                data={data}
+                keyExtractor={keyExtractor}
+                labelExtractor={labelExtractor}
+                onChoose={choose}
+                activeOpacity={optionActiveOpacity}
+                searchStyle={searchStyle}
+                optionStyle={optionStyle}
+                optionTextStyle={optionTextStyle}
+                sectionStyle={sectionStyle}
+                sectionTextStyle={sectionTextStyle}
               />
-              <ScrollView style={styles.list} keyboardShouldPersistTaps="always">
-                {shown.map(renderItem)}
-              </ScrollView>
             </View>
             <View style={[styles.cancelContainer, cancelContainerStyle]}>
               <TouchableOpacity

@@ -4,6 +4,11 @@ import { theme } from '../../../theme';
 
 const { module } = theme.variables.screen;
 
+// A fixed line box (the browser's own for these sizes) gives every row one height, so the list
+// places rows by arithmetic instead of measuring each one.
+const optionLineHeight = theme.fonts.size.sm + 2;
+export const ROW_HEIGHT = module.vertical / 2 + optionLineHeight + StyleSheet.hairlineWidth;
+
 export const styles = StyleSheet.create({
   select: {
     height: theme.variables.input.height,
@@ -55,20 +60,24 @@ export const styles = StyleSheet.create({
   searchFocused: { borderBottomWidth: 2, borderBottomColor: theme.readable.graphic.brand },
   list: { flexGrow: 0, flexShrink: 1 },
   option: {
-    paddingVertical: module.vertical / 4,
+    height: ROW_HEIGHT,
+    justifyContent: 'center',
     paddingHorizontal: module.horizontal / 4,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.colors.gray.base,
   },
-  // The panel's own edge closes the list; a line right above it would double it.
-  lastOption: { borderBottomWidth: 0 },
+  // The panel's own edge closes the list; a line right above it would double it. Being last,
+  // the row can be shorter than the others without moving any of them.
+  lastOption: { height: ROW_HEIGHT - StyleSheet.hairlineWidth, borderBottomWidth: 0 },
   optionText: {
     textAlign: 'center',
     fontSize: theme.fonts.size.sm,
+    lineHeight: optionLineHeight,
     color: theme.readable.text.brand,
   },
   section: {
-    paddingVertical: module.vertical / 4,
+    height: ROW_HEIGHT,
+    justifyContent: 'center',
     paddingHorizontal: module.horizontal / 4,
     backgroundColor: theme.colors.gray.lightest,
   },
