@@ -5,19 +5,14 @@
  * the first screen is usable, the JavaScript shipped (raw and gzip), and the ratios; then, for a
  * visitor whose start has gone quiet, the time from pressing a drawer entry to the screen drawn.
  */
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import type { Browser, Page } from '@playwright/test';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { startSandbox } from '../sandbox/server';
-import { ensureWebExport, exportWeb, sandboxConfig } from '../scripts/webExport';
+import { appDir, bareDir, freshContext, launchChromium, median, serveBoth } from './served';
 
-const ROOT = join(__dirname, '..');
-const OUT = join(ROOT, 'dist-bench');
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
-const PORT = Number(process.env.BENCH_PORT ?? 18543);
 
 /** Sizes of the export's JavaScript files, or of those among them that `only` names. */
 function javaScript(dir: string, only?: Set<string>) {
@@ -46,7 +41,7 @@ async function timeToUsable(
   ready: (page: Page) => Promise<void>,
   drawn: string,
 ) {
-  const context = await browser.newContext({ ignoreHTTPSErrors: true, locale: 'en-US' });
+  const context = await freshContext(browser);
   const page = await context.newPage();
   await page.addInitScript((selector) => {
     new MutationObserver((_, observer) => {
@@ -83,7 +78,7 @@ type Timed = { drawn: Promise<number> };
  * to the start of the first frame that holds a text of that screen.
  */
 async function timeToScreen(browser: Browser, url: string, entry: string, text: string) {
-  const context = await browser.newContext({ ignoreHTTPSErrors: true, locale: 'en-US' });
+  const context = await freshContext(browser);
   const page = await context.newPage();
   await page.goto(url);
   await page.getByPlaceholder('SIM ID').waitFor({ state: 'visible' });
@@ -113,22 +108,12 @@ async function timeToScreen(browser: Browser, url: string, entry: string, text: 
   return elapsed;
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found on PATH or in CHROMIUM_PATH');
-  const appDir = join(OUT, 'app');
-  const bareDir = join(OUT, 'bare');
-  const origin = `https://127.0.0.1:${PORT}`;
-  ensureWebExport(appDir, { ...process.env, ...sandboxConfig(origin) });
-  if (!existsSync(join(bareDir, 'index.html'))) exportWeb(bareDir, {}, join(__dirname, 'bare'));
-
-  const app = await startSandbox({ port: PORT, staticDir: appDir, quiet: true });
-  const bare = await startSandbox({ port: 0, staticDir: bareDir, quiet: true });
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  const served = await serveBoth();
+  const { app, bare } = served;
+  const browser = await launchChromium();
   try {
     const ours: number[] = [];
     const theirs: number[] = [];
@@ -184,7 +169,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    await Promise.all([app.close(), bare.close()]);
+    await served.close();
   }
 }
 
