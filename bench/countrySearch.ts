@@ -15,7 +15,7 @@
  */
 import type { Browser, Page } from '@playwright/test';
 
-import { launchChromium, median, serveApp } from './servedApp';
+import { launchChromium, median, serveApp } from './served';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 8);
 // Each gives a first letter and two narrowing keys with matches in the sandbox's country list.
@@ -117,7 +117,7 @@ async function typeRounds(browser: Browser, url: string, cpuSlowdown: number) {
 const ms = (value: number) => value.toFixed(1).padStart(9);
 
 async function main() {
-  const { app } = await serveApp();
+  const app = await serveApp();
   const browser = await launchChromium();
   try {
     const results = [await typeRounds(browser, app.url, 1), await typeRounds(browser, app.url, 4)];

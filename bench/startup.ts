@@ -6,13 +6,11 @@
  * visitor whose start has gone quiet, the time from pressing a drawer entry to the screen drawn.
  */
 import type { Browser, Page } from '@playwright/test';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { BENCH_DIR, launchChromium, median, serveApp } from './servedApp';
-import { startSandbox } from '../sandbox/server';
-import { exportWeb } from '../scripts/webExport';
+import { appDir, bareDir, freshContext, launchChromium, median, serveBoth } from './served';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 
@@ -43,7 +41,7 @@ async function timeToUsable(
   ready: (page: Page) => Promise<void>,
   drawn: string,
 ) {
-  const context = await browser.newContext({ ignoreHTTPSErrors: true, locale: 'en-US' });
+  const context = await freshContext(browser);
   const page = await context.newPage();
   await page.addInitScript((selector) => {
     new MutationObserver((_, observer) => {
@@ -80,7 +78,7 @@ type Timed = { drawn: Promise<number> };
  * to the start of the first frame that holds a text of that screen.
  */
 async function timeToScreen(browser: Browser, url: string, entry: string, text: string) {
-  const context = await browser.newContext({ ignoreHTTPSErrors: true, locale: 'en-US' });
+  const context = await freshContext(browser);
   const page = await context.newPage();
   await page.goto(url);
   await page.getByPlaceholder('SIM ID').waitFor({ state: 'visible' });
@@ -113,10 +111,8 @@ async function timeToScreen(browser: Browser, url: string, entry: string, text: 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 async function main() {
-  const bareDir = join(BENCH_DIR, 'bare');
-  const { appDir, app } = await serveApp();
-  if (!existsSync(join(bareDir, 'index.html'))) exportWeb(bareDir, {}, join(__dirname, 'bare'));
-  const bare = await startSandbox({ port: 0, staticDir: bareDir, quiet: true });
+  const served = await serveBoth();
+  const { app, bare } = served;
   const browser = await launchChromium();
   try {
     const ours: number[] = [];
@@ -173,7 +169,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    await Promise.all([app.close(), bare.close()]);
+    await served.close();
   }
 }
 

@@ -124,3 +124,26 @@ describe('pulling the list down on the web', () => {
     expect(second).toHaveBeenCalledTimes(1);
   });
 });
+
+test('leaves no listener on the window once the list is gone', () => {
+  // react-native-web sets its own page-wide listeners once, at its first drawing.
+  draw({});
+  act(() => root.render(<Text>elsewhere</Text>));
+  const listening: { type: string; listener: unknown }[] = [];
+  const added = jest.spyOn(window, 'addEventListener');
+  const removed = jest.spyOn(window, 'removeEventListener');
+  added.mockImplementation((type, listener) => void listening.push({ type, listener }));
+  removed.mockImplementation((type, listener) => {
+    const at = listening.findIndex((entry) => entry.type === type && entry.listener === listener);
+    if (at >= 0) listening.splice(at, 1);
+  });
+  try {
+    draw({ onRefresh: jest.fn() });
+    expect(listening.length).toBeGreaterThan(0);
+    act(() => root.unmount());
+    expect(listening.map(({ type }) => type)).toEqual([]);
+  } finally {
+    added.mockRestore();
+    removed.mockRestore();
+  }
+});
