@@ -21,6 +21,8 @@ export interface ActivationViewProps {
   errorText: TextKey | null;
   marked: ReadonlySet<ActivationInput>;
   canActivate: boolean;
+  /** The exchange of the last press runs long enough to be shown. */
+  busy: boolean;
   onChange: (input: ActivationInput, text: string) => void;
   onAgreementChange: (agreed: boolean) => void;
   onActivate: () => void;
@@ -35,6 +37,7 @@ export default function ActivationView({
   errorText,
   marked,
   canActivate,
+  busy,
   onChange,
   onAgreementChange,
   onActivate,
@@ -90,6 +93,7 @@ export default function ActivationView({
           title={t('activation.form.button.activate')}
           onPress={onActivate}
           disabled={!canActivate}
+          busy={busy}
           style={styles.activate}
         />
         <Button title={t('activation.form.button.order')} onPress={onOrder} variant="secondary" />
