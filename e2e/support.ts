@@ -60,13 +60,15 @@ async function lockCard(page: Page, simId: string): Promise<() => Promise<void>>
 
 /**
  * Fills in and sends the activation form, and waits for the second step of the exchange, the
- * one that uses up the nonce. The page must show the form.
+ * one that uses up the nonce; `whileSent` runs between the press and that answer. The page must
+ * show the form.
  */
 export async function submitActivation(
   page: Page,
   simId: string,
   password: string,
   language?: 'en' | 'ru',
+  whileSent?: () => Promise<void>,
 ) {
   const form = activationForm(page, language);
   await form.id.fill(simId);
@@ -80,6 +82,7 @@ export async function submitActivation(
         (response.request().postDataJSON() as { cnonce?: string }).cnonce !== undefined,
     );
     await form.activate.click();
+    await whileSent?.();
     await answered;
   } finally {
     await release();
@@ -100,6 +103,17 @@ export async function activate(
   const sim = (await (await simAnswer).json()) as SimRecord;
   await expect(page.getByRole('heading', { name: card.simId })).toBeVisible();
   return sim;
+}
+
+/** Holds the page's requests to an API path back for a while, as a slow network would. */
+export function slowDown(page: Page, path: string, ms: number) {
+  return page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, ms));
+      await route.continue();
+    },
+  );
 }
 
 /** The side menu; a closed one is hidden from the page's readers. */

@@ -114,7 +114,10 @@ describe('the form', () => {
     renderActivation();
     for (const step of steps) step();
     await waitFor(() =>
-      expect(activateButton()).toHaveProp('accessibilityState', { disabled: !enabled }),
+      expect(activateButton()).toHaveProp(
+        'accessibilityState',
+        expect.objectContaining({ disabled: !enabled }),
+      ),
     );
   });
 

@@ -46,7 +46,7 @@ function BoundActionButton(props: ActionButtonProps) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={refresh ? t('a11y.header.refresh') : t('ticketNew.text.title')}
-      accessibilityState={{ busy: reloading }}
+      aria-busy={reloading}
     >
       {reloading ? (
         <SmallSpinner color={theme.colors.white} style={styles.icon} />

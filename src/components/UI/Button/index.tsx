@@ -41,7 +41,9 @@ export default function Button({
       disabled={disabled || busy}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={busy ? { disabled: true, busy } : { disabled }}
+      accessibilityState={{ disabled: disabled || busy }}
+      // The web reads aria-* only; the phones read it too.
+      aria-busy={busy}
     >
       {busy ? <SmallSpinner color={textStyle.color} style={styles.indicator} /> : null}
       <Text style={textStyle}>{title}</Text>
