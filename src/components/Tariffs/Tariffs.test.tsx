@@ -307,6 +307,21 @@ describe('loading a country', () => {
     expect(rateRequests()).toHaveLength(1 + rates);
   });
 
+  test("the failure of the country chosen before does not speak for the next one's list", async () => {
+    // The first country's request fails while the second one's is still on its way.
+    sandbox.addFault({ path: '/api/bundle/', delayMs: 300, status: 500, times: 1 });
+    sandbox.addFault({ path: '/api/bundle/', delayMs: 1200, times: 1 });
+    renderTariffs();
+    await choose('Select country', 'Brazil');
+    await choose('Brazil', 'Germany');
+    await waitFor(() => expect(spinners()).toBe(1));
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(screen.queryByText('The tariffs could not be loaded.')).toBeNull();
+    expect(spinners()).toBe(1);
+    await waitFor(() => expect(entry('Europe 5 GB')).toBeOnTheScreen(), { timeout: 2000 });
+    expect(screen.queryByText('The tariffs could not be loaded.')).toBeNull();
+  });
+
   test('the old lists are gone as soon as another country is chosen', async () => {
     sandbox.addFault({ path: '/api/bundle/', delayMs: 200, times: 1 });
     const { store } = renderTariffs(turkey);
