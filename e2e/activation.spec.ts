@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { editionUrl, expect, test } from './fixtures';
-import { activationForm, demoCard, submitActivation } from './support';
+import { activationForm, demoCard, isApi, slowDown, submitActivation } from './support';
 
 const url = editionUrl('norvato');
 
@@ -59,6 +59,51 @@ test.describe('activation form', () => {
       await form.secret.press('1');
       await expect(form.error).toBeHidden();
       await expectMarks(page, false, false);
+    });
+  });
+});
+
+test.describe('activation at work', () => {
+  test('a slow exchange: Activate shows that it works, and a second press sends nothing', async ({
+    page,
+  }) => {
+    const card = demoCard('payAsYouGo');
+    const sent: string[] = [];
+    page.on('request', (request) => isApi('/api/register/')(request) && sent.push(request.url()));
+    await slowDown(page, '/api/register/', 2500);
+    await page.goto(url);
+    const form = activationForm(page);
+
+    await submitActivation(page, card.simId, card.password, 'en', 'button', async () => {
+      await expect(form.activate).toHaveAttribute('aria-busy', 'true');
+      await expect(form.activate).toBeDisabled();
+      await expect(form.activate.getByRole('progressbar')).toBeVisible();
+      await form.activate.click({ force: true });
+    });
+    await expect(page.getByRole('heading', { name: card.simId })).toBeVisible();
+    // The nonce and the answer to it: one exchange.
+    expect(sent).toHaveLength(2);
+  });
+
+  test.describe('without a connection', () => {
+    test.use({ expectedConsoleErrors: [/net::ERR_INTERNET_DISCONNECTED/] });
+
+    test('says so under the form until the holder types again', async ({ page }) => {
+      await page.route(
+        (url) => url.pathname === '/api/register/',
+        (route) => route.abort('internetdisconnected'),
+      );
+      await page.goto(url);
+      const form = activationForm(page);
+      await form.id.fill(demoCard('active').simId);
+      await form.secret.fill(demoCard('active').password);
+      await form.agreement.click();
+      await form.activate.click();
+
+      await expect(form.error).toHaveText('No internet connection to perform this action');
+      await expect(form.activate).toBeEnabled();
+      await form.secret.press('1');
+      await expect(form.error).toBeHidden();
     });
   });
 });

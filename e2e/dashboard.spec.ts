@@ -1,7 +1,15 @@
 import type { Page, Request } from '@playwright/test';
 
 import { editionUrl, expect, test } from './fixtures';
-import { activate, activationForm, balanceText, demoCard, isApi, type SimRecord } from './support';
+import {
+  activate,
+  activationForm,
+  balanceText,
+  demoCard,
+  isApi,
+  slowDown,
+  type SimRecord,
+} from './support';
 import type { DemoCardKind } from '../sandbox/data/cards';
 
 const url = editionUrl('norvato');
@@ -160,5 +168,26 @@ test.describe('a holder who has activated', () => {
     expect((await request.response())?.status()).toBe(200);
     // Stored anew: the copy on the device carries the time of the new answer.
     await page.waitForFunction((before) => localStorage.getItem('@Norvato:sim') !== before, stored);
+  });
+
+  test('a slow header refresh turns the icon into a spinner and keeps the figures', async ({
+    page,
+  }) => {
+    const card = demoCard('payAsYouGo');
+    await page.goto(url);
+    const sim = await activate(page, card);
+    const balance = page.getByTestId('dashboard-balance');
+    await expect(balance).toHaveText(balanceText(sim.balance, sim.currency));
+
+    await slowDown(page, '/api/sim/', 2500);
+    const refresh = page.getByRole('button', { name: 'Refresh' });
+    const answered = page.waitForResponse(isApi('/api/sim/'));
+    await refresh.click();
+    await expect(refresh).toHaveAttribute('aria-busy', 'true');
+    await expect(refresh.getByRole('progressbar')).toBeVisible();
+    await expect(balance).toBeVisible();
+    await answered;
+    await expect(refresh).not.toHaveAttribute('aria-busy', 'true');
+    await expect(refresh.getByRole('progressbar')).toHaveCount(0);
   });
 });

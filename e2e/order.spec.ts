@@ -93,6 +93,34 @@ test.describe('SIM order', () => {
     expect(await borderColour(page, 'email')).not.toBe(red);
   });
 
+  test('a filled input keeps its name in a small label over the typed text', async ({ page }) => {
+    await openOrder(page, 'norvato');
+    await fillOrder(page, { amount: '0', name: 'A', phone: '1', email: 'a', postcode: '1' });
+    for (const name of Object.keys(INPUTS) as Input[]) {
+      const label = page.getByText(INPUTS[name], { exact: true });
+      if (name === 'comment') {
+        // Empty: its placeholder says it.
+        await expect(label).toHaveCount(0);
+        continue;
+      }
+      await expect(label, name).toBeVisible();
+      const box = (await input(page, name).boundingBox())!;
+      const labelBox = (await label.boundingBox())!;
+      const textTop = await input(page, name).evaluate(
+        (element) =>
+          element.getBoundingClientRect().top +
+          parseFloat(getComputedStyle(element).borderTopWidth) +
+          parseFloat(getComputedStyle(element).paddingTop),
+      );
+      expect(labelBox.y, name).toBeGreaterThanOrEqual(box.y);
+      expect(labelBox.y + labelBox.height, name).toBeLessThanOrEqual(textTop + 0.5);
+      expect(labelBox.x, name).toBeGreaterThan(box.x);
+    }
+    // Emptied again, the field shows its placeholder alone.
+    await input(page, 'name').fill('');
+    await expect(page.getByText('Name', { exact: true })).toHaveCount(0);
+  });
+
   for (const { edition, partner } of [
     { edition: 'norvato', partner: undefined },
     { edition: 'zefa', partner: 7 },

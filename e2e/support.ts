@@ -60,7 +60,8 @@ async function lockCard(page: Page, simId: string): Promise<() => Promise<void>>
 
 /**
  * Fills in and sends the activation form, with its button or with Enter in the password field,
- * and waits for the second step of the exchange, the one that uses up the nonce. The page must
+ * and waits for the second step of the exchange, the one that uses up the nonce; `whileSent` runs
+ * between the press and that answer. The page must
  * show the form.
  */
 export async function submitActivation(
@@ -69,6 +70,7 @@ export async function submitActivation(
   password: string,
   language?: 'en' | 'ru',
   sendWith: 'button' | 'enter' = 'button',
+  whileSent?: () => Promise<void>,
 ) {
   const form = activationForm(page, language);
   await form.id.fill(simId);
@@ -83,6 +85,7 @@ export async function submitActivation(
     );
     if (sendWith === 'enter') await form.secret.press('Enter');
     else await form.activate.click();
+    await whileSent?.();
     await answered;
   } finally {
     await release();
@@ -103,6 +106,17 @@ export async function activate(
   const sim = (await (await simAnswer).json()) as SimRecord;
   await expect(page.getByRole('heading', { name: card.simId })).toBeVisible();
   return sim;
+}
+
+/** Holds the page's requests to an API path back for a while, as a slow network would. */
+export function slowDown(page: Page, path: string, ms: number) {
+  return page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, ms));
+      await route.continue();
+    },
+  );
 }
 
 /** The side menu; a closed one is hidden from the page's readers. */

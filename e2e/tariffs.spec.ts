@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { editionUrl, expect, test } from './fixtures';
-import { isApi } from './support';
+import { isApi, slowDown } from './support';
 
 const english = { menu: 'Open the menu', section: 'Tariffs' };
 
@@ -114,6 +114,66 @@ test.describe('tariffs for visitors', () => {
       await touch('touchEnd');
       await expect.poll(lastAt).toBeGreaterThan(before + 200);
     });
+  });
+
+  test('while the bundles are slow, the spinner stands under the rate', async ({ page }) => {
+    await slowDown(page, '/api/bundle/', 2500);
+    await openTariffs(page, 'norvato');
+    await chooseCountry(page, 'Germany');
+    const spinner = page.getByRole('progressbar', { name: 'Loading' });
+    await expect(spinner).toBeVisible();
+    await expect(page.getByText('0.01 € / Mb', { exact: true })).toBeVisible();
+    await expect(entry(page, 'Europe 20 GB')).toBeVisible({ timeout: 10_000 });
+    await expect(spinner).toHaveCount(0);
+  });
+
+  test.describe('after a failed request for the bundles', () => {
+    test.use({
+      expectedConsoleErrors: [
+        /status of 500|Failed to load resource: net::ERR_INTERNET_DISCONNECTED/,
+      ],
+    });
+
+    for (const { fault, paths, texts } of [
+      {
+        fault: 'a server failure',
+        paths: ['/api/bundle/'],
+        texts: ['The tariffs could not be loaded.'],
+      },
+      {
+        fault: 'a dropped connection',
+        paths: ['/api/bundle/', '/api/rate/'],
+        texts: [
+          'No internet connection',
+          'We will upload online data as soon as you will have internet connection again',
+        ],
+      },
+    ]) {
+      test(`${fault}: says so, and "Try again" loads the offer`, async ({ page }) => {
+        for (const path of paths) {
+          await page.route(
+            (url) => url.pathname === path,
+            (route) =>
+              fault === 'a server failure'
+                ? route.fulfill({ status: 500, body: '{}' })
+                : route.abort('internetdisconnected'),
+            { times: 1 },
+          );
+        }
+        await openTariffs(page, 'norvato');
+        await chooseCountry(page, 'Germany');
+        for (const text of texts) await expect(page.getByText(text, { exact: true })).toBeVisible();
+        await expect(entry(page, 'Europe 20 GB')).toHaveCount(0);
+
+        const bundles = page.waitForRequest(isApi('/api/bundle/'));
+        await page.getByRole('button', { name: 'Try again' }).click();
+        await bundles;
+        await expect(entry(page, 'Europe 20 GB')).toBeVisible();
+        await expect(page.getByText('0.01 € / Mb', { exact: true })).toBeVisible();
+        for (const text of texts)
+          await expect(page.getByText(text, { exact: true })).toHaveCount(0);
+      });
+    }
   });
 
   test.describe('on a Russian browser', () => {

@@ -299,6 +299,10 @@ export const en = {
     text: {
       title: 'Tariffs',
       empty: 'Sorry. There are no tariffs for the country.',
+      failed: 'The tariffs could not be loaded.',
+    },
+    button: {
+      retry: 'Try again',
     },
   },
   ticketNew: {

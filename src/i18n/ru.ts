@@ -303,6 +303,10 @@ export const ru: Translations = {
     text: {
       title: tariffsTitle,
       empty: noBundles,
+      failed: 'Не удалось загрузить тарифы.',
+    },
+    button: {
+      retry: 'Повторить',
     },
   },
   ticketNew: {

@@ -114,7 +114,10 @@ describe('the form', () => {
     renderActivation();
     for (const step of steps) step();
     await waitFor(() =>
-      expect(activateButton()).toHaveProp('accessibilityState', { disabled: !enabled }),
+      expect(activateButton()).toHaveProp(
+        'accessibilityState',
+        expect.objectContaining({ disabled: !enabled }),
+      ),
     );
   });
 
@@ -184,17 +187,20 @@ describe('a refused activation', () => {
   });
 
   test.each([
-    ['no connection', { drop: true }],
-    ['a server failure', { status: 500, body: '{}' }],
-    ['an answer of the wrong form', { status: 200, body: '{"salt":"s"}' }],
-  ])('%s shows no text and keeps the form for another try', async (_case, fault) => {
+    ['no connection', 'No internet connection to perform this action', { drop: true }],
+    ['a server failure', null, { status: 500, body: '{}' }],
+    ['an answer of the wrong form', null, { status: 200, body: '{"salt":"s"}' }],
+  ])('%s shows the text %p, gone on typing, and keeps the form', async (_case, text, fault) => {
     sandbox.addFault({ path: '/api/register/', times: 1, ...fault });
     const { store } = await activateWith(active.simId, active.password);
     expect(store.getState().auth.error?.message).not.toBeNull();
-    expect(screen.queryByRole('alert')).toBeNull();
+    if (text === null) expect(screen.queryByRole('alert')).toBeNull();
+    else expect(screen.getByRole('alert')).toHaveTextContent(text);
     expect(marks()).toEqual({ id: false, secret: false });
     expect(activateButton()).toBeEnabled();
 
+    fireEvent.changeText(secretInput(), active.password);
+    expect(screen.queryByRole('alert')).toBeNull();
     fireEvent.press(activateButton());
     expect(await screen.findByText('main area', {}, { timeout: 4000 })).toBeOnTheScreen();
   });
@@ -241,6 +247,41 @@ describe('a successful activation', () => {
     fireEvent.press(agreementSwitch());
     fireEvent.press(activateButton());
     fireEvent.press(activateButton());
+    expect(await screen.findByText('main area', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(registrations()).toHaveLength(2);
+  });
+});
+
+describe('a slow exchange', () => {
+  function pressActivate() {
+    const rendered = renderActivation();
+    fill(active.simId, active.password);
+    fireEvent.press(agreementSwitch());
+    fireEvent.press(activateButton());
+    // A quick answer would make the button flicker: nothing shows at first.
+    expect(activateButton()).not.toBeBusy();
+    expect(activateButton()).toBeEnabled();
+    return rendered;
+  }
+
+  test('shows the pressed button at work after a moment; a refusal gives it back', async () => {
+    sandbox.addFault({ path: '/api/register/', delayMs: 900, status: 401, body: '{}', times: 1 });
+    pressActivate();
+    await waitFor(() => expect(activateButton()).toBeBusy());
+    expect(activateButton()).toBeDisabled();
+
+    expect(await screen.findByText('Wrong SIM ID and / or password')).toBeOnTheScreen();
+    expect(activateButton()).not.toBeBusy();
+    expect(activateButton()).toBeEnabled();
+  });
+
+  test('keeps the button at work until the main area opens, and starts nothing more', async () => {
+    sandbox.addFault({ path: '/api/sim/', delayMs: 900, times: 1 });
+    const { store } = pressActivate();
+    await waitFor(() => expect(store.getState().auth.token).not.toBeNull());
+    await waitFor(() => expect(activateButton()).toBeBusy());
+    fireEvent.press(activateButton());
+
     expect(await screen.findByText('main area', {}, { timeout: 4000 })).toBeOnTheScreen();
     expect(registrations()).toHaveLength(2);
   });

@@ -22,6 +22,8 @@ export interface ActivationViewProps {
   errorText: TextKey | null;
   marked: ReadonlySet<ActivationInput>;
   canActivate: boolean;
+  /** The exchange of the last press runs long enough to be shown. */
+  busy: boolean;
   onChange: (input: ActivationInput, text: string) => void;
   onAgreementChange: (agreed: boolean) => void;
   onActivate: () => void;
@@ -36,6 +38,7 @@ export default function ActivationView({
   errorText,
   marked,
   canActivate,
+  busy,
   onChange,
   onAgreementChange,
   onActivate,
@@ -98,6 +101,7 @@ export default function ActivationView({
           title={t('activation.form.button.activate')}
           onPress={onActivate}
           disabled={!canActivate}
+          busy={busy}
           style={styles.activate}
         />
         <Button title={t('activation.form.button.order')} onPress={onOrder} variant="secondary" />

@@ -1,5 +1,5 @@
 import type { TextKey } from '../../i18n';
-import type { SliceError } from '../../state/types';
+import { isNetworkFailure, type SliceError } from '../../state/types';
 import { markedInputs } from '../UI/markedInputs';
 
 /** The inputs of the form, named as the registration request names the values they carry. */
@@ -19,10 +19,19 @@ export function codeOf(error: SliceError | undefined): number | null {
   return typeof error.code === 'number' ? error.code : null;
 }
 
-/** The error line's text; failures the holder cannot act on show nothing. */
+/**
+ * The error line's text; failures the holder cannot act on show nothing. An exchange that got no
+ * answer says so: without a text the press would seem to have done nothing.
+ */
 export function errorTextKey(error: SliceError | undefined): TextKey | null {
+  if (isNetworkFailure(error)) return 'service.modal.body.noConnection';
   const code = codeOf(error);
   return (code !== null && ERROR_TEXTS[code]) || null;
+}
+
+/** Whether typing clears the error first: one with a code, or the failure that left no answer. */
+export function clearedByTyping(error: SliceError | undefined): boolean {
+  return codeOf(error) !== null || isNetworkFailure(error);
 }
 
 /**

@@ -9,7 +9,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import ActivationView from './ActivationView';
 import {
-  codeOf,
+  clearedByTyping,
   errorTextKey,
   markedActivationInputs,
   type ActivationInput,
@@ -23,9 +23,12 @@ import type {
 import { openUrl } from '../../platform/openUrl';
 import { whenIdle } from '../../platform/whenIdle';
 import { prepareActivation, requestToken, resetError } from '../../state/auth/actions';
+import { TOKEN_RECEIVED, type TokenAction, type TokenErrorAction } from '../../state/auth/types';
 import { requestData } from '../../state/data/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { logo } from '../../theme';
+import { useDelayedFlag } from '../UI/useDelayedFlag';
+import { useLatestRequest } from '../UI/useLatestRequest';
 
 /** Reaches the order section of the drawer and the main area of the root switch. */
 export type ActivationNavigation = CompositeNavigationProp<
@@ -42,7 +45,7 @@ export default function Activation() {
   const navigation = useNavigation<ActivationNavigation>();
   const token = useAppSelector((state) => state.auth.token);
   const error = useAppSelector((state) => state.auth.error);
-  const waiting = useAppSelector((state) => state.auth.waiting);
+  const [activation, trackActivation] = useLatestRequest<TokenAction | TokenErrorAction>();
 
   const [values, setValues] = useState<Record<ActivationInput, string | null>>({
     id: null,
@@ -71,21 +74,25 @@ export default function Activation() {
   // exchange then needs only the API.
   useEffect(() => whenIdle(() => void dispatch(prepareActivation())), [dispatch]);
 
-  const hasCode = codeOf(error) !== null;
+  const clearsError = clearedByTyping(error);
   const onChange = useCallback(
     (input: ActivationInput, text: string) => {
-      if (hasCode) dispatch(resetError());
+      if (clearsError) dispatch(resetError());
       setValues((current) => ({ ...current, [input]: text === '' ? null : text }));
     },
-    [dispatch, hasCode],
+    [dispatch, clearsError],
   );
+
+  // At work from the press until the exchange fails or, with a token, the main area opens.
+  const activating = activation.running || activation.outcome?.type === TOKEN_RECEIVED;
+  const busy = useDelayedFlag(activating);
 
   const { id, secret } = values;
   const canActivate = id !== null && secret !== null && agreement;
   const onActivate = () => {
     // A second exchange while one runs would take a new nonce and refuse the first.
-    if (id === null || secret === null || !agreement || waiting) return;
-    void dispatch(requestToken(id.trim(), secret.trim()));
+    if (id === null || secret === null || !agreement || activating) return;
+    void trackActivation(() => dispatch(requestToken(id.trim(), secret.trim())));
   };
 
   const marked = useMemo(() => markedActivationInputs(error), [error]);
@@ -98,6 +105,7 @@ export default function Activation() {
       errorText={errorTextKey(error)}
       marked={marked}
       canActivate={canActivate}
+      busy={busy}
       onChange={onChange}
       onAgreementChange={setAgreement}
       onActivate={onActivate}

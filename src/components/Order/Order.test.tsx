@@ -112,7 +112,10 @@ describe('the Order button', () => {
     fill(values);
     if (switchOn) fireEvent.press(agreementSwitch());
     await waitFor(() =>
-      expect(orderButton()).toHaveProp('accessibilityState', { disabled: !enabled }),
+      expect(orderButton()).toHaveProp(
+        'accessibilityState',
+        expect.objectContaining({ disabled: !enabled }),
+      ),
     );
   });
 });

@@ -62,6 +62,8 @@ export interface OrderViewProps {
   showValidationError: boolean;
   marked: ReadonlySet<OrderInput>;
   canOrder: boolean;
+  /** The order of the last press is on its way long enough to be shown. */
+  busy: boolean;
   scrollRef: RefObject<ScrollView | null>;
   onChange: (input: OrderInput, text: string) => void;
   onAgreementChange: (agreed: boolean) => void;
@@ -75,6 +77,7 @@ export default function OrderView({
   showValidationError,
   marked,
   canOrder,
+  busy,
   scrollRef,
   onChange,
   onAgreementChange,
@@ -118,7 +121,12 @@ export default function OrderView({
           handler={onAgreementChange}
         />
       </View>
-      <Button title={t('order.form.button.order')} onPress={onOrder} disabled={!canOrder} />
+      <Button
+        title={t('order.form.button.order')}
+        onPress={onOrder}
+        disabled={!canOrder}
+        busy={busy}
+      />
     </ScrollView>
   );
 }

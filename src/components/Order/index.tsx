@@ -18,6 +18,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { processOrder, resetError } from '../../state/order/actions';
 import { ORDER_PROCESSED } from '../../state/order/types';
 import { logo } from '../../theme';
+import { useDelayedFlag } from '../UI/useDelayedFlag';
 
 /** The SIM order form of the activation area. */
 export default function Order() {
@@ -62,6 +63,7 @@ export default function Order() {
   };
 
   const marked = useMemo(() => markedOrderInputs(error), [error]);
+  const busy = useDelayedFlag(waiting);
 
   return (
     <OrderView
@@ -70,7 +72,8 @@ export default function Order() {
       formGeneration={formGeneration}
       showValidationError={isValidationError(error)}
       marked={marked}
-      canOrder={agreement && complete && !waiting}
+      canOrder={agreement && complete}
+      busy={busy}
       scrollRef={scrollRef}
       onChange={onChange}
       onAgreementChange={setAgreement}

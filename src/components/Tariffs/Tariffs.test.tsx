@@ -217,17 +217,24 @@ describe('loading a country', () => {
     expect(screen.getByText('Sorry. There are no tariffs for the country.')).toBeOnTheScreen();
   });
 
-  test('shows the activity indicator alone while loading', async () => {
-    // The first answer to arrive ends the slice's waiting: hold both back.
-    sandbox.addFault({ path: '/api/bundle/', delayMs: 300, times: 1 });
-    sandbox.addFault({ path: '/api/rate/', delayMs: 300, times: 1 });
+  const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length;
+
+  test.each([
+    // The first answer to arrive ends the slice's waiting.
+    ['both answers are slow', ['bundle', 'rate'], null],
+    ['the bundles come after the rate', ['bundle'], '0.01 € / Mb'],
+  ])('%s: after a moment the spinner stands in for what is missing', async (_c, slow, rate) => {
+    for (const name of slow) sandbox.addFault({ path: `/api/${name}/`, delayMs: 900, times: 1 });
     const { store } = renderTariffs();
     await choose('Select country', 'Germany');
-    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
-    expect(screen.queryByText(/\/ Mb/)).toBeNull();
+    // A quick answer would make it flicker.
+    expect(spinners()).toBe(0);
+    await waitFor(() => expect(spinners()).toBe(1));
+    if (rate) expect(screen.getByText(rate)).toBeOnTheScreen();
+    else expect(screen.queryByText(/\/ Mb/)).toBeNull();
     await settled(store);
-    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
-    expect(entry('Europe 5 GB')).toBeOnTheScreen();
+    await waitFor(() => expect(entry('Europe 5 GB')).toBeOnTheScreen());
+    expect(spinners()).toBe(0);
   });
 
   const turkey = {
@@ -251,23 +258,68 @@ describe('loading a country', () => {
     rate: { data: [{ cost: '0.0200', currency: { sign: '€', code: 'EUR' } }], lastUpdated: stamp },
   };
 
-  test.each([
-    ['bundle' as const, { rate: '0.01 € / Mb', list: false }],
-    ['rate' as const, { rate: null, list: true }],
-  ])('a failed %s request leaves that part empty and no error text', async (failing, shown) => {
-    sandbox.addFault({ path: `/api/${failing}/`, status: 500, times: 1 });
+  test('a failed rate request leaves the rate row out and says nothing', async () => {
+    sandbox.addFault({ path: '/api/rate/', status: 500, times: 1 });
     const { store } = renderTariffs(turkey);
     expect(entry('Turkey 3 GB')).toBeOnTheScreen();
     await choose('Turkey', 'Germany');
-    await settled(store, failing);
+    await settled(store, 'rate');
 
     // Nothing of the country shown before is left.
     expect(screen.queryByText('Turkey 3 GB')).toBeNull();
+    expect(screen.queryByText(/\/ Mb/)).toBeNull();
+    expect(entry('Europe 5 GB')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /Try again/ })).toBeNull();
+  });
+
+  test.each([
+    ['a server failure', { status: 500 }, ['The tariffs could not be loaded.', 'Try again'], 0],
+    [
+      'a lost connection',
+      { drop: true },
+      [
+        'No internet connection',
+        'We will upload online data as soon as you will have internet connection again',
+        'Try again',
+      ],
+      1,
+    ],
+  ])('after %s of the bundles, says so and tries again', async (_c, fault, texts, rates) => {
+    sandbox.addFault({ path: '/api/bundle/', times: 1, ...fault });
+    // The connection is lost for the rate too.
+    if (rates) sandbox.addFault({ path: '/api/rate/', times: 1, ...fault });
+    const { store } = renderTariffs(turkey);
+    await choose('Turkey', 'Germany');
+    await waitFor(() => {
+      expect(store.getState().data.waiting).toBe(false);
+      expect(screen.getByText(texts[0])).toBeOnTheScreen();
+    });
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText('Turkey 3 GB')).toBeNull();
     expect(screen.queryByText('0.02 € / Mb')).toBeNull();
-    if (shown.rate) expect(screen.getByText(shown.rate)).toBeOnTheScreen();
-    else expect(screen.queryByText(/\/ Mb/)).toBeNull();
-    expect(screen.queryByText('Europe 5 GB') !== null).toBe(shown.list);
-    expect(screen.queryByText('Sorry. There are no tariffs for the country.')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(entry('Europe 5 GB')).toBeOnTheScreen());
+    expect(screen.getByText('0.01 € / Mb')).toBeOnTheScreen();
+    for (const text of texts) expect(screen.queryByText(text)).toBeNull();
+    expect(bundleRequests()).toHaveLength(2);
+    // The rate is asked for again only when the first try lost it.
+    expect(rateRequests()).toHaveLength(1 + rates);
+  });
+
+  test("the failure of the country chosen before does not speak for the next one's list", async () => {
+    // The first country's request fails while the second one's is still on its way.
+    sandbox.addFault({ path: '/api/bundle/', delayMs: 300, status: 500, times: 1 });
+    sandbox.addFault({ path: '/api/bundle/', delayMs: 1200, times: 1 });
+    renderTariffs();
+    await choose('Select country', 'Brazil');
+    await choose('Brazil', 'Germany');
+    await waitFor(() => expect(spinners()).toBe(1));
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(screen.queryByText('The tariffs could not be loaded.')).toBeNull();
+    expect(spinners()).toBe(1);
+    await waitFor(() => expect(entry('Europe 5 GB')).toBeOnTheScreen(), { timeout: 2000 });
+    expect(screen.queryByText('The tariffs could not be loaded.')).toBeNull();
   });
 
   test('the old lists are gone as soon as another country is chosen', async () => {

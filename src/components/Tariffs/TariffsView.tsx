@@ -20,8 +20,15 @@ export interface TariffsViewProps {
   /** Whether `selectLabel` names a chosen country rather than asking for one. */
   countryChosen: boolean;
   onCountryChange: (country: CountryRecord) => void;
+  /** A request of the data slice runs: the pull-down indicator shows. */
   waiting: boolean;
-  /** The first rate of the country, or null when there is none. */
+  /** A wait has run long enough to be shown: the spinner stands in for the list. */
+  loading: boolean;
+  /** The last request for the bundles failed: the list says so and offers another try. */
+  bundlesFailed: boolean;
+  /** It failed for want of a connection: the offline notice instead. */
+  offline: boolean;
+  /** The first rate of the country; null when there is none or the spinner stands in for it. */
   rate: RateRecord | null;
   /** The bundles of the country, or null when no list is held. */
   bundles: BundleRecord[] | null;
@@ -40,6 +47,9 @@ export default function TariffsView({
   countryChosen,
   onCountryChange,
   waiting,
+  loading,
+  bundlesFailed,
+  offline,
   rate,
   bundles,
   expanded,
@@ -68,7 +78,7 @@ export default function TariffsView({
           supportedOrientations={['portrait']}
         />
       </View>
-      {rate && !waiting ? (
+      {rate ? (
         <View style={styles.rate}>
           <GlobeIcon size={iconSize} color={theme.readable.graphic.brand} />
           <Text style={styles.rateText}>{rateText(rate.cost, rate.currency)}</Text>
@@ -80,11 +90,16 @@ export default function TariffsView({
         renderItem={renderItem}
         extraData={expanded}
         contentContainerStyle={styles.listContent}
-        // The spinner stands in for the rate too.
-        loading={waiting}
+        loading={loading}
         refreshing={waiting}
         onRefresh={onRefresh}
         emptyText={t('tariffs.text.empty')}
+        offline={offline}
+        failure={
+          bundlesFailed
+            ? { text: t('tariffs.text.failed'), retry: t('tariffs.button.retry') }
+            : undefined
+        }
       />
     </View>
   );

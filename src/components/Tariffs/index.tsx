@@ -4,11 +4,20 @@ import TariffsView from './TariffsView';
 import { AppConfig } from '../../config/AppConfig';
 import { getDeviceLanguage, t } from '../../i18n';
 import type { CountryRecord } from '../../services/types';
-import { requestData, resetCatalogue, setCountry } from '../../state/data/actions';
+import {
+  requestData,
+  resetCatalogue,
+  setCountry,
+  type RequestOutcome,
+} from '../../state/data/actions';
 import { dataSetList, selectDataSet } from '../../state/data/selectors';
+import { BUNDLE_DATA_RECEIVING_ERROR } from '../../state/data/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { isNetworkFailure } from '../../state/types';
 import { countryLabel, sortCountries } from '../../utils';
+import { useDelayedFlag } from '../UI/useDelayedFlag';
 import { useExpanded } from '../UI/useExpanded';
+import { useLatestRequest } from '../UI/useLatestRequest';
 
 /** The partner's offer of a country; visitors have no token, the partner stands in for it. */
 const tariffsQuery = (country: CountryRecord) => ({
@@ -28,6 +37,9 @@ export default function Tariffs() {
   const waiting = useAppSelector((state) => state.data.waiting);
   // By bundle id, so an entry stays open when the list is reloaded.
   const [expanded, onToggle] = useExpanded<number>();
+  // The slice's `waiting` ends with the first answer, often the rate's: the bundles' own request
+  // says whether the list is still to come or has failed.
+  const [bundleRequest, trackBundles] = useLatestRequest<RequestOutcome<'bundle'>>();
 
   const countries = useMemo(
     () => sortCountries(countryList ?? [], getDeviceLanguage()),
@@ -36,21 +48,42 @@ export default function Tariffs() {
   const bundles = useMemo(() => dataSetList(bundleRecord), [bundleRecord]);
   const rate = dataSetList(rateRecord)?.[0] ?? null;
 
+  const loadBundles = useCallback(
+    (country: CountryRecord) =>
+      void trackBundles(() => dispatch(requestData('bundle', false, null, tariffsQuery(country)))),
+    [dispatch, trackBundles],
+  );
+  const loadRate = useCallback(
+    (country: CountryRecord) =>
+      void dispatch(requestData('rate', false, null, tariffsQuery(country))),
+    [dispatch],
+  );
+
   const onCountryChange = useCallback(
     (country: CountryRecord) => {
       dispatch(setCountry(country));
       // Emptied first, so the old country's offer never shows under the new name.
       dispatch(resetCatalogue());
-      const query = tariffsQuery(country);
-      void dispatch(requestData('bundle', false, null, query));
-      void dispatch(requestData('rate', false, null, query));
+      loadBundles(country);
+      loadRate(country);
     },
-    [dispatch],
+    [dispatch, loadBundles, loadRate],
   );
 
+  const rateMissing = rateRecord === null || rateRecord === undefined;
   const onRefresh = useCallback(() => {
-    if (selected) void dispatch(requestData('bundle', false, null, tariffsQuery(selected)));
-  }, [dispatch, selected]);
+    if (!selected) return;
+    loadBundles(selected);
+    // Another try after a lost connection brings back the rate that was lost with it.
+    if (rateMissing) loadRate(selected);
+  }, [loadBundles, loadRate, rateMissing, selected]);
+
+  const { running, outcome } = bundleRequest;
+  // The slice's wait stands in for the whole offer, the bundles' own for the list alone.
+  const waitShown = useDelayedFlag(waiting);
+  const bundlesPending = useDelayedFlag(running && bundles === null);
+  const failure =
+    !running && outcome?.type === BUNDLE_DATA_RECEIVING_ERROR ? outcome.payload.error : undefined;
 
   return (
     <TariffsView
@@ -60,7 +93,10 @@ export default function Tariffs() {
       countryChosen={selected !== null}
       onCountryChange={onCountryChange}
       waiting={waiting}
-      rate={rate}
+      loading={waitShown || bundlesPending}
+      bundlesFailed={failure !== undefined}
+      offline={isNetworkFailure(failure)}
+      rate={waitShown ? null : rate}
       bundles={bundles}
       expanded={expanded}
       onToggle={onToggle}

@@ -16,6 +16,18 @@ export default function Spinner({ style }: { style?: StyleProp<ViewStyle> }) {
   );
 }
 
+/** The small indicator inside a control at work, in the colour of the control's text or icon. */
+export function SmallSpinner({ color, style }: { color: string; style?: StyleProp<ViewStyle> }) {
+  return (
+    <ActivityIndicator
+      size="small"
+      color={color}
+      style={style}
+      accessibilityLabel={t('a11y.loading')}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,7 +4,11 @@ import { t } from '../../../i18n';
 import { requestData } from '../../../state/data/actions';
 import type { DataSetName } from '../../../state/data/types';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { theme } from '../../../theme';
+import { SmallSpinner } from '../Spinner';
 import { headerButtonStyles as styles } from '../headerButtonStyles';
+import { useDelayedFlag } from '../useDelayedFlag';
+import { useLatestRequest } from '../useLatestRequest';
 
 export type ActionButtonProps = { dummy?: boolean } & (
   | { action: 'refresh'; subject: DataSetName }
@@ -25,9 +29,13 @@ export default function ActionButton(props: ActionButtonProps) {
 function BoundActionButton(props: ActionButtonProps) {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.auth.token);
+  const [reload, trackReload] = useLatestRequest<unknown>();
+  // The data on screen stays while it is asked for again: the icon turns into a small spinner.
+  const reloading = useDelayedFlag(reload.running);
 
   const onPress = () => {
-    if (props.action === 'refresh') void dispatch(requestData(props.subject, true, token));
+    if (props.action === 'refresh')
+      void trackReload(() => dispatch(requestData(props.subject, true, token)));
     else props.navigation?.navigate(props.subject);
   };
   const refresh = props.action === 'refresh';
@@ -38,11 +46,16 @@ function BoundActionButton(props: ActionButtonProps) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={refresh ? t('a11y.header.refresh') : t('ticketNew.text.title')}
+      aria-busy={reloading}
     >
-      <Image
-        source={refresh ? require('./img/refresh.png') : require('./img/add.png')}
-        style={styles.icon}
-      />
+      {reloading ? (
+        <SmallSpinner color={theme.colors.white} style={styles.icon} />
+      ) : (
+        <Image
+          source={refresh ? require('./img/refresh.png') : require('./img/add.png')}
+          style={styles.icon}
+        />
+      )}
     </Pressable>
   );
 }

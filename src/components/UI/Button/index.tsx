@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '../../../theme';
+import { SmallSpinner } from '../Spinner';
 
 const { buttons, colors, fonts, variables } = theme;
 const { module } = variables.screen;
@@ -9,6 +10,8 @@ export interface ButtonProps {
   title: string;
   onPress: () => void;
   disabled?: boolean;
+  /** What the press started is under way: an indicator beside the title, and no more presses. */
+  busy?: boolean;
   /** Filled light blue, or outlined for the second choice of a form. */
   variant?: 'primary' | 'secondary';
   style?: StyleProp<ViewStyle>;
@@ -19,25 +22,31 @@ export default function Button({
   title,
   onPress,
   disabled = false,
+  busy = false,
   variant = 'primary',
   style,
 }: ButtonProps) {
+  const textStyle = variant === 'primary' ? styles.primaryText : styles.secondaryText;
   return (
     <Pressable
       style={({ pressed }) => [
         styles.button,
         styles[variant],
-        disabled && styles.disabled,
+        // A busy button keeps its colours: it is at work, not unavailable.
+        disabled && !busy && styles.disabled,
         pressed && styles.pressed,
         style,
       ]}
       onPress={onPress}
-      disabled={disabled}
+      disabled={disabled || busy}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled: disabled || busy }}
+      // The web reads aria-* only; the phones read it too.
+      aria-busy={busy}
     >
-      <Text style={variant === 'primary' ? styles.primaryText : styles.secondaryText}>{title}</Text>
+      {busy ? <SmallSpinner color={textStyle.color} style={styles.indicator} /> : null}
+      <Text style={textStyle}>{title}</Text>
     </Pressable>
   );
 }
@@ -46,6 +55,7 @@ const styles = StyleSheet.create({
   button: {
     ...buttons.bigRadius,
     minHeight: variables.input.height,
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: module.horizontal / 2,
@@ -54,8 +64,10 @@ const styles = StyleSheet.create({
   secondary: buttons.secondary,
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.8 },
-  primaryText: { color: colors.white, fontSize: fonts.size.base, fontWeight: '600' },
+  indicator: { marginRight: module.horizontal / 4 },
+  primaryText: { flexShrink: 1, color: colors.white, fontSize: fonts.size.base, fontWeight: '600' },
   secondaryText: {
+    flexShrink: 1,
     color: colors.gray.darkest,
     fontSize: fonts.size.base,
     fontWeight: '400',

@@ -42,3 +42,31 @@ test('a field of several lines is two lines high and starts at the top', () => {
   expect(style.textAlignVertical).toBe('top');
   expect(input).toHaveDisplayValue('Main St 1');
 });
+
+describe('the label over a filled input', () => {
+  test.each<[string, string | null, boolean]>([
+    ['an emptied input has only its placeholder', null, false],
+    ['an input holding a text keeps its label', '0', true],
+    ['an input holding spaces keeps it too', ' ', true],
+  ])('%s', (_case, value, labelled) => {
+    renderField({ value });
+    // The input is named once for a screen reader, whether the label shows or not.
+    expect(screen.getAllByLabelText('Email')).toHaveLength(1);
+    expect(screen.queryByText('Email', { includeHiddenElements: true }) !== null).toBe(labelled);
+    expect(screen.queryByText('Email')).toBeNull();
+  });
+
+  test.each([false, true])('sits above the typed text, %p for several lines', (multiline) => {
+    const { style } = renderField({ value: 'ann@example.org', multiline });
+    const label = StyleSheet.flatten(
+      screen.getByText('Email', { includeHiddenElements: true }).props.style,
+    );
+    const labelBottom = Number(label.top) + Number(label.lineHeight);
+    const textTop = Number(style.borderWidth) + Number(style.paddingTop);
+    expect(labelBottom).toBeLessThanOrEqual(textTop);
+    expect(Number(label.left)).toBeGreaterThanOrEqual(Number(style.paddingHorizontal));
+    // The field keeps its height: nothing below it moves when the first letter is typed.
+    screen.unmount();
+    expect(renderField({ multiline }).style.height).toBe(style.height);
+  });
+});

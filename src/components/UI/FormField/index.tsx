@@ -1,8 +1,8 @@
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { theme } from '../../../theme';
 
-const { colors, forms, variables, readable } = theme;
+const { colors, fonts, forms, variables, readable } = theme;
 const { module } = variables.screen;
 
 export interface FormFieldProps extends Pick<
@@ -15,7 +15,10 @@ export interface FormFieldProps extends Pick<
   | 'onSubmitEditing'
   | 'testID'
 > {
-  /** What the field asks for: the text of the empty input and its name for a screen reader. */
+  /**
+   * What the field asks for: the text of the empty input, the small label over a filled one and
+   * its name for a screen reader.
+   */
   label: string;
   /** What has been typed; null for an emptied input. */
   value: string | null;
@@ -35,36 +38,77 @@ export default function FormField({
   marked = false,
   ...input
 }: FormFieldProps) {
+  // Once the placeholder has gone, the label stays over the typed text, so that a filled form
+  // still says which field is which.
+  const filled = value !== null && value !== '';
   return (
-    <TextInput
-      {...input}
-      style={[styles.input, multiline && styles.multiline, marked && styles.marked]}
-      value={value ?? ''}
-      onChangeText={onChangeText}
-      placeholder={label}
-      placeholderTextColor={readable.text.muted}
-      accessibilityLabel={label}
-      returnKeyType="done"
-      multiline={multiline}
-      numberOfLines={multiline ? 2 : undefined}
-    />
+    <View style={styles.field}>
+      <TextInput
+        {...input}
+        style={[
+          styles.input,
+          multiline && styles.multiline,
+          filled && (multiline ? styles.filledMultiline : styles.filled),
+          marked && styles.marked,
+        ]}
+        value={value ?? ''}
+        onChangeText={onChangeText}
+        placeholder={label}
+        placeholderTextColor={readable.text.muted}
+        accessibilityLabel={label}
+        returnKeyType="done"
+        multiline={multiline}
+        numberOfLines={multiline ? 2 : undefined}
+      />
+      {filled ? (
+        // The input carries the same name already: read once, not twice.
+        <Text
+          style={styles.label}
+          numberOfLines={1}
+          pointerEvents="none"
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          {label}
+        </Text>
+      ) : null}
+    </View>
   );
 }
 
+// Keeps the text in place when a mark adds the red border.
+const BORDER = 2;
+const LABEL_TOP = module.vertical / 10;
+const LABEL_LINE = Math.round(fonts.size.xs * 1.3);
+// The typed text starts under the label.
+const UNDER_LABEL = LABEL_TOP + LABEL_LINE;
+const MULTILINE_PADDING = module.vertical / 4;
+
 const styles = StyleSheet.create({
+  field: { marginBottom: variables.formGroup.marginBottom / 2 },
   input: {
     ...forms.input,
-    // Keeps the text in place when a mark adds the red border.
-    borderWidth: 2,
+    borderWidth: BORDER,
     borderColor: forms.input.backgroundColor,
     color: colors.gray.darkest,
-    marginBottom: variables.formGroup.marginBottom / 2,
   },
   multiline: {
     height: forms.input.height * 2,
-    paddingTop: module.vertical / 4,
-    paddingBottom: module.vertical / 4,
+    paddingTop: MULTILINE_PADDING,
+    paddingBottom: MULTILINE_PADDING,
     textAlignVertical: 'top',
   },
+  filled: { paddingTop: UNDER_LABEL, paddingBottom: 0 },
+  filledMultiline: { paddingTop: UNDER_LABEL + MULTILINE_PADDING / 2 },
   marked: { borderColor: readable.text.error },
+  label: {
+    position: 'absolute',
+    top: BORDER + LABEL_TOP,
+    left: BORDER + forms.input.paddingHorizontal,
+    right: BORDER + forms.input.paddingHorizontal,
+    fontSize: fonts.size.xs,
+    lineHeight: LABEL_LINE,
+    color: readable.text.muted,
+  },
 });
