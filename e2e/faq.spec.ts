@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { editionUrl, expect, test } from './fixtures';
-import { activate, demoCard, isApi } from './support';
+import { activate, demoCard, drawer, isApi } from './support';
 
 const english = { menu: 'Open the menu', section: 'FAQ' };
 
@@ -9,6 +9,8 @@ async function openFaq(page: Page, edition: string, labels = english) {
   await page.goto(editionUrl(edition));
   await page.getByRole('button', { name: labels.menu }).click();
   await page.getByRole('button', { name: labels.section, exact: true }).click();
+  // Until the menu has slid away its shade takes the pointer, and a drag would not reach the list.
+  await expect(drawer(page)).not.toBeInViewport();
 }
 
 /** Drags the list down from its top with the mouse and lets go, as a pull to refresh. */
