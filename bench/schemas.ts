@@ -73,7 +73,7 @@ function time(run: () => unknown): number {
  * `require`. The formats module is transpiled beforehand into a temporary copy of the folder, so
  * neither a TypeScript loader nor a transform takes part in the timing.
  */
-function freshLoadTime(runs: number): number {
+function freshLoadTime(runs: number, file: string): number {
   const dir = mkdtempSync(path.join(tmpdir(), 'validators-'));
   try {
     const formats = readFileSync(path.join(schemasDir, 'formats.ts'), 'utf8');
@@ -81,11 +81,11 @@ function freshLoadTime(runs: number): number {
       compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
     });
     writeFileSync(path.join(dir, 'formats.js'), outputText);
-    copyFileSync(path.join(schemasDir, 'validators.js'), path.join(dir, 'validators.js'));
+    copyFileSync(path.join(schemasDir, file), path.join(dir, file));
     const script = `
       require('./formats.js');
       const start = process.hrtime.bigint();
-      require('./validators.js');
+      require('./${file}');
       console.log(Number(process.hrtime.bigint() - start) / 1e6);
     `;
     const times = Array.from({ length: runs }, () =>
@@ -97,15 +97,18 @@ function freshLoadTime(runs: number): number {
   }
 }
 
+// Those of the start come with the app, the others with the first request that needs one.
+const VALIDATOR_FILES = ['startValidators.js', 'validators.js'];
+
 function main(): void {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require(path.join(schemasDir, 'formats.ts'));
   const loadStart = process.hrtime.bigint();
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const validators = require(path.join(schemasDir, 'validators.js')) as Record<
-    string,
-    ((value: unknown) => boolean) & { errors?: unknown[] | null }
-  >;
+  const validators = Object.assign(
+    {},
+    ...VALIDATOR_FILES.map((file) => require(path.join(schemasDir, file))),
+  ) as Record<string, ((value: unknown) => boolean) & { errors?: unknown[] | null }>;
   const loadInProcess = Number(process.hrtime.bigint() - loadStart) / 1e6;
 
   const payloads: [string, string, string][] = [
@@ -142,9 +145,11 @@ function main(): void {
   }
 
   console.log('Loading the generated validators');
-  console.log(
-    `  fresh Node process, median of ${LOAD_RUNS}: ${freshLoadTime(LOAD_RUNS).toFixed(2)} ms`,
-  );
+  for (const file of VALIDATOR_FILES) {
+    console.log(
+      `  ${file}, fresh Node process, median of ${LOAD_RUNS}: ${freshLoadTime(LOAD_RUNS, file).toFixed(2)} ms`,
+    );
+  }
   console.log(`  this process under tsx, once: ${loadInProcess.toFixed(2)} ms`);
 }
 
