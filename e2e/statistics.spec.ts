@@ -85,8 +85,20 @@ test.describe('statistics for card holders', () => {
 test.describe('statistics at 360 wide', () => {
   test.use({ viewport: { width: 360, height: 760 } });
   for (const { locale, language, menu, section } of [
-    { locale: 'en-US', language: 'en', menu: 'Open the menu', section: 'Statistics' },
-    { locale: 'ru-RU', language: 'ru', menu: 'Открыть меню', section: 'Статистика' },
+    {
+      locale: 'en-US',
+      language: 'en',
+      menu: 'Open the menu',
+      section: 'Statistics',
+      logout: 'Logout',
+    },
+    {
+      locale: 'ru-RU',
+      language: 'ru',
+      menu: 'Открыть меню',
+      section: 'Статистика',
+      logout: 'Выход',
+    },
   ] as const) {
     test.describe(locale, () => {
       test.use({ locale });
@@ -96,6 +108,14 @@ test.describe('statistics at 360 wide', () => {
         await page.getByRole('button', { name: menu }).click();
         await openStatistics(page, section);
         await expect(page.getByRole('heading', { name: section })).toBeVisible();
+        // The menu is hidden from readers as it starts to slide away: the picture waits for its end.
+        await expect
+          .poll(() =>
+            page
+              .locator('[role="navigation"]')
+              .evaluate((menu) => menu.getBoundingClientRect().right),
+          )
+          .toBeLessThanOrEqual(0);
         await page.screenshot({ path: test.info().outputPath(`statistics-${language}-360.png`) });
       });
     });
