@@ -10,12 +10,14 @@ const LABELS = {
     manual: 'User manual',
     country: 'Select country',
     retry: 'Try again',
+    today: 'Today',
   },
   'ru-RU': {
     menu: 'Открыть меню',
     manual: 'Руководство пользователя',
     country: 'Выберите страну',
     retry: 'Повторить',
+    today: 'Сегодня',
   },
 };
 type Locale = keyof typeof LABELS;
@@ -108,6 +110,10 @@ async function holderScreens(tour: Tour, card: DemoCard) {
   await tour.page.getByRole('button', { name: LABELS[tour.locale].menu }).click();
   await expect(drawer(tour.page)).toBeInViewport();
   await check(tour, 'holders’ menu');
+  await drawer(tour.page).getByRole('button').nth(2).click();
+  await expect(drawer(tour.page)).not.toBeInViewport();
+  await tour.page.getByRole('button', { name: LABELS[tour.locale].today, exact: true }).waitFor();
+  await check(tour, 'Statistics');
 }
 
 test.describe('accessibility: no serious or critical axe finding', () => {

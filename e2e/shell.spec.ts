@@ -125,7 +125,13 @@ test.describe('side menus', () => {
     await activate(page, card);
 
     await openDrawer(page);
-    expect(await drawerEntries(page)).toEqual(['Close the menu', 'Dashboard', 'FAQ', 'Logout']);
+    expect(await drawerEntries(page)).toEqual([
+      'Close the menu',
+      'Dashboard',
+      'Statistics',
+      'FAQ',
+      'Logout',
+    ]);
     await page.getByRole('button', { name: 'Dashboard' }).click();
     await expect(drawer(page)).toHaveCount(0);
     // Drawn together with the closing: the title would have fallen back to "Dashboard".

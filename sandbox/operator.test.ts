@@ -175,6 +175,14 @@ describe('holder data', () => {
     expect(totals[0]).toBeLessThan(totals[3]);
   });
 
+  test('a request without a period answers with the figures of today', async () => {
+    const [bare, today] = await Promise.all([
+      get<Statistics>('/api/statistics/', tokens.active),
+      get<Statistics>('/api/statistics/?period=today', tokens.active),
+    ]);
+    expect(bare.body).toEqual(today.body);
+  });
+
   test('an unknown period is refused with 400', async () => {
     expect((await get('/api/statistics/?period=forever', tokens.active)).status).toBe(400);
   });

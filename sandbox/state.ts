@@ -142,7 +142,7 @@ export class SandboxState {
     return this.card(simId).payments.map((payment) => ({ ...payment }));
   }
 
-  statistics(simId: string, period: Period = 'last_month'): Statistics {
+  statistics(simId: string, period: Period = 'today'): Statistics {
     const data = this.card(simId);
     const now = this.clock();
     const startOfToday = new Date(now);

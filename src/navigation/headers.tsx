@@ -16,6 +16,7 @@ export const routeHeaders: Record<string, HeaderSpec> = {
     title: (route) => simIdOf(route) ?? t('dashboard.text.title'),
     right: { action: 'refresh', subject: 'sim' },
   },
+  Statistics: { title: () => t('statistics.text.title') },
 };
 
 function simIdOf(route: RouteProp<ParamListBase>): string | undefined {

@@ -38,5 +38,11 @@ export const appSections: readonly Section<keyof AppDrawerParamList>[] = [
     icon: require('../components/Dashboard/img/icons/sidebar/dashboard.png'),
     screens: ['Dashboard'],
   },
+  {
+    route: 'StatisticsStack',
+    label: 'statistics.text.title',
+    icon: require('../components/Statistics/img/icons/sidebar/statisctics.png'),
+    screens: ['Statistics'],
+  },
   faq,
 ];

@@ -322,6 +322,23 @@ describe('loading a country', () => {
     expect(screen.queryByText('The tariffs could not be loaded.')).toBeNull();
   });
 
+  test("the answers for the country chosen before, arriving last, do not replace the next one's", async () => {
+    for (const path of ['/api/bundle/', '/api/rate/']) {
+      sandbox.addFault({ path, delayMs: 800, times: 1 });
+    }
+    const { store } = renderTariffs();
+    await choose('Select country', 'Brazil');
+    await choose('Brazil', 'Germany');
+    await waitFor(() => expect(entry('Europe 5 GB')).toBeOnTheScreen());
+    const { bundle, rate } = store.getState().data;
+    expect(bundle).not.toBeNull();
+    // Until the slow answers have come and gone.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    expect(store.getState().data.bundle).toBe(bundle);
+    expect(store.getState().data.rate).toBe(rate);
+    expect(entry('Europe 5 GB')).toBeOnTheScreen();
+  });
+
   test('the old lists are gone as soon as another country is chosen', async () => {
     sandbox.addFault({ path: '/api/bundle/', delayMs: 200, times: 1 });
     const { store } = renderTariffs(turkey);

@@ -25,6 +25,9 @@ const tariffsQuery = (country: CountryRecord) => ({
   partner: AppConfig.PARTNER_ID ?? '',
 });
 
+// A country chosen while the previous one loads: only its own answers may fill the screen.
+const latest = { latest: true };
+
 const labelOf = (country: CountryRecord) => countryLabel(country, getDeviceLanguage());
 
 /** The bundles on sale per country, for visitors. */
@@ -50,12 +53,14 @@ export default function Tariffs() {
 
   const loadBundles = useCallback(
     (country: CountryRecord) =>
-      void trackBundles(() => dispatch(requestData('bundle', false, null, tariffsQuery(country)))),
+      void trackBundles(() =>
+        dispatch(requestData('bundle', false, null, tariffsQuery(country), latest)),
+      ),
     [dispatch, trackBundles],
   );
   const loadRate = useCallback(
     (country: CountryRecord) =>
-      void dispatch(requestData('rate', false, null, tariffsQuery(country))),
+      void dispatch(requestData('rate', false, null, tariffsQuery(country), latest)),
     [dispatch],
   );
 

@@ -94,6 +94,55 @@ describe('requestData', () => {
   });
 });
 
+describe('two requests for one data set at once', () => {
+  const statistics = (period: string, latest: boolean) =>
+    actions.requestData('statistics', false, token, { period }, { latest });
+
+  test.each([
+    // [case, latest, delays of the first and second answer, the period whose figures remain]
+    ['the first answer overtaken by the second', true, [600, 0], 'today'],
+    ['the first answer arriving first, while the second is awaited', true, [0, 600], 'today'],
+    ['without the option the later completion wins', false, [600, 0], 'last_quarter'],
+  ])('%s', async (_case, latest, delays, remaining) => {
+    for (const delayMs of delays) {
+      sandbox.addFault({ path: '/api/statistics/', delayMs, times: 1 });
+    }
+    const store = createTestStore({ sandbox });
+    const first = store.dispatch(statistics('last_quarter', latest));
+    const second = store.dispatch(statistics('today', latest));
+    const outcomes = await Promise.all([first, second]);
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    const held = store.getState().data.statistics;
+
+    const direct = createTestStore({ sandbox });
+    await direct.dispatch(actions.requestData('statistics', false, token, { period: remaining }));
+    expect(held).toEqual({ ...direct.getState().data.statistics, lastUpdated: expect.any(Date) });
+    expect(store.getState().data.waiting).toBe(false);
+    if (latest) {
+      expect(outcomes[0]).toBe(outcomes[1]);
+    }
+  });
+
+  test('the wait goes on until the newer request ends, and the older one ends with its outcome', async () => {
+    sandbox.addFault({ path: '/api/statistics/', delayMs: 0, times: 1 });
+    sandbox.addFault({ path: '/api/statistics/', delayMs: 800, times: 1 });
+    const store = createTestStore({ sandbox });
+    const first = store.dispatch(statistics('last_quarter', true));
+    const second = store.dispatch(statistics('today', true));
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(store.getState().data).toMatchObject({ waiting: true, statistics: null });
+
+    const [older, newer] = await Promise.all([first, second]);
+    expect(older).toBe(newer);
+    expect(loggedTypes()).toEqual([
+      'RECEIVING_STATISTICS_DATA',
+      'RECEIVING_STATISTICS_DATA',
+      'STATISTICS_DATA_RECEIVED',
+    ]);
+    expect(store.getState().data.waiting).toBe(false);
+  });
+});
+
 describe('retrieveData without a stored record', () => {
   test.each<[DataSetName, string | null, string, object, string | undefined]>([
     ['faq', null, '/api/faq/', {}, undefined],

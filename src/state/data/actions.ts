@@ -20,6 +20,7 @@ import {
   type SetCountryAction,
 } from './types';
 import { deviceLanguageCode } from '../../i18n';
+import type { AppServices } from '../../services/AppServices';
 import { ResultStatus } from '../../services/ServiceResult';
 import type {
   CountryRecord as Country,
@@ -57,6 +58,28 @@ export const prepareRequests =
   (_dispatch, _getState, { api }) =>
     api.prefetchChecks();
 
+export interface RequestOptions {
+  /**
+   * Drop the answer once a newer request for the same data set has started: the slice keeps the
+   * newer one's data and its wait, and this request ends with the newer one's outcome.
+   */
+  latest?: boolean;
+}
+
+// The request for each data set started last, per store: each store has its own services record.
+const lastRequests = new WeakMap<AppServices, Map<DataSetName, LastRequest>>();
+
+interface LastRequest {
+  serial: number;
+  outcome: Promise<unknown>;
+}
+
+function lastRequestsOf(services: AppServices) {
+  let requests = lastRequests.get(services);
+  if (!requests) lastRequests.set(services, (requests = new Map()));
+  return requests;
+}
+
 /** Fetches a data set, puts it into the slice and, with `store`, saves it on the device too. */
 export const requestData =
   <N extends DataSetName>(
@@ -64,23 +87,33 @@ export const requestData =
     store = false,
     token: string | null = null,
     query: QueryRecord | null = null,
+    { latest = false }: RequestOptions = {},
   ): AppThunk<Promise<RequestOutcome<N>>> =>
-  async (dispatch, _getState, { api }) => {
-    const types = requestTypes(name);
-    dispatch({ type: types.start } satisfies DataSetSteps<N>);
-    const result = await api.getData(name, token, query);
-    const answer = valueOf(result);
-    if (answer === null) {
-      const empty = { code: 400, message: `Wrong GET /${name}/ response`, details: null };
-      return dispatch(errorAction(types.error, errorOf(result, empty)));
-    }
-    const record = toDataSetRecord<N>(answer, new Date());
-    const received = dispatch({
-      type: types.done,
-      payload: named(name, record),
-    } satisfies DataSetSteps<N>);
-    if (store) void dispatch(storeData(name, record));
-    return received;
+  (dispatch, _getState, services) => {
+    const requests = lastRequestsOf(services);
+    const serial = (requests.get(name)?.serial ?? 0) + 1;
+    const outcome = (async (): Promise<RequestOutcome<N>> => {
+      const types = requestTypes(name);
+      dispatch({ type: types.start } satisfies DataSetSteps<N>);
+      const result = await services.api.getData(name, token, query);
+      const last = requests.get(name);
+      if (latest && last && last.serial !== serial)
+        return last.outcome as Promise<RequestOutcome<N>>;
+      const answer = valueOf(result);
+      if (answer === null) {
+        const empty = { code: 400, message: `Wrong GET /${name}/ response`, details: null };
+        return dispatch(errorAction(types.error, errorOf(result, empty)));
+      }
+      const record = toDataSetRecord<N>(answer, new Date());
+      const received = dispatch({
+        type: types.done,
+        payload: named(name, record),
+      } satisfies DataSetSteps<N>);
+      if (store) void dispatch(storeData(name, record));
+      return received;
+    })();
+    requests.set(name, { serial, outcome });
+    return outcome;
   };
 
 export const storeData =

@@ -1,0 +1,112 @@
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
+
+import ChargeItem from './components/ChargeItem';
+import { dataUsed, shownText } from './format';
+import styles, { iconSize } from './styles';
+import { t } from '../../i18n';
+import type { StatisticsDetail, StatisticsRecord } from '../../services/types';
+import { theme } from '../../theme';
+import NoConnection from '../NoConnection';
+import Dropdown from '../UI/Dropdown';
+import { EnvelopeIcon, GlobeIcon, PhoneIcon } from '../UI/Icons';
+import Spinner from '../UI/Spinner';
+
+export interface ReportPeriod {
+  code: string;
+  name: string;
+}
+
+export interface StatisticsViewProps {
+  periods: readonly ReportPeriod[];
+  onPeriodChange: (period: ReportPeriod) => void;
+  /** The last data-set request got no answer: the offline notice stands in for the screen. */
+  offline: boolean;
+  onTryAgain: () => void;
+  /** A request runs: the spinner stands in for the figures. */
+  loading: boolean;
+  statistics: StatisticsRecord | null;
+}
+
+const iconColour = theme.readable.graphic.brand;
+const keyOfPeriod = (period: ReportPeriod) => period.code;
+const labelOfPeriod = (period: ReportPeriod) => period.name;
+// Charges of one moment share their date: the position is what tells them apart.
+const keyOfCharge = (_charge: StatisticsDetail, index: number) => String(index);
+const renderCharge: ListRenderItem<StatisticsDetail> = ({ item }) => <ChargeItem charge={item} />;
+
+function Totals({ statistics }: { statistics: StatisticsRecord }) {
+  const data = dataUsed(statistics.data);
+  return (
+    <View style={styles.totals}>
+      <View style={styles.total}>
+        <GlobeIcon size={iconSize} color={iconColour} />
+        <Text style={styles.totalValue}>
+          {data.value} <Text style={styles.unit}>{data.unit}</Text>
+        </Text>
+      </View>
+      <View style={styles.total}>
+        <PhoneIcon size={iconSize} color={iconColour} />
+        <Text style={styles.totalValue}>
+          {shownText(statistics.calls) || '0'} <Text style={styles.unit}>min</Text>
+        </Text>
+      </View>
+      <View style={styles.total}>
+        <EnvelopeIcon size={iconSize} color={iconColour} />
+        <Text style={styles.totalValue}>{shownText(statistics.sms) || '0'}</Text>
+      </View>
+    </View>
+  );
+}
+
+function Figures({ statistics }: { statistics: StatisticsRecord }) {
+  const details = Array.isArray(statistics.details) ? statistics.details : [];
+  return (
+    <FlatList
+      data={details}
+      keyExtractor={keyOfCharge}
+      renderItem={renderCharge}
+      contentContainerStyle={styles.content}
+      ListHeaderComponent={
+        <>
+          <Totals statistics={statistics} />
+          {details.length > 0 ? (
+            <Text style={styles.heading} accessibilityRole="header">
+              {t('statistics.text.details')}
+            </Text>
+          ) : null}
+        </>
+      }
+      ListEmptyComponent={<Text style={styles.empty}>{t('statistics.text.no_data')}</Text>}
+    />
+  );
+}
+
+/** The holder's usage over a period: the totals and the single charges. */
+export default function StatisticsView({
+  periods,
+  onPeriodChange,
+  offline,
+  onTryAgain,
+  loading,
+  statistics,
+}: StatisticsViewProps) {
+  if (offline) return <NoConnection onTryAgain={onTryAgain} />;
+  let figures = null;
+  if (loading) figures = <Spinner />;
+  else if (statistics) figures = <Figures statistics={statistics} />;
+  return (
+    <View style={styles.screen}>
+      <View style={styles.select}>
+        <Dropdown
+          data={periods}
+          initValue={periods[0].name}
+          keyExtractor={keyOfPeriod}
+          labelExtractor={labelOfPeriod}
+          onChange={onPeriodChange}
+          supportedOrientations={['portrait']}
+        />
+      </View>
+      {figures}
+    </View>
+  );
+}

@@ -1,0 +1,58 @@
+import { useCallback, useEffect, useMemo } from 'react';
+
+import StatisticsView, { type ReportPeriod } from './StatisticsView';
+import { t } from '../../i18n';
+import { requestData } from '../../state/data/actions';
+import { selectDataSet } from '../../state/data/selectors';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { isNetworkFailure } from '../../state/types';
+import { useDelayedFlag } from '../UI/useDelayedFlag';
+
+const PERIOD_CODES = ['today', 'yesterday', 'last_week', 'last_month', 'last_quarter'] as const;
+const PERIOD_KEYS = {
+  today: 'statistics.text.filter.today',
+  yesterday: 'statistics.text.filter.yesterday',
+  last_week: 'statistics.text.filter.lastWeek',
+  last_month: 'statistics.text.filter.lastMonth',
+  last_quarter: 'statistics.text.filter.lastQuarter',
+} as const;
+
+// A period chosen while another loads: only its own figures may fill the screen.
+const latest = { latest: true };
+
+/** The holder's usage per period, asked for anew on each choice. */
+export default function Statistics() {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.auth.token);
+  const statistics = useAppSelector(selectDataSet.statistics);
+  const waiting = useAppSelector((state) => state.data.waiting);
+  const error = useAppSelector((state) => state.data.error);
+  const loading = useDelayedFlag(waiting);
+
+  const periods = useMemo<ReportPeriod[]>(
+    () => PERIOD_CODES.map((code) => ({ code, name: t(PERIOD_KEYS[code]) })),
+    [],
+  );
+
+  // Without a period the server answers with its default figures, those of today.
+  const load = useCallback(
+    (period: string | null = null) =>
+      void dispatch(requestData('statistics', false, token, period ? { period } : null, latest)),
+    [dispatch, token],
+  );
+  useEffect(() => load(), [load]);
+
+  const onPeriodChange = useCallback((period: ReportPeriod) => load(period.code), [load]);
+  const onTryAgain = useCallback(() => load(), [load]);
+
+  return (
+    <StatisticsView
+      periods={periods}
+      onPeriodChange={onPeriodChange}
+      offline={isNetworkFailure(error)}
+      onTryAgain={onTryAgain}
+      loading={loading}
+      statistics={statistics ?? null}
+    />
+  );
+}
