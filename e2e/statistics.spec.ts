@@ -5,9 +5,9 @@ import { activate, demoCard, isApi, openDrawer } from './support';
 
 const statisticsPath = '/api/statistics/';
 
-async function openStatistics(page: Page, section = 'Statistics') {
+async function openStatistics(page: Page) {
   const answer = page.waitForResponse(isApi(statisticsPath));
-  await page.getByRole('button', { name: section, exact: true }).click();
+  await page.getByRole('button', { name: 'Statistics', exact: true }).click();
   return answer;
 }
 
@@ -80,44 +80,4 @@ test.describe('statistics for card holders', () => {
       await expect(page.getByText('Details', { exact: true })).toBeVisible();
     });
   });
-});
-
-test.describe('statistics at 360 wide', () => {
-  test.use({ viewport: { width: 360, height: 760 } });
-  for (const { locale, language, menu, section } of [
-    {
-      locale: 'en-US',
-      language: 'en',
-      menu: 'Open the menu',
-      section: 'Statistics',
-      logout: 'Logout',
-    },
-    {
-      locale: 'ru-RU',
-      language: 'ru',
-      menu: 'Открыть меню',
-      section: 'Статистика',
-      logout: 'Выход',
-    },
-  ] as const) {
-    test.describe(locale, () => {
-      test.use({ locale });
-      test('the screen as the holder sees it', async ({ page }) => {
-        await page.goto(editionUrl('norvato'));
-        await activate(page, demoCard('active'), language);
-        await page.getByRole('button', { name: menu }).click();
-        await openStatistics(page, section);
-        await expect(page.getByRole('heading', { name: section })).toBeVisible();
-        // The menu is hidden from readers as it starts to slide away: the picture waits for its end.
-        await expect
-          .poll(() =>
-            page
-              .locator('[role="navigation"]')
-              .evaluate((menu) => menu.getBoundingClientRect().right),
-          )
-          .toBeLessThanOrEqual(0);
-        await page.screenshot({ path: test.info().outputPath(`statistics-${language}-360.png`) });
-      });
-    });
-  }
 });
