@@ -29,18 +29,20 @@ export function parseHexColour(colour: string | undefined): Rgb | null {
 const hex = ({ r, g, b }: Rgb) =>
   `#${[r, g, b].map((channel) => channel.toString(16).padStart(2, '0')).join('')}`;
 
-function luminance({ r, g, b }: Rgb): number {
-  const linear = (channel: number) => {
-    const c = channel / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-}
+// Each whole channel value in linear light, worked out once: the theme judges hundreds of shades
+// while the app starts.
+const LINEAR = Array.from({ length: 256 }, (_, channel) => {
+  const c = channel / 255;
+  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+});
 
-function ratio(a: Rgb, b: Rgb): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
-}
+const luminance = ({ r, g, b }: Rgb): number =>
+  0.2126 * LINEAR[r] + 0.7152 * LINEAR[g] + 0.0722 * LINEAR[b];
+
+const luminanceRatio = (x: number, y: number): number =>
+  x > y ? (x + 0.05) / (y + 0.05) : (y + 0.05) / (x + 0.05);
+
+const ratio = (a: Rgb, b: Rgb): number => luminanceRatio(luminance(a), luminance(b));
 
 /** The contrast ratio of two hex colours (1 to 21); 1 when either is no colour. */
 export function contrastRatio(a: string, b: string): number {
@@ -98,20 +100,24 @@ export function readableShade(
 ): string {
   const base = parseHexColour(colour) ?? parseHexColour(fallback);
   if (!base) throw new Error(`The fallback colour ${fallback} is no colour`);
-  const grounds = backgrounds.flatMap((ground) => parseHexColour(ground) ?? []);
-  const reads = (candidate: Rgb) => grounds.every((ground) => ratio(candidate, ground) >= minimum);
+  const grounds = backgrounds.flatMap((ground) => parseHexColour(ground) ?? []).map(luminance);
+  const worst = (candidate: Rgb) => {
+    const own = luminance(candidate);
+    let least = Infinity;
+    for (const ground of grounds) least = Math.min(least, luminanceRatio(own, ground));
+    return least;
+  };
+  const reads = (candidate: Rgb) => worst(candidate) >= minimum;
   if (reads(base)) return hex(base);
   const { h, s, l } = toHsl(base);
   for (let step = 1; step <= STEPS; step++) {
-    for (const lightness of [l - step / STEPS, l + step / STEPS]) {
-      if (lightness < 0 || lightness > 1) continue;
-      const shade = fromHsl(h, s, lightness);
-      if (reads(shade)) return hex(shade);
-    }
+    const darker = l - step / STEPS;
+    if (darker >= 0 && reads(fromHsl(h, s, darker))) return hex(fromHsl(h, s, darker));
+    const lighter = l + step / STEPS;
+    if (lighter <= 1 && reads(fromHsl(h, s, lighter))) return hex(fromHsl(h, s, lighter));
   }
   // No shade of the hue reads against all of them: the one of black and white that reads best.
   const black = { r: 0, g: 0, b: 0 };
   const white = { r: 255, g: 255, b: 255 };
-  const worst = (candidate: Rgb) => Math.min(...grounds.map((ground) => ratio(candidate, ground)));
   return hex(worst(black) >= worst(white) ? black : white);
 }
