@@ -124,22 +124,27 @@ test.describe('screens loaded on demand', () => {
 
         await open(page);
         await expect(notice(page)).toBeVisible();
-        // The opening fetched anew, not only met the failure of the fetch ahead.
-        expect(cut.attempts).toBe(2);
+        // The opening fetched anew, not only met the failure of the fetch ahead. A holder's
+        // dashboard is also fetched ahead once the token is known; whether the opening joins that
+        // fetch or follows its failure depends on timing, so only "at least once more" is fixed.
+        const opened = cut.attempts;
+        expect(opened).toBeGreaterThanOrEqual(2);
         await expect(shown(page)).toHaveCount(0);
         await expect(page.getByRole('button', { name: 'Open the menu' })).toBeVisible();
         await page.screenshot({ path: test.info().outputPath(`${screen}-offline.png`) });
+        // The failed screen does not go on fetching by itself.
+        expect(cut.attempts).toBe(opened);
 
         const tryAgain = page.getByRole('button', { name: 'Try again' });
         await tryAgain.click();
-        await expect.poll(() => cut.attempts).toBe(3);
+        await expect.poll(() => cut.attempts).toBe(opened + 1);
         await expect(notice(page)).toBeVisible();
 
         cut.restore();
         await tryAgain.click();
         await expect(shown(page)).toBeVisible();
         await expect(notice(page)).toHaveCount(0);
-        expect(cut.attempts).toBe(3);
+        expect(cut.attempts).toBe(opened + 1);
       });
     }
   });
