@@ -163,6 +163,22 @@ function report(title: string, medians: Figures[]) {
   console.log(`  heap to the bare shell's: at start ${ratio(1)}, after a tour ${ratio(2)}`);
 }
 
+const MACHINE_CODE = 'system / InstructionStream';
+const total = (sizes: Sizes) => [...sizes.values()].reduce((sum, bytes) => sum + bytes, 0);
+
+/**
+ * The toured heap against the bare shell's once the machine code is left out of both: what the
+ * app holds, as opposed to what V8 compiled for the code the tour ran.
+ */
+function reportWithoutMachineCode({ bare, toured }: { bare: Sizes; toured: Sizes }) {
+  const held = (sizes: Sizes) => total(sizes) - (sizes.get(MACHINE_CODE) ?? 0);
+  console.log(
+    `  without machine code (heap snapshots): bare ${mb(held(bare))}, after ${TOURS} tours ` +
+      `${mb(held(toured))}, ratio ${(held(toured) / held(bare)).toFixed(2)}; machine code ` +
+      `${mb(bare.get(MACHINE_CODE) ?? 0)} / ${mb(toured.get(MACHINE_CODE) ?? 0)}`,
+  );
+}
+
 /** The constructors whose bytes differ most between the bare shell and the toured app. */
 function reportDifferences({ bare, toured }: { bare: Sizes; toured: Sizes }) {
   const differences = [...new Set([...bare.keys(), ...toured.keys()])]
@@ -189,6 +205,7 @@ async function main() {
       try {
         const { medians, sizes } = await measureRuns(browser, served);
         report(title, medians);
+        reportWithoutMachineCode(sizes);
         reportDifferences(sizes);
       } finally {
         await browser.close();
