@@ -1,6 +1,6 @@
 import { failure, ResultStatus, success, type ServiceResult } from './ServiceResult';
 import { decodeBase64, encodeBase64, utf8Encode } from './encoding';
-import { describeFailure, hasBody, transportFailure } from './http';
+import { describeFailure, hasBody, REQUEST_TIMEOUT_MS, transportFailure } from './http';
 import { createHttpClient, type HttpClient, type HttpRequest } from './httpClient';
 import { fromGenerated, type Validator } from './schemas/compile';
 import { helpdeskSchema } from './schemas/helpdesk';
@@ -105,6 +105,20 @@ export type SupportConfig = Pick<
   'SUPPORT_CHANNEL' | 'SUPPORT_USER' | 'SUPPORT_API_TOKEN'
 >;
 
+/**
+ * How long a help-desk request may wait for its answer before it counts as a lost connection.
+ * An upload carries a whole picture, which a slow mobile uplink takes a while to send.
+ */
+export interface SupportTimeLimits {
+  requestMs: number;
+  uploadMs: number;
+}
+
+export const SUPPORT_TIME_LIMITS: SupportTimeLimits = {
+  requestMs: REQUEST_TIMEOUT_MS,
+  uploadMs: 4 * REQUEST_TIMEOUT_MS,
+};
+
 /** Sends one request; answers `pick(body)` when the status is the expected one and a body came. */
 async function exchange<T>(
   http: HttpClient,
@@ -150,9 +164,13 @@ function checked<T>(
  * A client of the help-desk at `SUPPORT_CHANNEL`; every operation answers a `ServiceResult`, none
  * throws.
  */
-export function createSupportService(config: SupportConfig) {
+export function createSupportService(
+  config: SupportConfig,
+  limits: SupportTimeLimits = SUPPORT_TIME_LIMITS,
+) {
   const http = createHttpClient({
     baseURL: config.SUPPORT_CHANNEL,
+    timeout: limits.requestMs,
     headers: {
       Authorization: basicAuthorization(config.SUPPORT_USER, config.SUPPORT_API_TOKEN),
     },
@@ -252,6 +270,7 @@ export function createSupportService(config: SupportConfig) {
           url: `/uploads.json?filename=${encodeURIComponent(file.name)}`,
           data: bytes,
           headers: { 'Content-Type': file.type },
+          timeout: limits.uploadMs,
         },
         201,
         // Shares the update's text: an upload only ever serves the comment sent right after it.
