@@ -80,7 +80,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     icon: './assets/icon.png',
     userInterfaceStyle: 'light',
-    android: { package: 'com.norvato.app' },
+    android: {
+      package: 'com.norvato.app',
+      // The carrier module asks for it on its own; the network code the app reads needs none.
+      blockedPermissions: ['android.permission.READ_PHONE_STATE'],
+    },
     ios: { bundleIdentifier: 'com.norvato.app' },
     web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
     plugins: ['expo-secure-store', 'expo-localization'],
