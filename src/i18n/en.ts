@@ -293,6 +293,10 @@ export const en = {
     text: {
       title: 'Support',
       noTickets: 'There are no tickets yet',
+      failed: 'The tickets could not be loaded.',
+    },
+    button: {
+      retry: 'Try again',
     },
   },
   tariffs: {
@@ -340,6 +344,10 @@ export const en = {
       you: 'You',
       support: 'Support',
       attachments: 'Attachments:',
+    },
+    a11y: {
+      attach: 'Attach a picture',
+      send: 'Send',
     },
   },
 };

@@ -297,6 +297,10 @@ export const ru: Translations = {
     text: {
       title: 'Поддержка',
       noTickets: 'Обращений пока нет',
+      failed: 'Не удалось загрузить обращения.',
+    },
+    button: {
+      retry: 'Повторить',
     },
   },
   tariffs: {
@@ -345,6 +349,10 @@ export const ru: Translations = {
       you: 'Вы',
       support: 'Поддержка',
       attachments: 'Вложения:',
+    },
+    a11y: {
+      attach: 'Прикрепить изображение',
+      send: 'Отправить',
     },
   },
 };

@@ -182,7 +182,7 @@ describe('SupportService against the help-desk sandbox', () => {
       code: 'ECONNABORTED',
       message: expect.stringContaining('Network Error'),
     });
-    expect(isNetworkFailure(list.error)).toBe(true);
+    expect(isNetworkFailure(list.error ?? undefined)).toBe(true);
 
     const upload = await slow.uploadFile({ name: 'a.png', type: 'image/png', data: 'AQID' });
     expect(upload).toEqual({ status: 'OK', data: { upload: { token: 'slow' } }, error: null });
