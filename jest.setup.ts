@@ -49,3 +49,17 @@ jest.mock('expo-cellular', () => ({
   __esModule: true,
   getMobileNetworkCodeAsync: jest.fn(async () => '01'),
 }));
+
+// The automatic stand-in answers nothing; this picker is closed without a choice until a test
+// gives it a picture, and the camera is allowed.
+jest.mock('expo-image-picker', () => ({
+  __esModule: true,
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  requestCameraPermissionsAsync: jest.fn(async () => ({
+    status: 'granted',
+    granted: true,
+    canAskAgain: true,
+    expires: 'never',
+  })),
+}));
