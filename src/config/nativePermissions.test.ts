@@ -34,6 +34,13 @@ describe('the phones ask only for what the app uses', () => {
     expect(ios.infoPlist).not.toHaveProperty('NSMicrophoneUsageDescription');
   });
 
+  test("the carrier module's phone-state permission is removed: the network code needs none", () => {
+    expect(permissions).toContainEqual({
+      'android:name': 'android.permission.READ_PHONE_STATE',
+      'tools:node': 'remove',
+    });
+  });
+
   test.each(['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription'])(
     '%s says what the app does with the picture',
     (key) => {
