@@ -1,10 +1,10 @@
 import type { DeviceInfo } from '../../platform/deviceInfo.types';
-import type { CustomField, UserRecord } from '../../services/types';
+import type { CustomField } from '../../services/types';
 
 /** Who the ticket is from, as the agents see it: the holder's name, else the SIM ID. */
 export function requesterName(
-  user: Pick<UserRecord, 'name'> | null | undefined,
-  simId: string | undefined,
+  user: { name?: string | null } | null | undefined,
+  simId: string | null | undefined,
 ): string {
   const name = user?.name?.trim();
   return name || simId || 'unknown';
