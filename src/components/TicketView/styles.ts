@@ -26,6 +26,8 @@ export default StyleSheet.create({
   author: { marginBottom: 2, color: colors.gray.darkest, fontSize: fonts.size.xs },
   body: { color: colors.gray.darkest, fontSize: fonts.size.sm },
   link: { color: readable.text.brand, textDecorationLine: 'underline' },
+  // The brand blue is not readable on the lightened blue of the holder's own bubbles.
+  ownLink: { color: colors.gray.darkest },
   previews: { flexDirection: 'row', flexWrap: 'wrap', marginTop: gap / 3 },
   preview: { width: previewSize, height: previewSize, marginRight: gap / 3, marginTop: gap / 3 },
   previewSpinner: { ...StyleSheet.absoluteFill, justifyContent: 'center' },

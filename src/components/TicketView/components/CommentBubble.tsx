@@ -35,7 +35,7 @@ function CommentBubble({ comment, own }: CommentBubbleProps) {
       <Text style={styles.author}>
         {created ? `${author}, ${formatDate(created, getDeviceLanguage(), true)}` : author}
       </Text>
-      <CommentBody body={textOf(comment.body)} />
+      <CommentBody body={textOf(comment.body)} own={own} />
       {previews.length > 0 ? (
         <View style={styles.previews}>
           {previews.map((uri, index) => (
