@@ -80,10 +80,26 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     icon: './assets/icon.png',
     userInterfaceStyle: 'light',
-    android: { package: 'com.norvato.app' },
+    android: {
+      package: 'com.norvato.app',
+      // The carrier module asks for it on its own; the network code the app reads needs none.
+      blockedPermissions: ['android.permission.READ_PHONE_STATE'],
+    },
     ios: { bundleIdentifier: 'com.norvato.app' },
     web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
-    plugins: ['expo-secure-store', 'expo-localization'],
+    plugins: [
+      'expo-secure-store',
+      'expo-localization',
+      // The picker's plugin asks for the microphone unless told not to; photos never need it.
+      [
+        'expo-image-picker',
+        {
+          photosPermission: `${appConfig.APP_NAME} uses your photos to send a picture of your passport or to support.`,
+          cameraPermission: `${appConfig.APP_NAME} uses the camera to take a picture of your passport or for support.`,
+          microphonePermission: false,
+        },
+      ],
+    ],
     extra: { appConfig },
   };
 };

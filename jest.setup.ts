@@ -34,3 +34,32 @@ jest.mock('@react-native-community/netinfo', () =>
 // The preset installs the phones' `fetch`, which has no transport under Node: the environment
 // keeps Node's own, so the services speak real HTTP to the sandbox.
 globalThis.fetch = (globalThis as unknown as { nodeFetch: typeof fetch }).nodeFetch;
+
+// The device and carrier modules' automatic stand-ins answer nothing; these answer as an Android
+// phone would, and tests change a part where it matters.
+jest.mock('expo-device', () => ({
+  __esModule: true,
+  manufacturer: 'Google',
+  modelId: null,
+  modelName: 'Pixel 8',
+  osVersion: '15',
+}));
+jest.mock('expo-application', () => ({ __esModule: true, nativeApplicationVersion: '1.0.0' }));
+jest.mock('expo-cellular', () => ({
+  __esModule: true,
+  getMobileNetworkCodeAsync: jest.fn(async () => '01'),
+}));
+
+// The automatic stand-in answers nothing; this picker is closed without a choice until a test
+// gives it a picture, and the camera is allowed.
+jest.mock('expo-image-picker', () => ({
+  __esModule: true,
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  requestCameraPermissionsAsync: jest.fn(async () => ({
+    status: 'granted',
+    granted: true,
+    canAskAgain: true,
+    expires: 'never',
+  })),
+}));

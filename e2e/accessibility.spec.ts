@@ -11,6 +11,12 @@ const LABELS = {
     country: 'Select country',
     retry: 'Try again',
     today: 'Today',
+    support: 'Support',
+    newTicket: 'New ticket',
+    subject: 'Subject',
+    question: 'Your question',
+    ticket: 'Ticket',
+    back: 'Back',
   },
   'ru-RU': {
     menu: 'Открыть меню',
@@ -18,6 +24,12 @@ const LABELS = {
     country: 'Выберите страну',
     retry: 'Повторить',
     today: 'Сегодня',
+    support: 'Поддержка',
+    newTicket: 'Новое обращение',
+    subject: 'Тема',
+    question: 'Ваш вопрос',
+    ticket: 'Обращение',
+    back: 'Назад',
   },
 };
 type Locale = keyof typeof LABELS;
@@ -116,6 +128,27 @@ async function holderScreens(tour: Tour, card: DemoCard) {
   await check(tour, 'Statistics');
 }
 
+async function supportScreens(tour: Tour) {
+  const { page } = tour;
+  const labels = LABELS[tour.locale];
+  await page.getByRole('button', { name: labels.menu }).click();
+  await expect(drawer(page)).toBeInViewport();
+  await drawer(page).getByRole('button', { name: labels.support, exact: true }).click();
+  await expect(drawer(page)).not.toBeInViewport();
+  await page.getByRole('button', { name: labels.newTicket }).click();
+  await page.getByRole('textbox', { name: labels.subject }).fill('Roaming');
+  await page.getByRole('textbox', { name: labels.question }).fill('https://example.com/help');
+  await check(tour, 'New ticket');
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await page.getByRole('button', { name: 'Roaming' }).first().click();
+  await expect(page.getByRole('heading', { name: labels.ticket })).toBeVisible();
+  await page.getByRole('link', { name: 'https://example.com/help' }).first().waitFor();
+  await check(tour, 'Ticket');
+  await page.getByRole('button', { name: labels.back }).click();
+  await page.getByRole('button', { name: 'Roaming' }).first().waitFor();
+  await check(tour, 'Support');
+}
+
 test.describe('accessibility: no serious or critical axe finding', () => {
   for (const edition of ['norvato', 'zefa']) {
     for (const locale of Object.keys(LABELS) as Locale[]) {
@@ -139,6 +172,8 @@ test.describe('accessibility: no serious or critical axe finding', () => {
             const tour: Tour = { page, locale, findings: {} };
             await page.goto(editionUrl(edition));
             await holderScreens(tour, demoCard(locale === 'en-US' ? 'active' : 'inactive'));
+            // An edition with its own support page has no support screens.
+            if (edition === 'norvato') await supportScreens(tour);
             expect(tour.findings).toEqual({});
           });
         });

@@ -23,7 +23,7 @@ test('builds in a row carry each its own edition and API address', async ({ page
       startSandbox({ port: 0, staticDir: outDir, quiet: true }),
     );
     try {
-      const env = { ...process.env, EDITION: edition, ...sandboxConfig(served.url) };
+      const env = { ...process.env, EDITION: edition, ...sandboxConfig(served.url, edition) };
       exportWeb(outDir, env);
       const { API_URL, APP_NAME } = resolveAppConfig(env);
 

@@ -52,7 +52,7 @@ async function main() {
       const port = await listenablePort(preferred).catch(() => listenablePort(0));
       const origin = `https://127.0.0.1:${port}`;
       const outDir = join(OUT_DIR, edition);
-      const buildEnv = { ...process.env, EDITION: edition, ...sandboxConfig(origin) };
+      const buildEnv = { ...process.env, EDITION: edition, ...sandboxConfig(origin, edition) };
       ensureWebExport(outDir, buildEnv);
       const { SUPPORT_USER: user, SUPPORT_API_TOKEN: token } = resolveAppConfig(buildEnv);
       const sandbox = await startSandbox({

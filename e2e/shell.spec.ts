@@ -130,6 +130,7 @@ test.describe('side menus', () => {
       'Dashboard',
       'Statistics',
       'FAQ',
+      'Support',
       'Logout',
     ]);
     await page.getByRole('button', { name: 'Dashboard' }).click();

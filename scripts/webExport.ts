@@ -12,7 +12,7 @@ import {
 } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
-import { APP_CONFIG_NAMES, type Env } from '../app.config';
+import { APP_CONFIG_NAMES, resolveAppConfig, type Env } from '../app.config';
 
 const ROOT = join(__dirname, '..');
 const SOURCES = [
@@ -109,11 +109,16 @@ export function ensureWebExport(outDir: string, env: Env = process.env): boolean
   return true;
 }
 
-/** The configuration that points an export at the sandbox on `origin`. */
-export function sandboxConfig(origin: string): Env {
+/**
+ * The configuration that points an export of the edition at the sandbox on `origin`; an edition
+ * with an outside support page gets the sandbox's.
+ */
+export function sandboxConfig(origin: string, edition = process.env.EDITION): Env {
+  const { SUPPORT_URL } = resolveAppConfig({ EDITION: edition });
   return {
     API_URL: `${origin}/api/`,
     SUPPORT_CHANNEL: `${origin}/helpdesk/api/v2/`,
     TERMS_URL: `${origin}/terms`,
+    ...(SUPPORT_URL && { SUPPORT_URL: `${origin}/support` }),
   };
 }

@@ -270,6 +270,11 @@ export const en = {
         emptyProfile: 'Please fill in your personal data',
       },
     },
+    imagePicker: {
+      camera: 'Take a photo',
+      gallery: 'Choose from gallery',
+      cancel: 'Cancel',
+    },
     label: {
       select: 'Select',
       selectCountry: 'Select country',
@@ -293,6 +298,10 @@ export const en = {
     text: {
       title: 'Support',
       noTickets: 'There are no tickets yet',
+      failed: 'The tickets could not be loaded.',
+    },
+    button: {
+      retry: 'Try again',
     },
   },
   tariffs: {
@@ -340,6 +349,10 @@ export const en = {
       you: 'You',
       support: 'Support',
       attachments: 'Attachments:',
+    },
+    a11y: {
+      attach: 'Attach a picture',
+      send: 'Send',
     },
   },
 };

@@ -274,6 +274,11 @@ export const ru: Translations = {
         emptyProfile: 'Пожалуйста, заполните свои персональные данные',
       },
     },
+    imagePicker: {
+      camera: 'Сделать фото',
+      gallery: 'Выбрать из галереи',
+      cancel: 'Отмена',
+    },
     label: {
       select: 'Выбрать',
       selectCountry: 'Выберите страну',
@@ -297,6 +302,10 @@ export const ru: Translations = {
     text: {
       title: 'Поддержка',
       noTickets: 'Обращений пока нет',
+      failed: 'Не удалось загрузить обращения.',
+    },
+    button: {
+      retry: 'Повторить',
     },
   },
   tariffs: {
@@ -345,6 +354,10 @@ export const ru: Translations = {
       you: 'Вы',
       support: 'Поддержка',
       attachments: 'Вложения:',
+    },
+    a11y: {
+      attach: 'Прикрепить изображение',
+      send: 'Отправить',
     },
   },
 };

@@ -17,6 +17,12 @@ export const routeHeaders: Record<string, HeaderSpec> = {
     right: { action: 'refresh', subject: 'sim' },
   },
   Statistics: { title: () => t('statistics.text.title') },
+  Support: {
+    title: () => t('support.text.title'),
+    right: { action: 'ticket-new', subject: 'TicketNew' },
+  },
+  TicketNew: { title: () => t('ticketNew.text.title'), left: 'back' },
+  TicketView: { title: () => t('ticketView.text.title'), left: 'back' },
 };
 
 function simIdOf(route: RouteProp<ParamListBase>): string | undefined {

@@ -13,7 +13,10 @@ const onDemandScreens = {
   Order: onDemand(() => import('../components/Order')),
   OrderProcessed: onDemand(() => import('../components/OrderProcessed')),
   Statistics: onDemand(() => import('../components/Statistics')),
+  Support: onDemand(() => import('../components/Support')),
   Tariffs: onDemand(() => import('../components/Tariffs')),
+  TicketNew: onDemand(() => import('../components/TicketNew')),
+  TicketView: onDemand(() => import('../components/TicketView')),
 };
 
 /**

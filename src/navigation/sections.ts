@@ -45,4 +45,10 @@ export const appSections: readonly Section<keyof AppDrawerParamList>[] = [
     screens: ['Statistics'],
   },
   faq,
+  {
+    route: 'SupportStack',
+    label: 'support.text.title',
+    icon: require('../components/Support/img/icons/sidebar/support.png'),
+    screens: ['Support', 'TicketNew', 'TicketView'],
+  },
 ];

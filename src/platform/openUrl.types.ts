@@ -1,2 +1,2 @@
-/** Opens an address outside the app; a failure to open is not the app's to report. */
+/** Opens a web address outside the app; a failure to open is not the app's to report. */
 export type OpenUrl = (url: string) => void;

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { createSupportService, type SupportClient, type SupportConfig } from './SupportService';
 import { helpdeskRoutes } from '../../sandbox/helpdesk';
+import { isNetworkFailure } from '../state/types';
 
 const account = {
   SUPPORT_USER: 'app@norvato.example',
@@ -35,11 +36,26 @@ async function oddHelpdesk(app: FastifyInstance) {
   app.post('/uploads.json', async () => ({ upload: { token: 'x' } }));
 }
 
+const SLOW_MS = 300;
+
+/** A help-desk that takes its time over every answer. */
+async function slowHelpdesk(app: FastifyInstance) {
+  app.addContentTypeParser('image/png', { parseAs: 'buffer' }, (_request, body, done) =>
+    done(null, body),
+  );
+  const later = () => new Promise((resolve) => setTimeout(resolve, SLOW_MS));
+  app.get('/tickets.json', async () => later().then(() => ({ tickets: [] })));
+  app.post('/uploads.json', async (_request, reply) =>
+    later().then(() => reply.code(201).send({ upload: { token: 'slow' } })),
+  );
+}
+
 beforeAll(async () => {
   server = Fastify();
   await server.register(helpdeskRoutes, { prefix: BASE, ...userAndToken(account) });
   await server.register(helpdeskRoutes, { prefix: '/accented/', user: 'Zoë Ünal', token: 'tök€n' });
   await server.register(oddHelpdesk, { prefix: '/odd/' });
+  await server.register(slowHelpdesk, { prefix: '/slow/' });
   await server.listen({ port: 0, host: '127.0.0.1' });
   origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
 
@@ -153,6 +169,23 @@ describe('SupportService against the help-desk sandbox', () => {
     expect(result.status).toBe('ERROR');
     expect(result.error?.message).toContain('Network Error');
     expect(result.error?.code).toBe('ECONNREFUSED');
+  });
+
+  test('a request past its time limit is a lost connection; an upload is given longer', async () => {
+    const slow = createSupportService(
+      { SUPPORT_CHANNEL: `${origin}/slow/`, ...account },
+      { requestMs: SLOW_MS / 3, uploadMs: SLOW_MS * 3 },
+    );
+    const list = await slow.getTicketsById('1');
+    expect(list.status).toBe('ERROR');
+    expect(list.error).toMatchObject({
+      code: 'ECONNABORTED',
+      message: expect.stringContaining('Network Error'),
+    });
+    expect(isNetworkFailure(list.error ?? undefined)).toBe(true);
+
+    const upload = await slow.uploadFile({ name: 'a.png', type: 'image/png', data: 'AQID' });
+    expect(upload).toEqual({ status: 'OK', data: { upload: { token: 'slow' } }, error: null });
   });
 
   // Some pickers break the Base64 text into lines of 76 characters, as MIME does.

@@ -1,90 +1,24 @@
 import { failure, ResultStatus, success, type ServiceResult } from './ServiceResult';
 import { decodeBase64, encodeBase64, utf8Encode } from './encoding';
-import { describeFailure, hasBody, transportFailure } from './http';
+import { describeFailure, hasBody, REQUEST_TIMEOUT_MS, transportFailure } from './http';
 import { createHttpClient, type HttpClient, type HttpRequest } from './httpClient';
 import { fromGenerated, type Validator } from './schemas/compile';
 import { helpdeskSchema } from './schemas/helpdesk';
 import generated from './schemas/helpdeskValidators';
+import type {
+  CommentListAnswer,
+  CreatedTicketAnswer,
+  CustomField,
+  RequesterRecord,
+  TicketCommentRecord,
+  TicketListAnswer,
+  TicketUpdateComment,
+  UploadAnswer,
+  UploadFileRecord,
+  ViaRecord,
+} from './types';
 import type { AppConfigValues } from '../../app.config';
 import { AppConfig } from '../config/AppConfig';
-
-// Records sent to the help-desk.
-
-export interface TicketCommentRecord {
-  body: string;
-}
-
-export interface RequesterRecord {
-  locale_id: number;
-  name: string;
-}
-
-export interface ViaRecord {
-  channel: string;
-}
-
-export interface CustomField {
-  id: number;
-  value: string;
-}
-
-/** A reply on a ticket; `uploads` are the tokens of files uploaded before. */
-export interface TicketUpdateComment {
-  body: string;
-  author_id: number | null;
-  uploads: string[];
-}
-
-/** A picked file: `data` is its Base64 text. */
-export interface UploadFileRecord {
-  name: string;
-  type: string;
-  data: string;
-}
-
-// Records read from the help-desk; answers carry more members, only these are read.
-
-export interface Ticket {
-  id: number;
-  subject: string;
-  updated_at: string;
-  requester_id: number;
-}
-
-export interface CommentAttachment {
-  content_url: string;
-  thumbnails: { content_url: string }[];
-}
-
-export interface TicketComment {
-  id: number;
-  author_id: number;
-  body: string;
-  created_at: string;
-  attachments: CommentAttachment[];
-}
-
-export interface TicketListAnswer {
-  tickets: Ticket[];
-}
-
-export interface CommentListAnswer {
-  comments: TicketComment[];
-}
-
-export interface UploadAnswer {
-  upload: { token: string };
-}
-
-/** The ticket of a creation answer; only its `id` is read. */
-export interface CreatedTicket {
-  id: number;
-  [member: string]: unknown;
-}
-
-export interface CreatedTicketAnswer {
-  ticket: CreatedTicket;
-}
 
 /** An answer whose members the app does not read: it reaches the caller unchecked. */
 export type HelpdeskBody = unknown;
@@ -104,6 +38,20 @@ export type SupportConfig = Pick<
   AppConfigValues,
   'SUPPORT_CHANNEL' | 'SUPPORT_USER' | 'SUPPORT_API_TOKEN'
 >;
+
+/**
+ * How long a help-desk request may wait for its answer before it counts as a lost connection.
+ * An upload carries a whole picture, which a slow mobile uplink takes a while to send.
+ */
+export interface SupportTimeLimits {
+  requestMs: number;
+  uploadMs: number;
+}
+
+export const SUPPORT_TIME_LIMITS: SupportTimeLimits = {
+  requestMs: REQUEST_TIMEOUT_MS,
+  uploadMs: 4 * REQUEST_TIMEOUT_MS,
+};
 
 /** Sends one request; answers `pick(body)` when the status is the expected one and a body came. */
 async function exchange<T>(
@@ -150,9 +98,13 @@ function checked<T>(
  * A client of the help-desk at `SUPPORT_CHANNEL`; every operation answers a `ServiceResult`, none
  * throws.
  */
-export function createSupportService(config: SupportConfig) {
+export function createSupportService(
+  config: SupportConfig,
+  limits: SupportTimeLimits = SUPPORT_TIME_LIMITS,
+) {
   const http = createHttpClient({
     baseURL: config.SUPPORT_CHANNEL,
+    timeout: limits.requestMs,
     headers: {
       Authorization: basicAuthorization(config.SUPPORT_USER, config.SUPPORT_API_TOKEN),
     },
@@ -252,6 +204,7 @@ export function createSupportService(config: SupportConfig) {
           url: `/uploads.json?filename=${encodeURIComponent(file.name)}`,
           data: bytes,
           headers: { 'Content-Type': file.type },
+          timeout: limits.uploadMs,
         },
         201,
         // Shares the update's text: an upload only ever serves the comment sent right after it.

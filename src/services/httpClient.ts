@@ -14,6 +14,8 @@ export interface HttpRequest {
   /** A record or list goes as JSON; bytes and text go as they are. */
   data?: unknown;
   headers?: Record<string, string>;
+  /** This request's own time limit in milliseconds, over the client's. */
+  timeout?: number;
 }
 
 export interface HttpResponse {
@@ -96,9 +98,9 @@ function noAnswer(error: unknown): HttpError {
 }
 
 export function createHttpClient(options: HttpClientOptions): HttpClient {
-  const { baseURL, timeout = 0, headers: common = {} } = options;
+  const { baseURL, headers: common = {} } = options;
   return {
-    async request({ method, url, data, headers: own = {} }) {
+    async request({ method, url, data, headers: own = {}, timeout = options.timeout ?? 0 }) {
       const send = options.fetch ?? fetch;
       const headers: Record<string, string> = {
         Accept: 'application/json, text/plain, */*',

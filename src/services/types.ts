@@ -254,3 +254,83 @@ export interface DataSetAnswers {
 
 /** Query record of `getData`; nested records and lists become bracketed keys. */
 export type QueryRecord = Record<string, unknown>;
+
+// The help-desk's records.
+
+// Sent to the help-desk.
+
+export interface TicketCommentRecord {
+  body: string;
+}
+
+export interface RequesterRecord {
+  locale_id: number;
+  name: string;
+}
+
+export interface ViaRecord {
+  channel: string;
+}
+
+export interface CustomField {
+  id: number;
+  value: string;
+}
+
+/** A reply on a ticket; `uploads` are the tokens of files uploaded before. */
+export interface TicketUpdateComment {
+  body: string;
+  author_id: number | null;
+  uploads: string[];
+}
+
+/** A picked file: `data` is its Base64 text. */
+export interface UploadFileRecord {
+  name: string;
+  type: string;
+  data: string;
+}
+
+// Read from the help-desk; answers carry more members, only these are read.
+
+export interface Ticket {
+  id: number;
+  subject: string;
+  updated_at: string;
+  requester_id: number;
+}
+
+export interface CommentAttachment {
+  content_url: string;
+  thumbnails: { content_url: string }[];
+}
+
+export interface TicketComment {
+  id: number;
+  author_id: number;
+  body: string;
+  created_at: string;
+  attachments: CommentAttachment[];
+}
+
+export interface TicketListAnswer {
+  tickets: Ticket[];
+}
+
+export interface CommentListAnswer {
+  comments: TicketComment[];
+}
+
+export interface UploadAnswer {
+  upload: { token: string };
+}
+
+/** The ticket of a creation answer; only its `id` is read. */
+export interface CreatedTicket {
+  id: number;
+  [member: string]: unknown;
+}
+
+export interface CreatedTicketAnswer {
+  ticket: CreatedTicket;
+}

@@ -26,14 +26,14 @@ import {
   type SupportErrorAction,
 } from './types';
 import { ResultStatus, type ServiceError } from '../../services/ServiceResult';
-import {
-  type CustomField,
-  type RequesterRecord,
-  type TicketCommentRecord,
-  type TicketUpdateComment,
-  type UploadFileRecord,
-  type ViaRecord,
-} from '../../services/SupportService';
+import type {
+  CustomField,
+  RequesterRecord,
+  TicketCommentRecord,
+  TicketUpdateComment,
+  UploadFileRecord,
+  ViaRecord,
+} from '../../services/types';
 import type { AppThunk } from '../thunk';
 
 const failed = (type: SupportErrorAction['type'], error: ServiceError): SupportErrorAction => ({

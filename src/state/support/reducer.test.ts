@@ -2,7 +2,7 @@ import { clearComments, setRequesterId, setSelected } from './actions';
 import support, { defaultSupportState, type SupportState } from './reducer';
 import * as types from './types';
 import { emptyError } from '../../services/ServiceResult';
-import type { CommentListAnswer, Ticket } from '../../services/SupportService';
+import type { CommentListAnswer, Ticket } from '../../services/types';
 
 const ticket = (id: number): Ticket => ({
   id,

@@ -20,7 +20,7 @@ import {
   type SupportAction,
 } from './types';
 import { emptyError } from '../../services/ServiceResult';
-import type { CommentListAnswer, Ticket } from '../../services/SupportService';
+import type { CommentListAnswer, Ticket } from '../../services/types';
 import type { SliceReducer } from '../slice';
 import type { SliceError } from '../types';
 

@@ -1,4 +1,4 @@
-import type { CommentListAnswer, CreatedTicket, Ticket } from '../../services/SupportService';
+import type { CommentListAnswer, CreatedTicket, Ticket } from '../../services/types';
 import type { ErrorAction } from '../types';
 
 export const RECEIVING_TICKETS = 'RECEIVING_TICKETS';

@@ -25,6 +25,8 @@ export interface FormFieldProps extends Pick<
   onChangeText: (text: string) => void;
   /** Two lines high, for an address or a message. */
   multiline?: boolean;
+  /** A multi-line input's own height, for a longer text. */
+  multilineHeight?: number;
   /** Drawn with a red border: the last check refused what the field holds. */
   marked?: boolean;
 }
@@ -35,6 +37,7 @@ export default function FormField({
   value,
   onChangeText,
   multiline = false,
+  multilineHeight,
   marked = false,
   ...input
 }: FormFieldProps) {
@@ -48,6 +51,7 @@ export default function FormField({
         style={[
           styles.input,
           multiline && styles.multiline,
+          multiline && multilineHeight !== undefined && { height: multilineHeight },
           filled && (multiline ? styles.filledMultiline : styles.filled),
           marked && styles.marked,
         ]}

@@ -1,0 +1,56 @@
+import { useCallback } from 'react';
+import { View, type ListRenderItem } from 'react-native';
+
+import TicketItem from './components/TicketItem';
+import styles from './styles';
+import { t } from '../../i18n';
+import type { Ticket } from '../../services/types';
+import RefreshableList from '../UI/RefreshableList';
+
+export interface SupportViewProps {
+  /** The tickets newest first, or null until a list has come. */
+  tickets: readonly Ticket[] | null;
+  /** The large spinner in place of the list. */
+  loading: boolean;
+  refreshing: boolean;
+  /** No list has come: the last try got no answer, or another failure. */
+  failure: 'offline' | 'failed' | null;
+  onRefresh: () => void;
+  onOpen: (ticket: Ticket) => void;
+}
+
+const keyOfTicket = (ticket: Ticket) => String(ticket.id);
+
+/** The card's support tickets. */
+export default function SupportView({
+  tickets,
+  loading,
+  refreshing,
+  failure,
+  onRefresh,
+  onOpen,
+}: SupportViewProps) {
+  const renderTicket = useCallback<ListRenderItem<Ticket>>(
+    ({ item }) => <TicketItem ticket={item} onPress={onOpen} />,
+    [onOpen],
+  );
+  return (
+    <View style={styles.screen}>
+      <RefreshableList
+        data={tickets}
+        renderItem={renderTicket}
+        keyExtractor={keyOfTicket}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        loading={loading}
+        offline={failure === 'offline'}
+        emptyText={t('support.text.noTickets')}
+        failure={
+          failure === 'failed'
+            ? { text: t('support.text.failed'), retry: t('support.button.retry') }
+            : undefined
+        }
+      />
+    </View>
+  );
+}

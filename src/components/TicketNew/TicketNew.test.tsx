@@ -1,0 +1,152 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Cellular from 'expo-cellular';
+import { Text } from 'react-native';
+
+import TicketNew from '.';
+import type { Sandbox } from '../../../sandbox/server';
+import { activate, startTestSandbox } from '../../../sandbox/testSupport';
+import { requestData } from '../../state/data/actions';
+import type { AppStore } from '../../state/store';
+import { requestTickets } from '../../state/support/actions';
+import { holderStore } from '../../test/helpdesk';
+import { renderScreens } from '../../test/render';
+
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
+
+const TICKETS = '/helpdesk/api/v2/tickets.json';
+// Its user record has a name; the inactive card's has none.
+const card = { simId: '8930010001', password: '5274019386' };
+let sandbox: Sandbox;
+let token: string;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+  token = await activate(sandbox, card.simId, card.password);
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.clearFaults();
+  sandbox.clearRequests();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const Support = () => <Text>ticket list</Text>;
+
+function renderTicketNew(store: AppStore) {
+  return renderScreens({ TicketNew, Support }, store, { screenOptions: { headerShown: false } });
+}
+
+const subject = () => screen.getByLabelText('Subject');
+const question = () => screen.getByLabelText('Your question');
+const send = () => screen.getByRole('button', { name: 'Send' });
+const creations = () =>
+  sandbox.requests().filter(({ method, path }) => method === 'POST' && path === TICKETS);
+
+type Sent = { ticket: { custom_fields: { id: number; value: string }[]; requester: unknown } };
+const sentFields = () => (creations()[0].body as Sent).ticket.custom_fields;
+
+describe('the new-ticket form', () => {
+  test('"Send" waits for a subject and a question', async () => {
+    renderTicketNew(await holderStore(sandbox, token));
+    expect(send()).toBeDisabled();
+    fireEvent.changeText(subject(), 'No data');
+    expect(send()).toBeDisabled();
+    fireEvent.changeText(subject(), '');
+    fireEvent.changeText(question(), 'Data stopped working');
+    expect(send()).toBeDisabled();
+    fireEvent.changeText(subject(), 'No data');
+    expect(send()).toBeEnabled();
+  });
+
+  test('sends once however often pressed, with the device fields, then shows the list', async () => {
+    const store = await holderStore(sandbox, token);
+    await store.dispatch(requestData('user', false, token));
+    const name = store.getState().data.user?.name;
+    renderTicketNew(store);
+    fireEvent.changeText(subject(), 'No data');
+    fireEvent.changeText(question(), 'Data stopped working');
+    fireEvent.press(send());
+    fireEvent.press(send());
+    await screen.findByText('ticket list');
+    expect(creations()).toHaveLength(1);
+    expect((creations()[0].body as Sent).ticket.requester).toEqual({
+      locale_id: 1,
+      name: card.simId,
+    });
+    expect(sentFields()).toEqual([
+      { id: 31111785, value: 'Google Pixel 8' },
+      { id: 30986729, value: '1.0.0' },
+      { id: 31111805, value: '15' },
+      { id: 32459945, value: '01' },
+      { id: 32332169, value: name },
+    ]);
+    expect(name).toEqual(expect.any(String));
+  });
+
+  test('a carrier that cannot be asked leaves its field empty and is reported', async () => {
+    jest.mocked(Cellular.getMobileNetworkCodeAsync).mockRejectedValueOnce(new Error('no SIM'));
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderTicketNew(await holderStore(sandbox, token));
+    fireEvent.changeText(subject(), 'No data');
+    fireEvent.changeText(question(), 'Data stopped working');
+    fireEvent.press(send());
+    await screen.findByText('ticket list');
+    expect(sentFields()[3]).toEqual({ id: 32459945, value: '' });
+    // Without a user record the SIM ID names the holder.
+    expect(sentFields()[4]).toEqual({ id: 32332169, value: card.simId });
+    expect(consoleError).toHaveBeenCalledWith(expect.any(String), expect.any(Error));
+  });
+
+  test('without SIM data it asks for it and keeps "Send" disabled until it comes', async () => {
+    sandbox.addFault({ path: '/api/sim/', delayMs: 300, times: 1 });
+    const store = await holderStore(sandbox, token, { withSim: false });
+    renderTicketNew(store);
+    fireEvent.changeText(subject(), 'No data');
+    fireEvent.changeText(question(), 'Data stopped working');
+    expect(send()).toBeDisabled();
+    await waitFor(() => expect(send()).toBeEnabled());
+    expect(store.getState().data.sim?.sim_id).toBe(card.simId);
+  });
+});
+
+describe('failures', () => {
+  test('a refused ticket shows the error line and keeps the texts for another try', async () => {
+    sandbox.addFault({
+      path: TICKETS,
+      method: 'POST',
+      status: 422,
+      body: '{"error":"RecordInvalid"}',
+      contentType: 'application/json',
+      times: 1,
+    });
+    renderTicketNew(await holderStore(sandbox, token));
+    fireEvent.changeText(subject(), 'No data');
+    fireEvent.changeText(question(), 'Data stopped working');
+    fireEvent.press(send());
+    expect(
+      await screen.findByText(
+        'There was an error processing your request Request failed with status code 422',
+      ),
+    ).toBeOnTheScreen();
+    expect(subject()).toHaveDisplayValue('No data');
+    expect(question()).toHaveDisplayValue('Data stopped working');
+    await waitFor(() => expect(send()).toBeEnabled());
+    fireEvent.press(send());
+    await screen.findByText('ticket list');
+    expect(creations()).toHaveLength(2);
+  });
+
+  test("an error left by the list's last load shows at once", async () => {
+    sandbox.addFault({ path: TICKETS, drop: true, times: 1 });
+    const store = await holderStore(sandbox, token);
+    await store.dispatch(requestTickets(card.simId));
+    renderTicketNew(store);
+    expect(
+      screen.getByText(/^There was an error processing your request .*Network Error/),
+    ).toBeOnTheScreen();
+    await act(async () => {
+      await store.dispatch(requestTickets(card.simId));
+    });
+    expect(screen.queryByText(/There was an error/)).toBeNull();
+  });
+});

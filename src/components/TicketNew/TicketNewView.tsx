@@ -1,0 +1,66 @@
+import { ScrollView, Text } from 'react-native';
+
+import styles, { questionHeight } from './styles';
+import { t } from '../../i18n';
+import KeyboardArea from '../../platform/KeyboardArea';
+import Button from '../UI/Button';
+import FormField from '../UI/FormField';
+
+export interface TicketNewViewProps {
+  /** The last help-desk failure's message, or null. */
+  error: string | null;
+  subject: string;
+  question: string;
+  onSubjectChange: (text: string) => void;
+  onQuestionChange: (text: string) => void;
+  canSend: boolean;
+  /** The ticket is on its way: the button shows it and takes no second press. */
+  sending: boolean;
+  onSend: () => void;
+}
+
+/** A new ticket: a subject and a question. */
+export default function TicketNewView({
+  error,
+  subject,
+  question,
+  onSubjectChange,
+  onQuestionChange,
+  canSend,
+  sending,
+  onSend,
+}: TicketNewViewProps) {
+  return (
+    <KeyboardArea style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {error ? (
+          <Text style={styles.error} role="alert">
+            {`${t('ticketNew.text.error.default')} ${error}`}
+          </Text>
+        ) : null}
+        <Text style={styles.asap}>{t('ticketNew.text.asap')}</Text>
+        <FormField
+          label={t('ticketNew.form.input.subject.placeholder')}
+          value={subject}
+          onChangeText={onSubjectChange}
+          autoCapitalize="sentences"
+        />
+        <FormField
+          label={t('ticketNew.form.input.comment.placeholder')}
+          value={question}
+          onChangeText={onQuestionChange}
+          multiline
+          multilineHeight={questionHeight}
+          autoCapitalize="sentences"
+        />
+        <Button
+          title={t('ticketNew.form.button.create')}
+          onPress={onSend}
+          disabled={!canSend}
+          busy={sending}
+          style={styles.send}
+        />
+      </ScrollView>
+    </KeyboardArea>
+  );
+}

@@ -1,0 +1,199 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image, Linking } from 'react-native';
+
+import TicketView from '.';
+import type { Sandbox } from '../../../sandbox/server';
+import { activate, startTestSandbox } from '../../../sandbox/testSupport';
+import { pickImage } from '../../platform/pickImage';
+import type { PickImageResult } from '../../platform/pickImage.types';
+import type { TicketUpdateComment } from '../../services/types';
+import { requestTickets, setRequesterId, setSelected } from '../../state/support/actions';
+import { holderStore, raiseTicket } from '../../test/helpdesk';
+import { renderScreens } from '../../test/render';
+
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
+jest.mock('../../platform/pickImage', () => ({ pickImage: jest.fn() }));
+
+const UPLOADS = '/helpdesk/api/v2/uploads.json';
+const card = { simId: '8930010002', password: '1863502749' };
+// The smallest PNG there is: one transparent pixel.
+const PIXEL =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+let sandbox: Sandbox;
+let token: string;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+  token = await activate(sandbox, card.simId, card.password);
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.clearFaults();
+  sandbox.clearRequests();
+  jest.mocked(pickImage).mockReset();
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** The conversation of a new ticket whose first comment is `body`, chosen as the list would. */
+async function renderConversation(body = 'Data stopped working') {
+  const store = await holderStore(sandbox, token);
+  const id = await raiseTicket(sandbox, card.simId, body);
+  await store.dispatch(requestTickets(card.simId));
+  const ticket = store.getState().support.tickets?.find((entry) => entry.id === id);
+  store.dispatch(setSelected(id));
+  store.dispatch(setRequesterId(ticket?.requester_id ?? null));
+  sandbox.clearRequests();
+  renderScreens({ TicketView }, store, { screenOptions: { headerShown: false } });
+  await screen.findByText(/^Support, /);
+  return store;
+}
+
+function picks(...results: PickImageResult[]) {
+  for (const result of results) jest.mocked(pickImage).mockResolvedValueOnce(result);
+}
+
+const picked = (fileName: string | null, mediaType: string | null): PickImageResult => ({
+  status: 'picked',
+  image: { fileName, base64: PIXEL, mediaType },
+});
+
+const replies = () =>
+  sandbox
+    .requests()
+    .filter(({ method }) => method === 'PUT')
+    .map(({ body }) => (body as { ticket: { comment: TicketUpdateComment } }).ticket.comment);
+const uploads = () => sandbox.requests().filter(({ path }) => path === UPLOADS);
+const replyBox = () => screen.getByLabelText('Your question');
+const attachButton = () => screen.getByRole('button', { name: 'Attach a picture' });
+const sendButton = () => screen.getByRole('button', { name: 'Send' });
+
+describe('the conversation', () => {
+  test('the holder\'s comments on the right as "You", the agent\'s on the left as "Support"', async () => {
+    await renderConversation();
+    const own = screen.getByText(/^You, \d/).parent?.parent;
+    const agent = screen.getByText(/^Support, \d/).parent?.parent;
+    expect(own).toHaveStyle({ alignSelf: 'flex-end' });
+    expect(agent).toHaveStyle({ alignSelf: 'flex-start' });
+  });
+
+  test('only http and https addresses are links, opened outside the app', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderConversation('See https://example.com/help, not javascript:alert(1) or tel:+100');
+    const links = screen.getAllByRole('link');
+    expect(links.map((link) => link.props.children)).toEqual(['https://example.com/help']);
+    fireEvent.press(links[0]);
+    expect(open).toHaveBeenCalledWith('https://example.com/help');
+  });
+});
+
+describe('replies', () => {
+  test('a picture with an empty reply goes at once as "Attachments:" with its token, once', async () => {
+    await renderConversation();
+    picks(picked('IMG_0001.JPG', 'image/jpeg'));
+    fireEvent.press(attachButton());
+    await screen.findByText('Attachments:');
+    expect(uploads().map(({ query, headers }) => [query, headers['content-type']])).toEqual([
+      [{ filename: 'IMG_0001.JPG' }, 'image/jpeg'],
+    ]);
+    const [first] = replies();
+    expect(first).toEqual({
+      body: 'Attachments:',
+      author_id: expect.any(Number),
+      uploads: [expect.any(String)],
+    });
+    await waitFor(() =>
+      expect(
+        screen.UNSAFE_getAllByType(Image).some(({ props }) => /IMG_0001/.test(props.source?.uri)),
+      ).toBe(true),
+    );
+
+    fireEvent.changeText(replyBox(), 'Thanks');
+    fireEvent.press(sendButton());
+    await screen.findByText('Thanks');
+    expect(replies()[1]).toMatchObject({ body: 'Thanks', uploads: [] });
+    expect(attachButton()).toBeOnTheScreen();
+  });
+
+  test('a picture without a name goes as "image" with the extension of its type', async () => {
+    await renderConversation();
+    picks(picked(null, 'image/png'));
+    fireEvent.press(attachButton());
+    await screen.findByText('Attachments:');
+    expect(uploads()[0].query).toEqual({ filename: 'image.png' });
+    expect(uploads()[0].headers['content-type']).toBe('image/png');
+  });
+
+  test('the button takes no second press while the reply is on its way', async () => {
+    await renderConversation();
+    sandbox.addFault({ path: '/helpdesk/api/v2/tickets/*', method: 'PUT', delayMs: 300, times: 1 });
+    fireEvent.changeText(replyBox(), 'Once only');
+    fireEvent.press(sendButton());
+    expect(sendButton()).toBeDisabled();
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(replyBox()).toHaveDisplayValue(''));
+    expect(replies().map(({ body }) => body)).toEqual(['Once only']);
+  });
+
+  test('a cancelled or failed pick sends nothing and says nothing of the picture', async () => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    await renderConversation();
+    picks({ status: 'cancelled' }, { status: 'failed', reason: 'The file is not a picture.' });
+    fireEvent.press(attachButton());
+    await waitFor(() => expect(pickImage).toHaveBeenCalledTimes(1));
+    fireEvent.press(attachButton());
+    await waitFor(() => expect(info).toHaveBeenCalledTimes(1));
+    expect(JSON.stringify(info.mock.calls)).toContain('The file is not a picture.');
+    expect(uploads()).toEqual([]);
+    expect(replies()).toEqual([]);
+    expect(attachButton()).toBeEnabled();
+  });
+
+  test('a failed upload sends no comment and the row is idle again', async () => {
+    sandbox.addFault({
+      path: UPLOADS,
+      status: 500,
+      body: '{}',
+      contentType: 'application/json',
+      times: 1,
+    });
+    await renderConversation();
+    picks(picked('scan.png', 'image/png'));
+    fireEvent.press(attachButton());
+    await waitFor(() => expect(uploads()).toHaveLength(1));
+    await waitFor(() => expect(attachButton()).toBeEnabled());
+    expect(replies()).toEqual([]);
+  });
+
+  test('a typed reply that fails keeps its text, says why, and goes with the next press', async () => {
+    await renderConversation();
+    sandbox.addFault({ path: '/helpdesk/api/v2/tickets/*', method: 'PUT', drop: true, times: 1 });
+    fireEvent.changeText(replyBox(), 'Here it is');
+    fireEvent.press(sendButton());
+    expect(
+      await screen.findByText(/^There was an error processing your request .*Network Error/),
+    ).toBeOnTheScreen();
+    expect(replyBox()).toHaveDisplayValue('Here it is');
+
+    await waitFor(() => expect(sendButton()).toBeEnabled());
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(replyBox()).toHaveDisplayValue(''));
+    expect(screen.getByText('Here it is')).toBeOnTheScreen();
+    expect(screen.queryByText(/There was an error/)).toBeNull();
+    expect(replies().map(({ body }) => body)).toEqual(['Here it is', 'Here it is']);
+  });
+
+  test('a picture whose comment fails keeps its file flag; the next press carries the token', async () => {
+    await renderConversation();
+    sandbox.addFault({ path: '/helpdesk/api/v2/tickets/*', method: 'PUT', drop: true, times: 1 });
+    picks(picked('scan.PNG', 'image/png'));
+    fireEvent.press(attachButton());
+    await screen.findByText(/^There was an error processing your request/);
+    await waitFor(() => expect(sendButton()).toBeEnabled());
+    fireEvent.press(sendButton());
+    await screen.findByText('Attachments:');
+    const [failed, sent] = replies();
+    expect(sent.uploads).toEqual(failed.uploads);
+    expect(sent.uploads).toHaveLength(1);
+    expect(attachButton()).toBeOnTheScreen();
+  });
+});

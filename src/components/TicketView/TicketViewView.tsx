@@ -1,0 +1,75 @@
+import { useCallback, useRef } from 'react';
+import { FlatList, Text, type ListRenderItem } from 'react-native';
+
+import CommentBubble from './components/CommentBubble';
+import ReplyRow, { type ReplyAction } from './components/ReplyRow';
+import styles from './styles';
+import { t } from '../../i18n';
+import KeyboardArea from '../../platform/KeyboardArea';
+import { RefreshControl } from '../../platform/RefreshControl';
+import type { TicketComment } from '../../services/types';
+import { theme } from '../../theme';
+
+export interface TicketViewViewProps {
+  comments: readonly TicketComment[];
+  requesterId: number | null;
+  refreshing: boolean;
+  onRefresh: () => void;
+  /** Why the last reply did not go, or null. */
+  error: string | null;
+  reply: string;
+  onReplyChange: (text: string) => void;
+  action: ReplyAction;
+  busy: boolean;
+  onReplyPress: () => void;
+}
+
+const keyOfComment = (comment: TicketComment) => String(comment.id);
+
+/** A ticket's conversation, and the row to reply with text or a picture. */
+export default function TicketViewView({
+  comments,
+  requesterId,
+  refreshing,
+  onRefresh,
+  error,
+  onReplyPress,
+  ...reply
+}: TicketViewViewProps) {
+  const list = useRef<FlatList<TicketComment>>(null);
+  const renderComment = useCallback<ListRenderItem<TicketComment>>(
+    ({ item }) => <CommentBubble comment={item} own={item.author_id === requesterId} />,
+    [requesterId],
+  );
+  // The latest comment is the one to read: the list keeps to its end as it grows.
+  const toEnd = useCallback(() => list.current?.scrollToEnd({ animated: true }), []);
+
+  return (
+    <KeyboardArea style={styles.screen}>
+      <FlatList
+        ref={list}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={comments}
+        keyExtractor={keyOfComment}
+        renderItem={renderComment}
+        onContentSizeChange={toEnd}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={theme.readable.graphic.brand}
+            colors={[theme.readable.graphic.brand]}
+            accessibilityLabel={t('a11y.loading')}
+          />
+        }
+      />
+      {error ? (
+        <Text style={styles.error} role="alert">
+          {`${t('ticketNew.text.error.default')} ${error}`}
+        </Text>
+      ) : null}
+      <ReplyRow {...reply} onPress={onReplyPress} />
+    </KeyboardArea>
+  );
+}

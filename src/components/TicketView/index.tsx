@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import TicketViewView from './TicketViewView';
+import { uploadNaming } from './uploadFile';
+import { t } from '../../i18n';
+import { pickImage } from '../../platform/pickImage';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
+import { requestComments, updateTicket, uploadFile } from '../../state/support/actions';
+import { FILE_UPLOADED, TICKET_UPDATED } from '../../state/support/types';
+
+const NO_COMMENTS: readonly never[] = [];
+
+/** The conversation of the chosen ticket; a reply carries text, a picture or both. */
+export default function TicketView() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const ticketId = useAppSelector((state) => state.support.selected);
+  const requesterId = useAppSelector((state) => state.support.requesterId);
+  const comments = useAppSelector((state) => state.support.comments?.comments);
+  const waiting = useAppSelector((state) => state.support.waiting);
+  const [reply, setReply] = useState('');
+  const [fileAdded, setFileAdded] = useState(false);
+  const [uploading, setUploading] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  // A picture picked while the holder types is sent with the text typed by then.
+  const typed = useRef(reply);
+  const onReplyChange = useCallback((text: string) => {
+    typed.current = text;
+    setReply(text);
+  }, []);
+
+  const reload = useCallback(() => {
+    if (ticketId !== null) void dispatch(requestComments(ticketId));
+  }, [dispatch, ticketId]);
+  useEffect(reload, [reload]);
+
+  const send = useCallback(async () => {
+    if (ticketId === null) return;
+    setSending(true);
+    const body = typed.current || t('ticketView.text.attachments');
+    const { attachments } = store.getState().support;
+    const outcome = await dispatch(
+      updateTicket(ticketId, { body, author_id: requesterId, uploads: attachments }),
+    );
+    if (outcome.type === TICKET_UPDATED) {
+      await dispatch(requestComments(ticketId));
+      onReplyChange('');
+      setFileAdded(false);
+      setError(null);
+    } else {
+      // What was typed and the files uploaded stay for the next press.
+      setError(store.getState().support.error.message ?? null);
+    }
+    setSending(false);
+  }, [dispatch, onReplyChange, requesterId, store, ticketId]);
+
+  const attach = useCallback(async () => {
+    const picked = await pickImage({ title: 'Select image' });
+    if (picked.status === 'cancelled') return;
+    if (picked.status === 'failed') {
+      console.info('No picture was picked:', picked.reason);
+      return;
+    }
+    const { fileName, base64, mediaType } = picked.image;
+    setUploading(true);
+    const outcome = await dispatch(
+      uploadFile({ ...uploadNaming(fileName, mediaType), data: base64 }),
+    );
+    setUploading(false);
+    if (outcome.type !== FILE_UPLOADED) return;
+    setFileAdded(true);
+    await send();
+  }, [dispatch, send]);
+
+  const action = reply === '' && !fileAdded ? 'attach' : 'send';
+  return (
+    <TicketViewView
+      comments={comments ?? NO_COMMENTS}
+      requesterId={requesterId}
+      refreshing={waiting}
+      onRefresh={reload}
+      error={error}
+      reply={reply}
+      onReplyChange={onReplyChange}
+      action={action}
+      busy={uploading || sending}
+      onReplyPress={action === 'attach' ? attach : send}
+    />
+  );
+}
