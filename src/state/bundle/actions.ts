@@ -20,6 +20,8 @@ import {
 } from './types';
 import { ResultStatus } from '../../services/ServiceResult';
 import type { CountryRecord } from '../../services/types';
+import type { RequestOptions } from '../data/actions';
+import { trackLatest } from '../latestRequests';
 import type { AppThunk } from '../thunk';
 
 export function selectBundle(selected: SelectedBundle, country: CountryRecord): SelectBundleAction {
@@ -60,18 +62,25 @@ export function cancelBundle(token: string, simBundleId: number): AppThunk<Promi
   };
 }
 
-/** Call rates of a country; takes the token like the other bundle actions, but sends none. */
+/**
+ * Call rates of a country; takes the token like the other bundle actions, but sends none. With
+ * `latest`, an answer that a newer call-rate request has overtaken leaves the slice to that one.
+ */
 export function getCallRates(
   _token: string | null,
   countryCode: string,
+  { latest = false }: RequestOptions = {},
 ): AppThunk<Promise<UnknownAction>> {
-  return async (dispatch, _getState, { api }) => {
-    dispatch({ type: RECEIVING_CALL_RATES });
-    const result = await api.getCallRate(countryCode);
-    if (result.status === ResultStatus.success) {
-      return dispatch({ type: CALL_RATES_RECEIVED, payload: { data: result.data } });
-    } else {
-      return dispatch({ type: CALL_RATES_RECEIVING_ERROR, payload: { error: result.error } });
-    }
-  };
+  return (dispatch, _getState, services) =>
+    trackLatest(services, 'call_rate', async (overtaken): Promise<UnknownAction> => {
+      dispatch({ type: RECEIVING_CALL_RATES });
+      const result = await services.api.getCallRate(countryCode);
+      const newer = latest ? overtaken() : null;
+      if (newer) return newer;
+      if (result.status === ResultStatus.success) {
+        return dispatch({ type: CALL_RATES_RECEIVED, payload: { data: result.data } });
+      } else {
+        return dispatch({ type: CALL_RATES_RECEIVING_ERROR, payload: { error: result.error } });
+      }
+    });
 }
