@@ -13,6 +13,9 @@ import {
   RESET_BUYING_BUNDLE_ERROR,
   RESET_SELECTED_BUNDLE,
   SELECT_BUNDLE,
+  type BundleBoughtAction,
+  type BundleCanceledAction,
+  type BundleErrorAction,
   type ResetBuyingBundleErrorAction,
   type ResetSelectedBundleAction,
   type SelectBundleAction,
@@ -37,27 +40,45 @@ export function resetBuyingBundleError(): ResetBuyingBundleErrorAction {
 }
 
 /** Buys a catalogue bundle for the holder's SIM; a refusal for low balance comes back as 403. */
-export function buyBundle(token: string, bundleId: number): AppThunk<Promise<UnknownAction>> {
+export function buyBundle(
+  token: string,
+  bundleId: number,
+): AppThunk<Promise<BundleBoughtAction | BundleErrorAction>> {
   return async (dispatch, _getState, { api }) => {
     dispatch({ type: BUYING_BUNDLE });
     const result = await api.buyBundle(token, bundleId);
     if (result.status === ResultStatus.success) {
-      return dispatch({ type: BUNDLE_BOUGHT, payload: { bought: true } });
+      return dispatch({
+        type: BUNDLE_BOUGHT,
+        payload: { bought: true },
+      } satisfies BundleBoughtAction);
     } else {
-      return dispatch({ type: BUYING_BUNDLE_ERROR, payload: { error: result.error } });
+      return dispatch({
+        type: BUYING_BUNDLE_ERROR,
+        payload: { error: result.error },
+      } satisfies BundleErrorAction);
     }
   };
 }
 
 /** Ends a subscription; `simBundleId` is the id of the holder's bundle, not of the offer. */
-export function cancelBundle(token: string, simBundleId: number): AppThunk<Promise<UnknownAction>> {
+export function cancelBundle(
+  token: string,
+  simBundleId: number,
+): AppThunk<Promise<BundleCanceledAction | BundleErrorAction>> {
   return async (dispatch, _getState, { api }) => {
     dispatch({ type: CANCELING_BUNDLE });
     const result = await api.cancelBundle(token, simBundleId);
     if (result.status === ResultStatus.success) {
-      return dispatch({ type: BUNDLE_CANCELED, payload: { canceled: true } });
+      return dispatch({
+        type: BUNDLE_CANCELED,
+        payload: { canceled: true },
+      } satisfies BundleCanceledAction);
     } else {
-      return dispatch({ type: CANCELING_BUNDLE_ERROR, payload: { error: result.error } });
+      return dispatch({
+        type: CANCELING_BUNDLE_ERROR,
+        payload: { error: result.error },
+      } satisfies BundleErrorAction);
     }
   };
 }
