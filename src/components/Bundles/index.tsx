@@ -27,9 +27,10 @@ export default function Bundles() {
   const waiting = useAppSelector((state) => state.data.waiting);
   const ratesWaiting = useAppSelector((state) => state.bundle.rates.waiting);
   const error = useAppSelector((state) => state.data.error);
-  const loading = useDelayedFlag(waiting || ratesWaiting);
   const [boughtShown, setBoughtShown] = useState(false);
   const bundles = dataSetList(simBundles);
+  // Without a list yet, the empty text would tell the holder of bundles still on their way.
+  const loading = useDelayedFlag(waiting || ratesWaiting) || (waiting && bundles === null);
 
   const load = useCallback(
     () => void dispatch(requestData('sim_bundle', false, token)),
