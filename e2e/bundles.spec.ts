@@ -1,7 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { editionUrl, expect, test } from './fixtures';
-import { activate, balanceText, demoCard, drawer, isApi, openDrawer } from './support';
+import {
+  activate,
+  balanceText,
+  demoCard,
+  drawer,
+  isApi,
+  openDrawer,
+  type SimRecord,
+} from './support';
 import type { RecordedRequest } from '../sandbox/faults';
 
 const url = editionUrl('norvato');
@@ -123,7 +131,7 @@ test.describe('bundles of the active card', () => {
     const sim = page.waitForResponse(isApi('/api/sim/'));
     await openDrawer(page);
     await drawer(page).getByRole('button', { name: 'Dashboard' }).click();
-    const after = (await (await sim).json()) as { balance: number; currency: { sign: string } };
+    const after = (await (await sim).json()) as SimRecord;
     await expect(page.getByText(balanceText(after.balance, after.currency))).toBeVisible();
     expect(after.balance).toBeLessThanOrEqual(Math.round((balanceBefore - 7) * 100) / 100);
     // Back on My bundles later, the notice does not come again.

@@ -77,7 +77,7 @@ async function callRatesOf(code: string) {
   return store.getState().bundle.rates.data;
 }
 
-const germany = () => countries.find((country) => country.code === 'de')!;
+const germany = () => ({ ...countries.find((country) => country.code === 'de')! });
 
 describe('the SIM’s last country', () => {
   test('loads by itself: bundles, rate and call rates side by side, the rate to four decimals', async () => {

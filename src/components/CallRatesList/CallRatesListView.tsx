@@ -99,6 +99,8 @@ export default function CallRatesListView({
             autoCapitalize="none"
           />
           <FlatList
+            // Reachable from the keyboard, so that the long list can be scrolled without a pointer.
+            focusable
             style={styles.list}
             contentContainerStyle={styles.listContent}
             data={destinations}
