@@ -44,6 +44,8 @@ export default function BundleDetails() {
   // My bundles alone, fresh, whether the catalogue was opened from there or from the dashboard.
   const backToBundles = useCallback(
     async (operation: Operation) => {
+      // The overlay stays until the screen goes: the offer must not be bought twice meanwhile.
+      setChecking(true);
       await dispatch(requestData('sim_bundle', false, token));
       const params = operation === 'buy' ? { bought: true } : undefined;
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Bundles', params }] }));
