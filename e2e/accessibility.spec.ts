@@ -11,6 +11,11 @@ const LABELS = {
     country: 'Select country',
     retry: 'Try again',
     today: 'Today',
+    bundles: 'Bundles',
+    buyMore: 'Buy more bundles',
+    germany: 'Germany',
+    callRates: 'call rates',
+    statistics: 'Statistics',
     support: 'Support',
     newTicket: 'New ticket',
     subject: 'Subject',
@@ -24,6 +29,11 @@ const LABELS = {
     country: 'Выберите страну',
     retry: 'Повторить',
     today: 'Сегодня',
+    bundles: 'Пакеты',
+    buyMore: 'Купить ещё пакеты',
+    germany: 'Германия',
+    callRates: 'тарифы на звонки',
+    statistics: 'Статистика',
     support: 'Поддержка',
     newTicket: 'Новое обращение',
     subject: 'Тема',
@@ -116,14 +126,53 @@ async function visitorScreens(tour: Tour) {
   await check(tour, 'Manual');
 }
 
+async function openHolderSection(tour: Tour, name: string) {
+  await tour.page.getByRole('button', { name: LABELS[tour.locale].menu }).click();
+  await expect(drawer(tour.page)).toBeInViewport();
+  await drawer(tour.page).getByRole('button', { name, exact: true }).click();
+  await expect(drawer(tour.page)).not.toBeInViewport();
+}
+
+async function bundleScreens(tour: Tour) {
+  const { page } = tour;
+  const labels = LABELS[tour.locale];
+  await page.getByRole('button', { name: labels.buyMore }).waitFor();
+  await check(tour, 'My bundles');
+  await page.getByRole('button', { name: labels.buyMore }).click();
+  const select = page.getByRole('button', {
+    name: new RegExp(`^(${labels.country}|${labels.germany})$`),
+  });
+  if ((await select.textContent()) !== labels.germany) {
+    await select.click();
+    await page.getByRole('dialog').getByRole('textbox').fill(labels.germany.slice(0, 4));
+    await page.getByRole('dialog').getByRole('button', { name: labels.germany }).click();
+  }
+  await page.getByRole('button', { name: /^Europe Talk & Surf,/ }).waitFor();
+  await check(tour, 'Buy bundle');
+  await page.getByRole('button', { name: /^Europe Talk & Surf,/ }).click();
+  await page.getByRole('link', { name: labels.callRates }).waitFor();
+  await check(tour, 'Bundle details');
+  await page.getByRole('link', { name: labels.callRates }).click();
+  await page.getByRole('textbox').filter({ visible: true }).waitFor();
+  await check(tour, 'Call rates');
+  for (let screens = 3; screens > 0; screens--) {
+    await page.getByRole('button', { name: labels.back }).filter({ visible: true }).click();
+  }
+  await page.getByRole('button', { name: labels.buyMore }).waitFor();
+}
+
 async function holderScreens(tour: Tour, card: DemoCard) {
   await activate(tour.page, card, tour.locale === 'ru-RU' ? 'ru' : 'en');
   await check(tour, `Dashboard (${card.kind})`);
   await tour.page.getByRole('button', { name: LABELS[tour.locale].menu }).click();
   await expect(drawer(tour.page)).toBeInViewport();
   await check(tour, 'holders’ menu');
-  await drawer(tour.page).getByRole('button').nth(2).click();
+  await drawer(tour.page)
+    .getByRole('button', { name: LABELS[tour.locale].bundles, exact: true })
+    .click();
   await expect(drawer(tour.page)).not.toBeInViewport();
+  await bundleScreens(tour);
+  await openHolderSection(tour, LABELS[tour.locale].statistics);
   await tour.page.getByRole('button', { name: LABELS[tour.locale].today, exact: true }).waitFor();
   await check(tour, 'Statistics');
 }
@@ -131,10 +180,7 @@ async function holderScreens(tour: Tour, card: DemoCard) {
 async function supportScreens(tour: Tour) {
   const { page } = tour;
   const labels = LABELS[tour.locale];
-  await page.getByRole('button', { name: labels.menu }).click();
-  await expect(drawer(page)).toBeInViewport();
-  await drawer(page).getByRole('button', { name: labels.support, exact: true }).click();
-  await expect(drawer(page)).not.toBeInViewport();
+  await openHolderSection(tour, labels.support);
   await page.getByRole('button', { name: labels.newTicket }).click();
   await page.getByRole('textbox', { name: labels.subject }).fill('Roaming');
   await page.getByRole('textbox', { name: labels.question }).fill('https://example.com/help');

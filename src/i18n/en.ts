@@ -44,6 +44,7 @@ export const en = {
       valid_from: 'Valid from',
       canceled: 'Canceled',
       expired: 'Expired',
+      failed: 'The request could not be completed. Please try again.',
     },
     button: {
       buy: 'Buy',

@@ -49,6 +49,7 @@ export const ru: Translations = {
       valid_from: 'Действует с',
       canceled: 'Отменён',
       expired: 'Истёк',
+      failed: 'Не удалось выполнить запрос. Пожалуйста, попробуйте ещё раз.',
     },
     button: {
       buy: 'Купить',

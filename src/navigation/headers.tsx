@@ -13,9 +13,16 @@ export const routeHeaders: Record<string, HeaderSpec> = {
   FAQ: { title: () => t('faq.text.title') },
   Manual: { title: () => t('manual.text.title'), left: 'back' },
   Dashboard: {
-    title: (route) => simIdOf(route) ?? t('dashboard.text.title'),
+    title: (route) => textParam(route, 'simId') ?? t('dashboard.text.title'),
     right: { action: 'refresh', subject: 'sim' },
   },
+  Bundles: { title: () => t('bundles.text.title') },
+  BundlesList: { title: () => t('bundlesList.text.title'), left: 'back' },
+  BundleDetails: {
+    title: (route) => textParam(route, 'title') ?? t('bundlesList.text.title'),
+    left: 'back',
+  },
+  CallRatesList: { title: () => t('callRatesList.text.title'), left: 'back' },
   Statistics: { title: () => t('statistics.text.title') },
   Support: {
     title: () => t('support.text.title'),
@@ -25,9 +32,10 @@ export const routeHeaders: Record<string, HeaderSpec> = {
   TicketView: { title: () => t('ticketView.text.title'), left: 'back' },
 };
 
-function simIdOf(route: RouteProp<ParamListBase>): string | undefined {
-  const params = route.params as { simId?: unknown } | undefined;
-  return typeof params?.simId === 'string' && params.simId !== '' ? params.simId : undefined;
+/** A route parameter that names the header, when it is set to some text. */
+function textParam(route: RouteProp<ParamListBase>, name: string): string | undefined {
+  const value = (route.params as Record<string, unknown> | undefined)?.[name];
+  return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
 export function headerOptions(routeName: string): NativeStackNavigationOptions {

@@ -8,6 +8,10 @@ import AuthLoading from '../components/AuthLoading';
  */
 const onDemandScreens = {
   Dashboard: onDemand(() => import('../components/Dashboard')),
+  Bundles: onDemand(() => import('../components/Bundles')),
+  BundlesList: onDemand(() => import('../components/BundlesList')),
+  BundleDetails: onDemand(() => import('../components/BundleDetails')),
+  CallRatesList: onDemand(() => import('../components/CallRatesList')),
   FAQ: onDemand(() => import('../components/FAQ')),
   Manual: onDemand(() => import('../components/Manual')),
   Order: onDemand(() => import('../components/Order')),

@@ -39,6 +39,12 @@ export const appSections: readonly Section<keyof AppDrawerParamList>[] = [
     screens: ['Dashboard'],
   },
   {
+    route: 'BundlesStack',
+    label: 'bundles.text.label',
+    icon: require('../components/Bundles/img/icons/sidebar/bundles.png'),
+    screens: ['Bundles', 'BundlesList', 'BundleDetails', 'CallRatesList'],
+  },
+  {
     route: 'StatisticsStack',
     label: 'statistics.text.title',
     icon: require('../components/Statistics/img/icons/sidebar/statisctics.png'),

@@ -4,6 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { ScreenName } from './screens';
 import type { TextKey } from '../i18n';
+import type { BundleRecord, CountryRecord, HolderBundleOffer } from '../services/types';
 
 /** A section of a drawer: an item of its menu and the stack it opens. */
 export interface Section<Route extends string = string> {
@@ -32,7 +33,7 @@ export type BundlesStackParamList = {
   Bundles: { bought?: boolean } | undefined;
   BundlesList: undefined;
   BundleDetails: { title?: string } | undefined;
-  CallRatesList: undefined;
+  CallRatesList: { country: CountryRecord; bundle?: BundleRecord | HolderBundleOffer };
 };
 export type PaymentsStackParamList = {
   Payments: undefined;

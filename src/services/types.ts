@@ -152,6 +152,9 @@ export type CurrentRate = NonNullable<SimRecord['current_rate']>;
 export interface HolderBundleOffer extends CurrentBundleOffer {
   description_short: string;
   description: string;
+  /** Two-letter codes; the backend sends them though its schema does not describe them. */
+  countries?: string[];
+  call_enabled?: boolean;
 }
 
 /** One bundle bought for the SIM (`sim_bundle` data set). */
@@ -168,6 +171,7 @@ export interface SimBundleRecord {
   sms_volume?: number | null;
   bundle: HolderBundleOffer;
   do_not_prolong?: boolean;
+  is_expired?: boolean;
 }
 
 /** One bundle on sale for a country (`bundle` data set). */

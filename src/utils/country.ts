@@ -24,3 +24,13 @@ export function sortCountries<T extends CountryNames>(
   if (!isRussian(languageTag)) return [...countries];
   return [...countries].sort((a, b) => byCodeUnits(russianName(a), russianName(b)));
 }
+
+/** The country of a two-letter code in the list; codes come in either case. */
+export function findCountry<T extends { code: string }>(
+  countries: readonly T[] | null | undefined,
+  code: unknown,
+): T | undefined {
+  if (typeof code !== 'string' || code === '') return undefined;
+  const wanted = code.toLowerCase();
+  return countries?.find((country) => country.code.toLowerCase() === wanted);
+}

@@ -1,5 +1,5 @@
 export { convertDataSize, formatDataSize, type DataSize } from './dataSize';
-export { countryLabel, isRussian, sortCountries, type CountryNames } from './country';
+export { countryLabel, findCountry, isRussian, sortCountries, type CountryNames } from './country';
 export { formatDate } from './date';
 export { isWebAddress, splitLinks, type TextRun } from './links';
 export { formatMoney, rateText } from './money';

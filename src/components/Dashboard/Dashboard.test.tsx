@@ -256,17 +256,28 @@ describe('connection check at creation', () => {
 
 describe('buttons in the card holders area', () => {
   const inactive = { simId: '8930010003', password: '7390461825' };
-  // The drawer as the app has it so far: the dashboard and the FAQ sections, no others yet.
+  // The drawer as the app has it so far: the dashboard, bundles and FAQ sections, no others yet.
   const Drawer = createDrawerNavigator();
   const DashboardStack = createNativeStackNavigator();
+  const BundlesStack = createNativeStackNavigator();
   const FAQStack = createNativeStackNavigator();
   const FAQ = () => <Text>questions</Text>;
+  const MyBundles = () => <Text>my bundles</Text>;
+  const Catalogue = () => <Text>catalogue</Text>;
 
   function DashboardSection() {
     return (
       <DashboardStack.Navigator>
         <DashboardStack.Screen name="Dashboard" component={Dashboard} />
       </DashboardStack.Navigator>
+    );
+  }
+  function BundlesSection() {
+    return (
+      <BundlesStack.Navigator>
+        <BundlesStack.Screen name="Bundles" component={MyBundles} />
+        <BundlesStack.Screen name="BundlesList" component={Catalogue} />
+      </BundlesStack.Navigator>
     );
   }
   function FAQSection() {
@@ -283,6 +294,7 @@ describe('buttons in the card holders area', () => {
     const { navigation } = renderWithNavigation(
       <Drawer.Navigator screenOptions={{ headerShown: false }}>
         <Drawer.Screen name="DashboardStack" component={DashboardSection} />
+        <Drawer.Screen name="BundlesStack" component={BundlesSection} />
         <Drawer.Screen name="FAQStack" component={FAQSection} />
       </Drawer.Navigator>,
       signedIn(),
@@ -299,11 +311,19 @@ describe('buttons in the card holders area', () => {
     expect(drawer?.routes[drawer.index].name).toBe('FAQStack');
   });
 
+  test('"Buy bundle" of the inactive notice opens the catalogue of the bundles section', async () => {
+    const navigation = await renderArea();
+    fireEvent.press(screen.getByRole('button', { name: 'Buy bundle' }));
+    expect(await screen.findByText('catalogue')).toBeOnTheScreen();
+    const drawer = navigation.getRootState();
+    expect(drawer?.routes[drawer.index].name).toBe('BundlesStack');
+  });
+
   test('a button whose section is not in the drawer yet leaves the screen as it is', async () => {
     const navigation = await renderArea();
     // An action no navigator handles is only reported on the console, so watch the console.
     const consoleError = jest.spyOn(console, 'error');
-    for (const name of ['Buy bundle', 'Top-up', 'Please fill in your personal data']) {
+    for (const name of ['Top-up', 'Please fill in your personal data']) {
       fireEvent.press(screen.getByRole('button', { name }));
     }
     await settle();

@@ -1,14 +1,13 @@
 import { useCallback } from 'react';
-import { Text, View, type ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
 
-import { GlobeIcon } from '../UI/Icons';
 import TariffItem from './components/TariffItem';
-import styles, { iconSize } from './styles';
 import { t } from '../../i18n';
 import type { BundleRecord, CountryRecord, RateRecord } from '../../services/types';
-import { theme } from '../../theme';
 import { rateText } from '../../utils';
-import Dropdown from '../UI/Dropdown';
+import CountrySelect from '../Catalogue/CountrySelect';
+import RateRow from '../Catalogue/RateRow';
+import styles from '../Catalogue/styles';
 import RefreshableList from '../UI/RefreshableList';
 
 export interface TariffsViewProps {
@@ -37,7 +36,6 @@ export interface TariffsViewProps {
   onRefresh: () => void;
 }
 
-const keyOfCountry = (country: CountryRecord) => country.code;
 const keyOfBundle = (bundle: BundleRecord) => String(bundle.id);
 
 export default function TariffsView({
@@ -65,25 +63,14 @@ export default function TariffsView({
 
   return (
     <View style={styles.screen}>
-      <View style={styles.select}>
-        <Dropdown
-          // The select keeps the label it was created with: a new one means a new select.
-          key={selectLabel}
-          data={countries}
-          initValue={selectLabel}
-          initValueTextStyle={countryChosen ? styles.countryChosen : undefined}
-          keyExtractor={keyOfCountry}
-          labelExtractor={labelOf}
-          onChange={onCountryChange}
-          supportedOrientations={['portrait']}
-        />
-      </View>
-      {rate ? (
-        <View style={styles.rate}>
-          <GlobeIcon size={iconSize} color={theme.readable.graphic.brand} />
-          <Text style={styles.rateText}>{rateText(rate.cost, rate.currency)}</Text>
-        </View>
-      ) : null}
+      <CountrySelect
+        countries={countries}
+        labelOf={labelOf}
+        label={selectLabel}
+        chosen={countryChosen}
+        onChange={onCountryChange}
+      />
+      {rate ? <RateRow text={rateText(rate.cost, rate.currency)} /> : null}
       <RefreshableList
         data={bundles}
         keyExtractor={keyOfBundle}

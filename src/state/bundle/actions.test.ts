@@ -100,4 +100,22 @@ describe('bundle actions against the operator sandbox', () => {
       error: { code: 404 },
     });
   });
+
+  test.each([
+    // [case, latest, the country whose rates remain]
+    ['an answer a newer request has overtaken is dropped', true, 'us'],
+    ['without the option the later completion wins', false, 'de'],
+  ])('%s', async (_case, latest, remaining) => {
+    sandbox.addFault({ path: '/api/call_rate/de/', delayMs: 600, times: 1 });
+    const store = createTestStore({ sandbox });
+    const first = store.dispatch(actions.getCallRates(null, 'de', { latest }));
+    const second = store.dispatch(actions.getCallRates(null, 'us', { latest }));
+    await second;
+    if (latest) expect(store.getState().bundle.rates.waiting).toBe(false);
+    await first;
+
+    const direct = createTestStore({ sandbox });
+    await direct.dispatch(actions.getCallRates(null, remaining));
+    expect(store.getState().bundle.rates).toEqual(direct.getState().bundle.rates);
+  });
 });

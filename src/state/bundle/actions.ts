@@ -13,6 +13,9 @@ import {
   RESET_BUYING_BUNDLE_ERROR,
   RESET_SELECTED_BUNDLE,
   SELECT_BUNDLE,
+  type BundleBoughtAction,
+  type BundleCanceledAction,
+  type BundleErrorAction,
   type ResetBuyingBundleErrorAction,
   type ResetSelectedBundleAction,
   type SelectBundleAction,
@@ -20,6 +23,8 @@ import {
 } from './types';
 import { ResultStatus } from '../../services/ServiceResult';
 import type { CountryRecord } from '../../services/types';
+import type { RequestOptions } from '../data/actions';
+import { trackLatest } from '../latestRequests';
 import type { AppThunk } from '../thunk';
 
 export function selectBundle(selected: SelectedBundle, country: CountryRecord): SelectBundleAction {
@@ -35,43 +40,68 @@ export function resetBuyingBundleError(): ResetBuyingBundleErrorAction {
 }
 
 /** Buys a catalogue bundle for the holder's SIM; a refusal for low balance comes back as 403. */
-export function buyBundle(token: string, bundleId: number): AppThunk<Promise<UnknownAction>> {
+export function buyBundle(
+  token: string,
+  bundleId: number,
+): AppThunk<Promise<BundleBoughtAction | BundleErrorAction>> {
   return async (dispatch, _getState, { api }) => {
     dispatch({ type: BUYING_BUNDLE });
     const result = await api.buyBundle(token, bundleId);
     if (result.status === ResultStatus.success) {
-      return dispatch({ type: BUNDLE_BOUGHT, payload: { bought: true } });
+      return dispatch({
+        type: BUNDLE_BOUGHT,
+        payload: { bought: true },
+      } satisfies BundleBoughtAction);
     } else {
-      return dispatch({ type: BUYING_BUNDLE_ERROR, payload: { error: result.error } });
+      return dispatch({
+        type: BUYING_BUNDLE_ERROR,
+        payload: { error: result.error },
+      } satisfies BundleErrorAction);
     }
   };
 }
 
 /** Ends a subscription; `simBundleId` is the id of the holder's bundle, not of the offer. */
-export function cancelBundle(token: string, simBundleId: number): AppThunk<Promise<UnknownAction>> {
+export function cancelBundle(
+  token: string,
+  simBundleId: number,
+): AppThunk<Promise<BundleCanceledAction | BundleErrorAction>> {
   return async (dispatch, _getState, { api }) => {
     dispatch({ type: CANCELING_BUNDLE });
     const result = await api.cancelBundle(token, simBundleId);
     if (result.status === ResultStatus.success) {
-      return dispatch({ type: BUNDLE_CANCELED, payload: { canceled: true } });
+      return dispatch({
+        type: BUNDLE_CANCELED,
+        payload: { canceled: true },
+      } satisfies BundleCanceledAction);
     } else {
-      return dispatch({ type: CANCELING_BUNDLE_ERROR, payload: { error: result.error } });
+      return dispatch({
+        type: CANCELING_BUNDLE_ERROR,
+        payload: { error: result.error },
+      } satisfies BundleErrorAction);
     }
   };
 }
 
-/** Call rates of a country; takes the token like the other bundle actions, but sends none. */
+/**
+ * Call rates of a country; takes the token like the other bundle actions, but sends none. With
+ * `latest`, an answer that a newer call-rate request has overtaken leaves the slice to that one.
+ */
 export function getCallRates(
   _token: string | null,
   countryCode: string,
+  { latest = false }: RequestOptions = {},
 ): AppThunk<Promise<UnknownAction>> {
-  return async (dispatch, _getState, { api }) => {
-    dispatch({ type: RECEIVING_CALL_RATES });
-    const result = await api.getCallRate(countryCode);
-    if (result.status === ResultStatus.success) {
-      return dispatch({ type: CALL_RATES_RECEIVED, payload: { data: result.data } });
-    } else {
-      return dispatch({ type: CALL_RATES_RECEIVING_ERROR, payload: { error: result.error } });
-    }
-  };
+  return (dispatch, _getState, services) =>
+    trackLatest(services, 'call_rate', async (overtaken): Promise<UnknownAction> => {
+      dispatch({ type: RECEIVING_CALL_RATES });
+      const result = await services.api.getCallRate(countryCode);
+      const newer = latest ? overtaken() : null;
+      if (newer) return newer;
+      if (result.status === ResultStatus.success) {
+        return dispatch({ type: CALL_RATES_RECEIVED, payload: { data: result.data } });
+      } else {
+        return dispatch({ type: CALL_RATES_RECEIVING_ERROR, payload: { error: result.error } });
+      }
+    });
 }

@@ -1,4 +1,9 @@
-import type { BundleRecord, CallRateRecord, CountryRecord } from '../../services/types';
+import type {
+  BundleRecord,
+  CallRateRecord,
+  CountryRecord,
+  HolderBundleOffer,
+} from '../../services/types';
 import type { ErrorAction } from '../types';
 
 export const SELECT_BUNDLE = 'SELECT_BUNDLE';
@@ -19,15 +24,16 @@ export const CALL_RATES_RECEIVING_ERROR = 'CALL_RATES_RECEIVING_ERROR';
 export const RESET_BUYING_BUNDLE_ERROR = 'RESET_BUYING_BUNDLE_ERROR';
 
 /**
- * The bundle on the details screen: a catalogue bundle, or one of the holder's own, which also
- * carries its dates, its renewal flag and the holder's bundle id that a cancellation needs.
+ * The bundle on the details screen: a catalogue bundle, or the offer inside one of the holder's
+ * own, which also carries its dates, its renewal flag and the holder's bundle id that a
+ * cancellation needs.
  */
-export interface SelectedBundle extends BundleRecord {
+export type SelectedBundle = (BundleRecord | HolderBundleOffer) & {
   date?: string;
   expire_date?: string;
   do_not_prolong?: boolean;
   sim_bundle_id?: number;
-}
+};
 
 export interface SelectBundleAction {
   type: typeof SELECT_BUNDLE;

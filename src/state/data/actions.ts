@@ -20,7 +20,6 @@ import {
   type SetCountryAction,
 } from './types';
 import { deviceLanguageCode } from '../../i18n';
-import type { AppServices } from '../../services/AppServices';
 import { ResultStatus } from '../../services/ServiceResult';
 import type {
   CountryRecord as Country,
@@ -28,6 +27,7 @@ import type {
   ProfileRecord,
   QueryRecord,
 } from '../../services/types';
+import { trackLatest } from '../latestRequests';
 import { errorAction, errorOf, notInStorage, valueOf, type AppThunk } from '../thunk';
 import type { ErrorAction, ResetErrorAction } from '../types';
 
@@ -66,20 +66,6 @@ export interface RequestOptions {
   latest?: boolean;
 }
 
-// The request for each data set started last, per store: each store has its own services record.
-const lastRequests = new WeakMap<AppServices, Map<DataSetName, LastRequest>>();
-
-interface LastRequest {
-  serial: number;
-  outcome: Promise<unknown>;
-}
-
-function lastRequestsOf(services: AppServices) {
-  let requests = lastRequests.get(services);
-  if (!requests) lastRequests.set(services, (requests = new Map()));
-  return requests;
-}
-
 /** Fetches a data set, puts it into the slice and, with `store`, saves it on the device too. */
 export const requestData =
   <N extends DataSetName>(
@@ -89,16 +75,13 @@ export const requestData =
     query: QueryRecord | null = null,
     { latest = false }: RequestOptions = {},
   ): AppThunk<Promise<RequestOutcome<N>>> =>
-  (dispatch, _getState, services) => {
-    const requests = lastRequestsOf(services);
-    const serial = (requests.get(name)?.serial ?? 0) + 1;
-    const outcome = (async (): Promise<RequestOutcome<N>> => {
+  (dispatch, _getState, services) =>
+    trackLatest(services, name, async (overtaken): Promise<RequestOutcome<N>> => {
       const types = requestTypes(name);
       dispatch({ type: types.start } satisfies DataSetSteps<N>);
       const result = await services.api.getData(name, token, query);
-      const last = requests.get(name);
-      if (latest && last && last.serial !== serial)
-        return last.outcome as Promise<RequestOutcome<N>>;
+      const newer = latest ? overtaken() : null;
+      if (newer) return newer;
       const answer = valueOf(result);
       if (answer === null) {
         const empty = { code: 400, message: `Wrong GET /${name}/ response`, details: null };
@@ -111,10 +94,7 @@ export const requestData =
       } satisfies DataSetSteps<N>);
       if (store) void dispatch(storeData(name, record));
       return received;
-    })();
-    requests.set(name, { serial, outcome });
-    return outcome;
-  };
+    });
 
 export const storeData =
   <N extends DataSetName>(name: N, value: DataSets[N]): AppThunk<Promise<DataSetSteps<N>>> =>

@@ -6,6 +6,7 @@ const { colors, fonts, variables, readable } = theme;
 const gap = variables.screen.module.horizontal / 2;
 
 export const iconSize = fonts.size.sm + 2;
+export const iconColor = readable.graphic.brand;
 
 export default StyleSheet.create({
   screen: {
@@ -32,6 +33,17 @@ export default StyleSheet.create({
     fontSize: fonts.size.sm,
     fontWeight: '600',
   },
+  link: {
+    marginLeft: gap / 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  linkText: {
+    marginLeft: 4,
+    color: readable.text.brand,
+    fontSize: fonts.size.sm,
+    textDecorationLine: 'underline',
+  },
   listContent: {
     paddingTop: gap / 2,
   },
@@ -56,10 +68,18 @@ export default StyleSheet.create({
     fontSize: fonts.size.sm,
     fontWeight: '700',
   },
-  itemPrice: {
+  itemAside: {
     color: readable.text.brand,
     fontSize: fonts.size.sm,
     fontWeight: '700',
+  },
+  itemAsideError: {
+    color: readable.text.error,
+  },
+  itemSubtitle: {
+    marginTop: 2,
+    color: readable.text.muted,
+    fontSize: fonts.size.xs,
   },
   itemFeatures: {
     flexDirection: 'row',

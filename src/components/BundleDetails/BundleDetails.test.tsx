@@ -1,0 +1,174 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import BundleDetails from '.';
+import { demoCard } from '../../../sandbox/data/cards';
+import type { Sandbox } from '../../../sandbox/server';
+import { activate, startTestSandbox } from '../../../sandbox/testSupport';
+import type { ApiClient } from '../../services/ApiService';
+import { failure } from '../../services/ServiceResult';
+import type { BundleRecord, CountryRecord, SimBundleRecord } from '../../services/types';
+import { selectBundle } from '../../state/bundle/actions';
+import { requestData } from '../../state/data/actions';
+import { initialState } from '../../state/store';
+import { renderScreens } from '../../test/render';
+import { sandboxServices } from '../../test/sandbox';
+import { createTestStore } from '../../test/store';
+import { selectedOf } from '../Bundles/holderBundle';
+
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
+
+let sandbox: Sandbox;
+let api: ApiClient;
+let germany: CountryRecord;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+  api = sandboxServices(sandbox).api;
+  const countries = await api.getData('country', null, { lang: 'en' });
+  if (countries.status !== 'OK') throw new Error('countries');
+  germany = countries.data.find((country) => country.code === 'de')!;
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.reset();
+  sandbox.clearFaults();
+  sandbox.clearRequests();
+});
+
+const Catalogue = () => <Text>catalogue</Text>;
+const CallRates = () => <Text>call rates</Text>;
+const MyBundles = () => <Text>my bundles</Text>;
+
+// A purchase or cancellation carried out on the sandbox whose answer never reaches the app.
+const answerLost =
+  <A extends unknown[]>(operation: (...args: A) => Promise<unknown>) =>
+  async (...args: A) => {
+    await operation(...args);
+    return failure('ERR_NETWORK', 'Network Error');
+  };
+
+interface Opening {
+  card?: 'active' | 'lowBalance';
+  /** The offer from the catalogue, by title, or the holder's bundle from My bundles. */
+  from: { catalogue: string } | { owned: string };
+  services?: Partial<ApiClient>;
+}
+
+/** The details as the catalogue or My bundles opens them, over the catalogue in the stack. */
+async function openDetails({ card = 'active', from, services = {} }: Opening) {
+  const { simId, password } = demoCard(card);
+  const token = await activate(sandbox, simId, password);
+  const store = createTestStore({
+    sandbox,
+    services: { api: { ...api, ...services } },
+    state: { ...initialState, auth: { token, waiting: false } },
+  });
+  const owned = await store.dispatch(requestData('sim_bundle', false, token));
+  const offers = await store.dispatch(requestData('bundle', false, token, { country: 'de' }));
+  if (owned.type !== 'SIM_BUNDLE_DATA_RECEIVED' || offers.type !== 'BUNDLE_DATA_RECEIVED') {
+    throw new Error('fixtures');
+  }
+  const holderBundles: SimBundleRecord[] = owned.payload.sim_bundle.data;
+  const catalogue: BundleRecord[] = offers.payload.bundle.data;
+  const selected =
+    'catalogue' in from
+      ? catalogue.find((offer) => offer.title === from.catalogue)!
+      : selectedOf(holderBundles.find((entry) => entry.bundle.title === from.owned)!);
+  store.dispatch(selectBundle(selected, germany));
+
+  const view = renderScreens(
+    { BundlesList: Catalogue, BundleDetails, Bundles: MyBundles, CallRatesList: CallRates },
+    store,
+    { screenOptions: { headerShown: false } },
+  );
+  await screen.findByText('catalogue');
+  act(() => view.navigation.navigate('BundleDetails'));
+  await screen.findByText(selected.title);
+  return { ...view, holderBundles };
+}
+
+const purchases = () =>
+  sandbox
+    .requests()
+    .filter((request) => request.method === 'POST' && request.path === '/api/sim_bundle/');
+
+const stack = (navigation: Awaited<ReturnType<typeof openDetails>>['navigation']) => {
+  const state = navigation.getRootState();
+  return state?.routes.map((route) => ({ name: route.name, params: route.params }));
+};
+
+describe('from the catalogue', () => {
+  test('an offer the holder owns: "Details" in the header, Buy, and no term', async () => {
+    const { navigation } = await openDetails({ from: { catalogue: 'Europe 5 GB' } });
+    await waitFor(() => expect(navigation.getCurrentRoute()?.params).toEqual({ title: 'Details' }));
+    expect(screen.getByRole('button', { name: 'Buy' })).toBeOnTheScreen();
+    expect(screen.queryByText(/^Valid/)).toBeNull();
+    expect(screen.getByText('19.90 € / month')).toBeOnTheScreen();
+  });
+
+  test('a purchase reloads the holder’s bundles and leaves My bundles alone in the stack', async () => {
+    const { store, navigation, holderBundles } = await openDetails({
+      from: { catalogue: 'Europe Week 1 GB' },
+    });
+    expect(navigation.getCurrentRoute()?.params).toBeUndefined();
+    fireEvent.press(screen.getByRole('button', { name: 'Buy' }));
+    expect(await screen.findByText('my bundles', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(stack(navigation)).toEqual([{ name: 'Bundles', params: { bought: true } }]);
+    expect(store.getState().data.sim_bundle?.data).toHaveLength(holderBundles.length + 1);
+  });
+});
+
+describe('a failed purchase', () => {
+  test.each<[string, Opening['card'], () => void, string]>([
+    ['refused for the balance', 'lowBalance', () => undefined, 'Low balance'],
+    [
+      'refused otherwise',
+      'active',
+      () => sandbox.addFault({ path: '/api/sim_bundle/', method: 'POST', status: 500, times: 1 }),
+      'The request could not be completed. Please try again.',
+    ],
+    [
+      'without an answer, and not carried out',
+      'active',
+      () => sandbox.addFault({ path: '/api/sim_bundle/', method: 'POST', drop: true, times: 1 }),
+      'No internet connection to perform this action',
+    ],
+  ])('%s: the alert says so and Buy stays', async (_case, card, fault, alert) => {
+    const { navigation, store } = await openDetails({ card, from: { catalogue: 'Europe 20 GB' } });
+    fault();
+    fireEvent.press(screen.getByRole('button', { name: 'Buy' }));
+    expect(await screen.findByText(alert, {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Waiting...')).toBeNull();
+    expect(store.getState().bundle.error).toEqual({ message: null, details: null });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText(alert)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Buy' })).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.name).toBe('BundleDetails');
+  });
+});
+
+describe('an answer that never came, for an operation carried out', () => {
+  test('a purchase: back on My bundles with the notice, bought once', async () => {
+    const { navigation } = await openDetails({
+      from: { catalogue: 'Europe Week 1 GB' },
+      services: { buyBundle: answerLost(api.buyBundle) },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Buy' }));
+    expect(await screen.findByText('my bundles', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(stack(navigation)).toEqual([{ name: 'Bundles', params: { bought: true } }]);
+    expect(purchases()).toHaveLength(1);
+  });
+
+  test('a cancellation: back on My bundles, without the notice', async () => {
+    const { navigation } = await openDetails({
+      from: { owned: 'Europe 5 GB' },
+      services: { cancelBundle: answerLost(api.cancelBundle) },
+    });
+    expect(screen.getByText(/^Valid from /)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel subscription' }));
+    expect(await screen.findByText('my bundles', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(stack(navigation)).toEqual([{ name: 'Bundles', params: undefined }]);
+  });
+});

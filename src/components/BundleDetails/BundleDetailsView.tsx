@@ -1,0 +1,152 @@
+import { ScrollView, Text, View } from 'react-native';
+
+import type { DetailsAction } from './rules';
+import styles, { iconSize } from './styles';
+import { getDeviceLanguage, replaceNorvatoName, t } from '../../i18n';
+import type { BundleRecord, HolderBundleOffer } from '../../services/types';
+import { theme } from '../../theme';
+import { convertDataSize, formatDate, formatMoney } from '../../utils';
+import LoadingOverlay from '../LoadingOverlay';
+import ModalAlert from '../ModalAlert';
+import Button from '../UI/Button';
+import { EnvelopeIcon, GlobeIcon, PhoneIcon } from '../UI/Icons';
+import Spinner from '../UI/Spinner';
+
+/** A bundle on sale, or the offer of one of the holder's own with its term. */
+export type ShownBundle = (BundleRecord | HolderBundleOffer) & {
+  date?: string;
+  expire_date?: string;
+};
+
+export interface BundleDetailsViewProps {
+  /** The bundle shown; null while none is chosen. */
+  bundle: ShownBundle | null;
+  countryName: string;
+  /** A purchase, a cancellation or the check after one runs: the overlay keeps presses off. */
+  busy: boolean;
+  /** The holder owns this very bundle: its term shows. */
+  owned: boolean;
+  action: DetailsAction | null;
+  onBuy: () => void;
+  onCancel: () => void;
+  onCallRates: () => void;
+  /** The error alert's text, or null while it is hidden. */
+  alert: string | null;
+  onCloseAlert: () => void;
+}
+
+const iconColor = theme.readable.graphic.brand;
+
+const countOf = (value: unknown) =>
+  typeof value === 'number' || (typeof value === 'string' && value !== '') ? String(value) : '0';
+
+function Figures({ bundle, onCallRates }: { bundle: ShownBundle; onCallRates: () => void }) {
+  const volume =
+    typeof bundle.internet_traffic === 'number' && bundle.internet_traffic > 0
+      ? convertDataSize(bundle.internet_traffic)
+      : { value: 0, unit: 'MB' };
+  return (
+    <View style={styles.figures}>
+      <View style={styles.figureLine}>
+        <GlobeIcon size={iconSize} color={iconColor} />
+        <Text style={styles.figureValue}>
+          {volume.value} <Text style={styles.unit}>{volume.unit}</Text>
+        </Text>
+      </View>
+      <View style={styles.figure}>
+        <View style={styles.figureLine}>
+          <PhoneIcon size={iconSize} color={iconColor} />
+          <Text style={styles.figureValue}>
+            {countOf(bundle.call_free_minutes)} <Text style={styles.unit}>min</Text>
+          </Text>
+        </View>
+        {bundle.call_enabled === true ? (
+          <Text style={styles.link} accessibilityRole="link" onPress={onCallRates}>
+            {t('callRatesList.text.link')}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.figureLine}>
+        <EnvelopeIcon size={iconSize} color={iconColor} />
+        <Text style={styles.figureValue}>
+          {countOf(bundle.sms_free_package)} <Text style={styles.unit}>sms</Text>
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function Validity({ bundle }: { bundle: ShownBundle }) {
+  const language = getDeviceLanguage();
+  const line = (label: string, date: string | undefined) =>
+    date ? (
+      <Text style={styles.validity}>{`${label} ${formatDate(date, language, true)}`}</Text>
+    ) : null;
+  return (
+    <>
+      {line(t('bundles.text.valid_from'), bundle.date)}
+      {line(t('bundles.text.valid'), bundle.expire_date)}
+    </>
+  );
+}
+
+function Action({
+  action,
+  onBuy,
+  onCancel,
+}: Pick<BundleDetailsViewProps, 'onBuy' | 'onCancel'> & {
+  action: DetailsAction;
+}) {
+  switch (action) {
+    case 'canceled':
+      return <Text style={styles.canceled}>{t('bundles.text.canceled')}</Text>;
+    case 'cancel':
+      return (
+        <Button
+          title={t('bundles.button.cancel')}
+          onPress={onCancel}
+          style={[styles.action, styles.cancel]}
+        />
+      );
+    case 'buy':
+      return <Button title={t('bundles.button.buy')} onPress={onBuy} style={styles.action} />;
+  }
+}
+
+/** One bundle in full, with the way to buy it or to end its subscription. */
+export default function BundleDetailsView({
+  bundle,
+  countryName,
+  busy,
+  owned,
+  action,
+  onBuy,
+  onCancel,
+  onCallRates,
+  alert,
+  onCloseAlert,
+}: BundleDetailsViewProps) {
+  if (!bundle) return <Spinner />;
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title} accessibilityRole="header">
+          {bundle.title}
+        </Text>
+        <Text style={styles.country}>{countryName}</Text>
+        <Figures bundle={bundle} onCallRates={onCallRates} />
+        {owned ? <Validity bundle={bundle} /> : null}
+        <Text style={styles.price}>
+          {formatMoney(bundle.cost, bundle.currency)}
+          {bundle.subscription ? (
+            <Text style={styles.perMonth}>{` / ${t('bundlesList.text.month')}`}</Text>
+          ) : null}
+        </Text>
+        {action ? <Action action={action} onBuy={onBuy} onCancel={onCancel} /> : null}
+        <Text style={styles.description}>{replaceNorvatoName(bundle.description)}</Text>
+      </ScrollView>
+      <ModalAlert visible={alert !== null} message={alert ?? ''} onClose={onCloseAlert} />
+      {busy ? <LoadingOverlay message={t('service.loading.text.waiting')} /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,111 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+
+import BundleDetailsView from './BundleDetailsView';
+import {
+  carriedOut,
+  detailsAction,
+  gotNoAnswer,
+  isLowBalance,
+  matchingBundle,
+  ownsOffer,
+  type Operation,
+} from './rules';
+import { t, type TextKey } from '../../i18n';
+import type { BundlesStackParamList } from '../../navigation/types';
+import { buyBundle, cancelBundle, resetBuyingBundleError } from '../../state/bundle/actions';
+import { BUNDLE_BOUGHT, BUNDLE_CANCELED } from '../../state/bundle/types';
+import { requestData } from '../../state/data/actions';
+import { dataSetList, selectDataSet } from '../../state/data/selectors';
+import { SIM_BUNDLE_DATA_RECEIVED } from '../../state/data/types';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+type Navigation = NativeStackNavigationProp<BundlesStackParamList, 'BundleDetails'>;
+
+/** One bundle in full: bought from here, or, for an owned subscription, cancelled. */
+export default function BundleDetails() {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.auth.token);
+  const owned = dataSetList(useAppSelector(selectDataSet.sim_bundle));
+  const selected = useAppSelector((state) => state.bundle.selected);
+  const country = useAppSelector((state) => state.bundle.country);
+  const waiting = useAppSelector((state) => state.bundle.waiting);
+  const [checking, setChecking] = useState(false);
+  const [alert, setAlert] = useState<TextKey | null>(null);
+
+  // An offer the holder has, however it was opened, is shown as the holder's own.
+  const [ownedOnOpening] = useState(() => selected !== null && ownsOffer(selected, owned));
+  useEffect(() => {
+    if (ownedOnOpening) navigation.setParams({ title: 'Details' });
+  }, [navigation, ownedOnOpening]);
+
+  // My bundles alone, fresh, whether the catalogue was opened from there or from the dashboard.
+  const backToBundles = useCallback(
+    async (operation: Operation) => {
+      // The overlay stays until the screen goes: the offer must not be bought twice meanwhile.
+      setChecking(true);
+      await dispatch(requestData('sim_bundle', false, token));
+      const params = operation === 'buy' ? { bought: true } : undefined;
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Bundles', params }] }));
+    },
+    [dispatch, navigation, token],
+  );
+
+  const run = useCallback(
+    async (operation: Operation) => {
+      if (!selected || !token) return;
+      const pressedAt = Date.now();
+      const simBundleId = selected.sim_bundle_id;
+      let outcome;
+      if (operation === 'buy') outcome = await dispatch(buyBundle(token, selected.id));
+      else if (simBundleId !== undefined)
+        outcome = await dispatch(cancelBundle(token, simBundleId));
+      else return;
+      if (outcome.type === BUNDLE_BOUGHT || outcome.type === BUNDLE_CANCELED) {
+        return backToBundles(operation);
+      }
+      const { error } = outcome.payload;
+      // Spent at once, so that the same failure never shows twice.
+      if (error.message !== null) dispatch(resetBuyingBundleError());
+      if (!gotNoAnswer(error)) {
+        setAlert(isLowBalance(error) ? 'service.modal.body.lowBalance' : 'bundles.text.failed');
+        return;
+      }
+      // Without an answer it may have gone through all the same: the holder's bundles tell,
+      // before the button can be pressed again.
+      setChecking(true);
+      const reloaded = await dispatch(requestData('sim_bundle', false, token));
+      const list =
+        reloaded.type === SIM_BUNDLE_DATA_RECEIVED ? reloaded.payload.sim_bundle.data : [];
+      if (carriedOut(operation, selected, list, pressedAt)) return backToBundles(operation);
+      setChecking(false);
+      setAlert('service.modal.body.noConnection');
+    },
+    [backToBundles, dispatch, selected, token],
+  );
+
+  const onBuy = useCallback(() => void run('buy'), [run]);
+  const onCancel = useCallback(() => void run('cancel'), [run]);
+  const onCallRates = useCallback(() => {
+    if (selected && country) navigation.navigate('CallRatesList', { bundle: selected, country });
+  }, [country, navigation, selected]);
+  const onCloseAlert = useCallback(() => setAlert(null), []);
+
+  const match = selected ? matchingBundle(selected, owned) : undefined;
+  return (
+    <BundleDetailsView
+      bundle={selected}
+      countryName={country?.name ?? ''}
+      busy={waiting || checking}
+      owned={match !== undefined}
+      action={selected ? detailsAction(selected, match) : null}
+      onBuy={onBuy}
+      onCancel={onCancel}
+      onCallRates={onCallRates}
+      alert={alert ? t(alert) : null}
+      onCloseAlert={onCloseAlert}
+    />
+  );
+}

@@ -1,0 +1,79 @@
+import type { SimBundleRecord } from '../../services/types';
+import type { SelectedBundle } from '../../state/bundle/types';
+import type { SliceError } from '../../state/types';
+
+/** Whether the holder owns the offer at all, in whatever state. */
+export const ownsOffer = (selected: SelectedBundle, owned: readonly SimBundleRecord[] | null) =>
+  owned?.some((entry) => entry.bundle.id === selected.id) ?? false;
+
+// Embedded offers carry no renewal flag in their schema; one the backend adds is read as sent.
+const renewalFlagOf = (entry: SimBundleRecord): unknown =>
+  (entry.bundle as { do_not_prolong?: unknown }).do_not_prolong;
+
+/**
+ * The holder's bundle the details are about. Opened from My bundles, that is the entry of its
+ * own id; otherwise the first of the same offer whose renewal flag differs from the shown one's,
+ * which a catalogue offer never matches.
+ */
+export function matchingBundle(
+  selected: SelectedBundle,
+  owned: readonly SimBundleRecord[] | null,
+): SimBundleRecord | undefined {
+  if (!owned) return undefined;
+  if (selected.sim_bundle_id !== undefined) {
+    return owned.find((entry) => entry.id === selected.sim_bundle_id);
+  }
+  return owned.find(
+    (entry) => entry.bundle.id === selected.id && renewalFlagOf(entry) !== selected.do_not_prolong,
+  );
+}
+
+export type DetailsAction = 'canceled' | 'cancel' | 'buy';
+
+/** Which of the notice "Canceled", the cancel button and the buy button the details offer. */
+export function detailsAction(
+  selected: SelectedBundle,
+  match: SimBundleRecord | undefined,
+): DetailsAction | null {
+  if (!match) return 'buy';
+  if (selected.subscription !== true) return null;
+  if (selected.do_not_prolong === true) return 'canceled';
+  // A cancellation names the holder's bundle by its id: without one there is none to offer.
+  if (match.is_expired === true || selected.sim_bundle_id === undefined) return null;
+  return 'cancel';
+}
+
+export type Operation = 'buy' | 'cancel';
+
+// The server's clock and the device's may differ by this much.
+const CLOCK_SLACK_MS = 5 * 60 * 1000;
+
+/**
+ * Whether an operation that got no answer was carried out all the same, judged from the holder's
+ * bundles reloaded afterwards: a purchase by an entry of the offer dated after the press, a
+ * cancellation by the renewal flag of the cancelled entry.
+ */
+export function carriedOut(
+  operation: Operation,
+  selected: SelectedBundle,
+  owned: readonly SimBundleRecord[],
+  pressedAt: number,
+): boolean {
+  if (operation === 'cancel') {
+    return owned.some(
+      (entry) => entry.id === selected.sim_bundle_id && entry.do_not_prolong === true,
+    );
+  }
+  return owned.some(
+    (entry) =>
+      entry.bundle.id === selected.id && Date.parse(entry.date) >= pressedAt - CLOCK_SLACK_MS,
+  );
+}
+
+/** A failure without any answer, for want of a connection or of time. */
+export const gotNoAnswer = (error: SliceError): boolean =>
+  'code' in error && typeof error.code !== 'number';
+
+/** A refusal for want of balance. */
+export const isLowBalance = (error: SliceError): boolean =>
+  'code' in error && error.code === 403 && error.message !== null && error.details != null;

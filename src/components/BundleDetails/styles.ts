@@ -1,0 +1,78 @@
+import { StyleSheet } from 'react-native';
+
+import { theme } from '../../theme';
+
+const { colors, fonts, variables, readable } = theme;
+const gap = variables.screen.module.horizontal / 2;
+
+export const iconSize = fonts.size.base;
+
+export default StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.gray.lightest },
+  content: { padding: gap, paddingBottom: gap * 2 },
+  title: {
+    textAlign: 'center',
+    color: colors.gray.darkest,
+    fontSize: Math.round(fonts.size.base * 1.3),
+    fontWeight: '700',
+  },
+  country: {
+    marginTop: 4,
+    textAlign: 'center',
+    color: readable.text.muted,
+    fontSize: fonts.size.sm,
+  },
+  figures: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'flex-start',
+    marginTop: gap,
+    paddingVertical: gap / 2,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+  },
+  figure: { alignItems: 'center' },
+  figureLine: { flexDirection: 'row', alignItems: 'center' },
+  figureValue: {
+    marginLeft: 6,
+    color: colors.gray.darkest,
+    fontSize: fonts.size.base,
+    fontWeight: '600',
+  },
+  unit: { color: readable.text.muted, fontSize: fonts.size.sm, fontWeight: '400' },
+  link: {
+    marginTop: 4,
+    color: readable.text.brand,
+    fontSize: fonts.size.xs,
+    textDecorationLine: 'underline',
+  },
+  validity: {
+    marginTop: gap / 2,
+    textAlign: 'center',
+    color: colors.gray.darkest,
+    fontSize: fonts.size.sm,
+  },
+  price: {
+    marginTop: gap,
+    textAlign: 'center',
+    color: readable.text.brand,
+    fontSize: Math.round(fonts.size.base * 1.5),
+    fontWeight: '700',
+  },
+  perMonth: { fontSize: fonts.size.base, fontWeight: '400' },
+  action: { marginTop: gap },
+  cancel: { backgroundColor: readable.surface.error },
+  canceled: {
+    marginTop: gap,
+    textAlign: 'center',
+    color: readable.text.error,
+    fontSize: fonts.size.base,
+    fontWeight: '600',
+  },
+  description: {
+    marginTop: gap,
+    color: colors.gray.darkest,
+    fontSize: fonts.size.sm,
+    lineHeight: fonts.size.sm * 1.4,
+  },
+});

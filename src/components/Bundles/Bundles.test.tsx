@@ -1,0 +1,178 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import Bundles from '.';
+import type { Sandbox } from '../../../sandbox/server';
+import { activate, startTestSandbox } from '../../../sandbox/testSupport';
+import type { SimBundleRecord } from '../../services/types';
+import { requestData } from '../../state/data/actions';
+import { initialState } from '../../state/store';
+import { renderScreens } from '../../test/render';
+import { createTestStore } from '../../test/store';
+
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
+
+let sandbox: Sandbox;
+let token: string;
+let owned: SimBundleRecord[];
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+  token = await activate(sandbox, '8930010001', '5274019386');
+  const store = createTestStore({ sandbox });
+  const outcome = await store.dispatch(requestData('sim_bundle', false, token));
+  if (outcome.type !== 'SIM_BUNDLE_DATA_RECEIVED') throw new Error(outcome.type);
+  owned = outcome.payload.sim_bundle.data;
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.clearFaults();
+  sandbox.clearRequests();
+});
+
+const Details = () => <Text>details</Text>;
+const Catalogue = () => <Text>catalogue</Text>;
+const Elsewhere = () => <Text>elsewhere</Text>;
+
+async function renderBundles() {
+  const store = createTestStore({
+    sandbox,
+    state: { ...initialState, auth: { token, waiting: false } },
+  });
+  await store.dispatch(requestData('country', false, null, { lang: 'en' }));
+  sandbox.clearRequests();
+  const view = renderScreens(
+    { Bundles, BundleDetails: Details, BundlesList: Catalogue, Elsewhere },
+    store,
+    { screenOptions: { headerShown: false } },
+  );
+  return view;
+}
+
+/** My bundles answered with these entries once. */
+function holderBundles(entries: unknown[]) {
+  sandbox.addFault({
+    path: '/api/sim_bundle/',
+    method: 'GET',
+    body: JSON.stringify(entries),
+    contentType: 'application/json',
+    times: 1,
+  });
+}
+
+const requested = (path: string) =>
+  sandbox.requests().filter((request) => request.path.startsWith(path));
+
+const byTitle = (title: string) => owned.find((entry) => entry.bundle.title === title)!;
+
+describe('the list', () => {
+  test('each entry: its end date or "Expired", its country, its volume and free units', async () => {
+    await renderBundles();
+    const talk = await screen.findByRole(
+      'button',
+      { name: /^Europe Talk & Surf,/ },
+      { timeout: 4000 },
+    );
+    expect(talk).toHaveTextContent(/1\/\d+\/20\d\d.*Austria.*2 GB.*60 min.*50 sms/);
+    expect(screen.getByRole('button', { name: /^Turkey 3 GB,/ })).toHaveTextContent(
+      /Turkey 3 GB.*Expired.*Türkiye.*3 GB$/,
+    );
+    expect(screen.getByRole('button', { name: 'Buy more bundles' })).toBeOnTheScreen();
+  });
+
+  test('none at all: the two-line text and still the way to buy', async () => {
+    holderBundles([]);
+    await renderBundles();
+    expect(
+      await screen.findByText('You don’t have currently active packages.\nPlease buy one'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Buy more bundles' }));
+    expect(await screen.findByText('catalogue')).toBeOnTheScreen();
+  });
+
+  test('entries without id, without countries, or with an upper-case code', async () => {
+    const { id: _first, ...withoutId } = byTitle('Europe 5 GB');
+    const { id: _second, ...alsoWithoutId } = byTitle('USA & Canada 10 GB');
+    const talk = byTitle('Europe Talk & Surf');
+    const { countries: _codes, ...noCountries } = talk.bundle;
+    holderBundles([
+      withoutId,
+      alsoWithoutId,
+      { ...talk, bundle: noCountries },
+      {
+        ...byTitle('Turkey 3 GB'),
+        bundle: { ...byTitle('Turkey 3 GB').bundle, countries: ['TR'] },
+      },
+    ]);
+    const { store, navigation } = await renderBundles();
+    const noCountry = await screen.findByRole(
+      'button',
+      { name: /^Europe Talk & Surf,/ },
+      { timeout: 4000 },
+    );
+    expect(noCountry).not.toHaveTextContent(/Austria|undefined/);
+    expect(screen.getByRole('button', { name: /^Turkey 3 GB,/ })).toHaveTextContent(/Türkiye/);
+
+    // Without countries there is nothing to open.
+    fireEvent.press(noCountry);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(requested('/api/bundle/')).toHaveLength(0);
+    expect(navigation.getCurrentRoute()?.name).toBe('Bundles');
+
+    // Without id, the entry is told apart by its position and opens its own record.
+    fireEvent.press(screen.getByRole('button', { name: /^USA & Canada 10 GB,/ }));
+    expect(await screen.findByText('details', {}, { timeout: 4000 })).toBeOnTheScreen();
+    const { selected, country } = store.getState().bundle;
+    expect(selected).toMatchObject({ title: 'USA & Canada 10 GB', do_not_prolong: true });
+    expect(selected).not.toHaveProperty('sim_bundle_id');
+    expect(country?.code).toBe('us');
+  });
+});
+
+describe('opening an owned bundle', () => {
+  test('waits for the catalogue and the call rates of its country, asked for side by side', async () => {
+    sandbox.addFault({ path: '/api/call_rate/at/', delayMs: 700, times: 1 });
+    const { store, navigation } = await renderBundles();
+    fireEvent.press(
+      await screen.findByRole('button', { name: /^Europe 5 GB,/ }, { timeout: 4000 }),
+    );
+
+    await waitFor(() => expect(requested('/api/bundle/')).toHaveLength(1));
+    expect(requested('/api/call_rate/at/')).toHaveLength(1);
+    expect(requested('/api/bundle/')[0].query).toEqual({ country: 'at' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(navigation.getCurrentRoute()?.name).toBe('Bundles');
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+
+    expect(await screen.findByText('details', {}, { timeout: 4000 })).toBeOnTheScreen();
+    const entry = byTitle('Europe 5 GB');
+    expect(store.getState().bundle.selected).toEqual({
+      ...entry.bundle,
+      date: entry.date,
+      expire_date: entry.expire_date,
+      do_not_prolong: entry.do_not_prolong,
+      sim_bundle_id: entry.id,
+    });
+    expect(store.getState().bundle.country?.code).toBe('at');
+    expect(store.getState().data.country.selected?.code).toBe('at');
+    expect(store.getState().bundle.rates.data).not.toBeNull();
+  });
+});
+
+describe('after a purchase', () => {
+  test('the notice shows once per purchase', async () => {
+    const { navigation } = await renderBundles();
+    await screen.findByRole('button', { name: /^Europe 5 GB,/ }, { timeout: 4000 });
+    act(() => navigation.navigate('Bundles', { bought: true }));
+    expect(await screen.findByText('Bundle was bought')).toBeOnTheScreen();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.params).toEqual({ bought: false }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('Bundle was bought')).toBeNull();
+
+    act(() => navigation.navigate('Elsewhere'));
+    await screen.findByText('elsewhere');
+    act(() => navigation.goBack());
+    await screen.findByRole('button', { name: /^Europe 5 GB,/ }, { timeout: 4000 });
+    expect(screen.queryByText('Bundle was bought')).toBeNull();
+  });
+});

@@ -1,0 +1,76 @@
+import { useCallback } from 'react';
+import { View, type ListRenderItem } from 'react-native';
+
+import SimBundleItem from './components/SimBundleItem';
+import { keyOfHolderBundle } from './holderBundle';
+import styles from './styles';
+import { t } from '../../i18n';
+import type { CountryRecord, SimBundleRecord } from '../../services/types';
+import ModalAlert from '../ModalAlert';
+import NoConnection from '../NoConnection';
+import Button from '../UI/Button';
+import RefreshableList from '../UI/RefreshableList';
+import Spinner from '../UI/Spinner';
+
+export interface BundlesViewProps {
+  /** The last data-set request got no answer: the offline notice stands in for the screen. */
+  offline: boolean;
+  /** A request runs that the screen waits for: the spinner stands in for it. */
+  loading: boolean;
+  /** A request of the data slice runs: the pull-down indicator shows. */
+  refreshing: boolean;
+  bundles: SimBundleRecord[] | null;
+  countries: CountryRecord[] | null;
+  /** Asks for the holder's bundles again. */
+  onRefresh: () => void;
+  /** Opens the entry at that position. */
+  onOpen: (index: number) => void;
+  onBuyMore: () => void;
+  /** The notice of a purchase. */
+  boughtShown: boolean;
+  onCloseBought: () => void;
+}
+
+/** The bundles the holder owns, and the way to more. */
+export default function BundlesView({
+  offline,
+  loading,
+  refreshing,
+  bundles,
+  countries,
+  onRefresh,
+  onOpen,
+  onBuyMore,
+  boughtShown,
+  onCloseBought,
+}: BundlesViewProps) {
+  const renderItem = useCallback<ListRenderItem<SimBundleRecord>>(
+    ({ item, index }) => (
+      <SimBundleItem index={index} bundle={item} countries={countries} onPress={onOpen} />
+    ),
+    [countries, onOpen],
+  );
+
+  if (offline) return <NoConnection onTryAgain={onRefresh} />;
+  if (loading) return <Spinner />;
+  return (
+    <View style={styles.screen}>
+      <ModalAlert
+        visible={boughtShown}
+        type="info"
+        message={t('service.modal.body.bundleBought')}
+        onClose={onCloseBought}
+      />
+      <RefreshableList
+        data={bundles ?? []}
+        keyExtractor={keyOfHolderBundle}
+        renderItem={renderItem}
+        contentContainerStyle={styles.listContent}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        emptyText={t('bundles.text.empty')}
+      />
+      <Button title={t('bundlesList.button.buy')} onPress={onBuyMore} style={styles.buy} />
+    </View>
+  );
+}

@@ -1,0 +1,37 @@
+import { memo } from 'react';
+
+import { getDeviceLanguage, t } from '../../../i18n';
+import type { CountryRecord, SimBundleRecord } from '../../../services/types';
+import { findCountry, formatDate } from '../../../utils';
+import BundleCard from '../../Catalogue/BundleCard';
+import { freeUnitTexts, volumeText } from '../../Catalogue/bundleTexts';
+import { countryCodeOf } from '../holderBundle';
+
+export interface SimBundleItemProps {
+  /** The entry's position in the list, which stands in for an id the backend did not send. */
+  index: number;
+  bundle: SimBundleRecord;
+  countries: readonly CountryRecord[] | null;
+  onPress: (index: number) => void;
+}
+
+/** One of the holder's bundles: its offer, until when it runs, where and what it holds. */
+function SimBundleItem({ index, bundle, countries, onPress }: SimBundleItemProps) {
+  const offer = bundle.bundle;
+  const expired = bundle.is_expired === true;
+  return (
+    <BundleCard
+      title={offer.title}
+      aside={
+        expired ? t('bundles.text.expired') : formatDate(bundle.expire_date, getDeviceLanguage())
+      }
+      asideTone={expired ? 'error' : 'brand'}
+      subtitle={findCountry(countries, countryCodeOf(bundle))?.name ?? ''}
+      volume={volumeText(offer.internet_traffic)}
+      freeUnits={freeUnitTexts(offer, ' sms')}
+      onPress={() => onPress(index)}
+    />
+  );
+}
+
+export default memo(SimBundleItem);

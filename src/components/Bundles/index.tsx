@@ -1,0 +1,84 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+
+import BundlesView from './BundlesView';
+import { countryCodeOf, selectedOf } from './holderBundle';
+import type { BundlesStackParamList } from '../../navigation/types';
+import { getCallRates, selectBundle } from '../../state/bundle/actions';
+import { requestData, setCountry } from '../../state/data/actions';
+import { dataSetList, selectDataSet } from '../../state/data/selectors';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { isNetworkFailure } from '../../state/types';
+import { findCountry } from '../../utils';
+import { latest } from '../Catalogue/useCatalogue';
+import { useDelayedFlag } from '../UI/useDelayedFlag';
+
+type Navigation = NativeStackNavigationProp<BundlesStackParamList, 'Bundles'>;
+
+/** My bundles: what the holder has bought, each opening its details. */
+export default function Bundles() {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute<RouteProp<BundlesStackParamList, 'Bundles'>>();
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.auth.token);
+  const simBundles = useAppSelector(selectDataSet.sim_bundle);
+  const countries = useAppSelector((state) => state.data.country.data);
+  const waiting = useAppSelector((state) => state.data.waiting);
+  const ratesWaiting = useAppSelector((state) => state.bundle.rates.waiting);
+  const error = useAppSelector((state) => state.data.error);
+  const [boughtShown, setBoughtShown] = useState(false);
+  const bundles = dataSetList(simBundles);
+  // Without a list yet, the empty text would tell the holder of bundles still on their way.
+  const loading = useDelayedFlag(waiting || ratesWaiting) || (waiting && bundles === null);
+
+  const load = useCallback(
+    () => void dispatch(requestData('sim_bundle', false, token)),
+    [dispatch, token],
+  );
+  useEffect(load, [load]);
+
+  // Once per purchase: the parameter is spent as the notice shows.
+  const bought = route.params?.bought === true;
+  if (bought && !boughtShown) setBoughtShown(true);
+  useEffect(() => {
+    if (bought) navigation.setParams({ bought: false });
+  }, [bought, navigation]);
+
+  const openEntry = useCallback(
+    async (index: number) => {
+      const entry = bundles?.[index];
+      const code = entry && countryCodeOf(entry);
+      const country = findCountry(countries, code);
+      if (!entry || !code || !country) return;
+      // The details offer the country's call rates, and tell an owned offer from the catalogue.
+      await Promise.all([
+        dispatch(requestData('bundle', false, token, { country: code }, latest)),
+        dispatch(getCallRates(token, code, latest)),
+      ]);
+      dispatch(setCountry(country));
+      dispatch(selectBundle(selectedOf(entry), country));
+      navigation.navigate('BundleDetails');
+    },
+    [bundles, countries, dispatch, navigation, token],
+  );
+
+  const onOpen = useCallback((index: number) => void openEntry(index), [openEntry]);
+  const onBuyMore = useCallback(() => navigation.navigate('BundlesList'), [navigation]);
+  const onCloseBought = useCallback(() => setBoughtShown(false), []);
+
+  return (
+    <BundlesView
+      offline={isNetworkFailure(error)}
+      loading={loading}
+      refreshing={waiting}
+      bundles={bundles}
+      countries={countries ?? null}
+      onRefresh={load}
+      onOpen={onOpen}
+      onBuyMore={onBuyMore}
+      boughtShown={boughtShown}
+      onCloseBought={onCloseBought}
+    />
+  );
+}

@@ -1,0 +1,96 @@
+import { useCallback } from 'react';
+import { Pressable, Text, View, type ListRenderItem } from 'react-native';
+
+import BundleItem from './components/BundleItem';
+import { t } from '../../i18n';
+import type { BundleRecord, CountryRecord, RateRecord } from '../../services/types';
+import { rateText } from '../../utils';
+import CountrySelect from '../Catalogue/CountrySelect';
+import RateRow from '../Catalogue/RateRow';
+import styles, { iconColor, iconSize } from '../Catalogue/styles';
+import { PhoneIcon } from '../UI/Icons';
+import RefreshableList from '../UI/RefreshableList';
+
+export interface BundlesListViewProps {
+  /** The country list in the order to show it; null while there is none. */
+  countries: CountryRecord[] | null;
+  labelOf: (country: CountryRecord) => string;
+  /** The label of the closed select: a country's, or the prompt. */
+  selectLabel: string;
+  countryChosen: boolean;
+  onCountryChange: (country: CountryRecord) => void;
+  /** A request of the data slice runs: the pull-down indicator shows. */
+  waiting: boolean;
+  /** A wait has run long enough to be shown: the spinner stands in for the list. */
+  loading: boolean;
+  /** The first rate of the country; null when there is none or the spinner stands in for it. */
+  rate: RateRecord | null;
+  onCallRates: () => void;
+  /** The bundles of the country, or null when no list is held. */
+  bundles: BundleRecord[] | null;
+  onOpen: (bundle: BundleRecord) => void;
+  onRefresh: () => void;
+}
+
+const keyOfBundle = (bundle: BundleRecord) => String(bundle.id);
+
+/** The holder's catalogue: a country's bundles, its data price and the way to its call rates. */
+export default function BundlesListView({
+  countries,
+  labelOf,
+  selectLabel,
+  countryChosen,
+  onCountryChange,
+  waiting,
+  loading,
+  rate,
+  onCallRates,
+  bundles,
+  onOpen,
+  onRefresh,
+}: BundlesListViewProps) {
+  const renderItem = useCallback<ListRenderItem<BundleRecord>>(
+    ({ item }) => <BundleItem bundle={item} onPress={onOpen} />,
+    [onOpen],
+  );
+  const callRatesText = t('callRatesList.text.link');
+
+  return (
+    <View style={styles.screen}>
+      {countries ? (
+        <CountrySelect
+          countries={countries}
+          labelOf={labelOf}
+          label={selectLabel}
+          chosen={countryChosen}
+          onChange={onCountryChange}
+        />
+      ) : null}
+      {rate ? (
+        <RateRow text={rateText(rate.cost, rate.currency, 4)}>
+          {rate.call_enabled === true ? (
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel={callRatesText}
+              onPress={onCallRates}
+              style={styles.link}
+            >
+              <PhoneIcon size={iconSize} color={iconColor} />
+              <Text style={styles.linkText}>{callRatesText}</Text>
+            </Pressable>
+          ) : null}
+        </RateRow>
+      ) : null}
+      <RefreshableList
+        data={bundles}
+        keyExtractor={keyOfBundle}
+        renderItem={renderItem}
+        contentContainerStyle={styles.listContent}
+        loading={loading}
+        refreshing={waiting}
+        onRefresh={onRefresh}
+        emptyText={t('bundlesList.text.empty')}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,24 @@
+import { memo } from 'react';
+import { Text, View } from 'react-native';
+
+import type { CallRateRecord } from '../../../services/types';
+import { perMinuteText } from '../format';
+import styles from '../styles';
+
+export interface CallRateItemProps {
+  name: string;
+  price: string;
+  currency: CallRateRecord['currency'];
+}
+
+/** What a minute of a call to one destination costs. */
+function CallRateItem({ name, price, currency }: CallRateItemProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.rowName}>{name}</Text>
+      <Text style={styles.rowPrice}>{perMinuteText(price, currency)}</Text>
+    </View>
+  );
+}
+
+export default memo(CallRateItem);

@@ -1,0 +1,51 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, type TextInput } from 'react-native';
+
+import CallRatesListView from './CallRatesListView';
+import { destinations, incomingPrice, outgoingPrices } from './format';
+import type { BundlesStackParamList } from '../../navigation/types';
+import { useAppSelector } from '../../state/hooks';
+
+/** The call rates of a country, loaded by the screen that opened this one. */
+export default function CallRatesList() {
+  const { params } = useRoute<RouteProp<BundlesStackParamList, 'CallRatesList'>>();
+  const rates = useAppSelector((state) => state.bundle.rates);
+  const countries = useAppSelector((state) => state.data.country.data);
+  const [search, setSearch] = useState('');
+  const [headerShown, setHeaderShown] = useState(true);
+  const searchRef = useRef<TextInput>(null);
+
+  // Closing the keyboard without leaving the field brings the header part back too; the web
+  // has no such event, and there leaving the field does it.
+  useEffect(() => {
+    const subscription = Keyboard.addListener('keyboardDidHide', () => searchRef.current?.blur());
+    return () => subscription.remove();
+  }, []);
+
+  const prices = useMemo(() => outgoingPrices(rates.data), [rates.data]);
+  const listed = useMemo(
+    () => (prices ? destinations(countries ?? [], prices, search) : null),
+    [countries, prices, search],
+  );
+
+  const onSearchFocus = useCallback(() => setHeaderShown(false), []);
+  const onSearchBlur = useCallback(() => setHeaderShown(true), []);
+
+  return (
+    <CallRatesListView
+      loading={rates.waiting}
+      bundleTitle={params.bundle?.title ?? null}
+      countryName={params.country.name}
+      currency={rates.data?.currency}
+      incoming={incomingPrice(rates.data)}
+      destinations={listed}
+      headerShown={headerShown}
+      search={search}
+      onSearch={setSearch}
+      onSearchFocus={onSearchFocus}
+      onSearchBlur={onSearchBlur}
+      searchRef={searchRef}
+    />
+  );
+}

@@ -1,0 +1,82 @@
+import { Pressable, Text, View } from 'react-native';
+
+import type { FreeUnitTexts } from './bundleTexts';
+import styles, { iconColor, iconSize } from './styles';
+import { EnvelopeIcon, GlobeIcon, PhoneIcon } from '../UI/Icons';
+
+export interface BundleCardProps {
+  title: string;
+  /** At the right of the title: the price, or how long an owned bundle runs. */
+  aside: string;
+  asideTone?: 'brand' | 'error';
+  /** A line under the title, such as the country. */
+  subtitle?: string;
+  volume: string;
+  freeUnits: FreeUnitTexts | null;
+  /** In grey where a bundle without free units has room: its short description. */
+  note?: string;
+  description?: string | null;
+  /** Set on cards that open and close. */
+  expanded?: boolean;
+  onPress: () => void;
+}
+
+/** A bundle in a list: title and price or term, data volume and free units. */
+export default function BundleCard({
+  title,
+  aside,
+  asideTone = 'brand',
+  subtitle,
+  volume,
+  freeUnits,
+  note,
+  description,
+  expanded,
+  onPress,
+}: BundleCardProps) {
+  const unitTexts = freeUnits ? [freeUnits.minutes, freeUnits.messages] : [note];
+  // The label replaces what a screen reader would find inside: it reads the texts as drawn.
+  const label = [title, aside, subtitle, volume, ...unitTexts, description]
+    .filter(Boolean)
+    .join(', ');
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      // react-native-web reads aria-* only; native reads them too.
+      aria-expanded={expanded}
+      onPress={onPress}
+      style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
+    >
+      <View style={styles.itemHeader}>
+        <Text style={styles.itemTitle}>{title}</Text>
+        <Text style={[styles.itemAside, asideTone === 'error' && styles.itemAsideError]}>
+          {aside}
+        </Text>
+      </View>
+      {subtitle !== undefined ? <Text style={styles.itemSubtitle}>{subtitle}</Text> : null}
+      <View style={styles.itemFeatures}>
+        <View style={styles.feature}>
+          <GlobeIcon size={iconSize} color={iconColor} />
+          <Text style={styles.featureText}>{volume}</Text>
+        </View>
+        {freeUnits ? (
+          <>
+            <View style={styles.feature}>
+              <PhoneIcon size={iconSize} color={iconColor} />
+              <Text style={styles.featureText}>{freeUnits.minutes}</Text>
+            </View>
+            <View style={styles.feature}>
+              <EnvelopeIcon size={iconSize} color={iconColor} />
+              <Text style={styles.featureText}>{freeUnits.messages}</Text>
+            </View>
+          </>
+        ) : note ? (
+          <Text style={styles.shortDescription}>{note}</Text>
+        ) : null}
+      </View>
+      {description ? <Text style={styles.description}>{description}</Text> : null}
+    </Pressable>
+  );
+}
