@@ -104,9 +104,9 @@ function main(): void {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require(path.join(schemasDir, 'formats.ts'));
   const loadStart = process.hrtime.bigint();
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const validators = Object.assign(
     {},
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     ...VALIDATOR_FILES.map((file) => require(path.join(schemasDir, file))),
   ) as Record<string, ((value: unknown) => boolean) & { errors?: unknown[] | null }>;
   const loadInProcess = Number(process.hrtime.bigint() - loadStart) / 1e6;
