@@ -344,7 +344,7 @@ describe('top-up', () => {
 
   test('the payment link leads to the payment page of the sandbox', async () => {
     const { id, payment_link } = await topUp();
-    expect(payment_link).toBe(`${sandbox.url}/pay/${id}`);
+    expect(payment_link).toBe(`${sandbox.url.replace(/^http:/, 'https:')}/pay/${id}`);
 
     const pageAnswer = await call(sandbox, 'GET', `/pay/${id}`);
     expect(pageAnswer.status).toBe(200);
