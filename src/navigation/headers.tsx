@@ -16,6 +16,11 @@ export const routeHeaders: Record<string, HeaderSpec> = {
     title: (route) => simIdOf(route) ?? t('dashboard.text.title'),
     right: { action: 'refresh', subject: 'sim' },
   },
+  Payments: { title: () => t('payments.text.title') },
+  Payment: { title: () => t('payment.text.title'), left: 'back' },
+  PaymentForm: { title: () => t('payment.text.title'), left: 'back' },
+  PaymentSuccess: { title: () => t('payment.success.text.title') },
+  PaymentFailed: { title: () => t('payment.failed.text.title') },
   Statistics: { title: () => t('statistics.text.title') },
 };
 

@@ -12,6 +12,11 @@ const onDemandScreens = {
   Manual: onDemand(() => import('../components/Manual')),
   Order: onDemand(() => import('../components/Order')),
   OrderProcessed: onDemand(() => import('../components/OrderProcessed')),
+  Payments: onDemand(() => import('../components/Payments')),
+  Payment: onDemand(() => import('../components/Payment')),
+  PaymentForm: onDemand(() => import('../components/PaymentForm')),
+  PaymentSuccess: onDemand(() => import('../components/PaymentResult/PaymentSuccess')),
+  PaymentFailed: onDemand(() => import('../components/PaymentResult/PaymentFailed')),
   Statistics: onDemand(() => import('../components/Statistics')),
   Tariffs: onDemand(() => import('../components/Tariffs')),
 };

@@ -4,7 +4,6 @@ export const APP_SCHEME = 'qelt://';
 // Scheme and host, then the path up to the query or fragment; no white space or control character
 // anywhere, so that what is checked is what a web view or frame would load.
 const HTTPS_ADDRESS = /^https:\/\/[^/?#\s\\@]+(\/[^?#\s]*)?(?:[?#]\S*)?$/i;
-// eslint-disable-next-line no-control-regex
 const CONTROL = /[\u0000-\u001f\u007f]/;
 
 /** Whether `text` is an https address; anything else must never reach a web view or a frame. */

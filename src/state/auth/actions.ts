@@ -17,8 +17,8 @@ import {
 import { ResultStatus } from '../../services/ServiceResult';
 import { cleanStore, deleteData, resetCountry } from '../data/actions';
 import { resetOrderStatus } from '../order/actions';
-import { forgetPaymentAttempt } from '../topUp/actions';
 import { errorAction, errorOf, notInStorage, valueOf, type AppThunk } from '../thunk';
+import { forgetPaymentAttempt } from '../topUp/actions';
 import type { ResetErrorAction } from '../types';
 
 const TOKEN_KEY = 'token';

@@ -1,9 +1,9 @@
-import type { UnknownAction } from 'redux';
-
 import {
   PAYMENT_LINK_RECEIVED,
   PAYMENT_LINK_RECEIVING_ERROR,
   RECEIVING_PAYMENT_LINK,
+  type PaymentLinkErrorAction,
+  type PaymentLinkReceivedAction,
 } from './types';
 import { ResultStatus } from '../../services/ServiceResult';
 import type { PaymentRequest } from '../../services/types';
@@ -17,7 +17,7 @@ import { checkPaymentAttempt, openPaymentAttempt } from '../topUp/actions';
 export function makePayment(
   token: string,
   payment: PaymentRequest,
-): AppThunk<Promise<UnknownAction>> {
+): AppThunk<Promise<PaymentLinkReceivedAction | PaymentLinkErrorAction>> {
   return async (dispatch, _getState, { api }) => {
     dispatch({ type: RECEIVING_PAYMENT_LINK });
     const askedAt = Date.now();
@@ -31,9 +31,15 @@ export function makePayment(
           ...(typeof id === 'number' || typeof id === 'string' ? { id } : {}),
         }),
       );
-      return dispatch({ type: PAYMENT_LINK_RECEIVED, payload: { url: result.data.payment_link } });
+      return dispatch({
+        type: PAYMENT_LINK_RECEIVED,
+        payload: { url: result.data.payment_link },
+      } satisfies PaymentLinkReceivedAction);
     } else {
-      return dispatch({ type: PAYMENT_LINK_RECEIVING_ERROR, payload: { error: result.error } });
+      return dispatch({
+        type: PAYMENT_LINK_RECEIVING_ERROR,
+        payload: { error: result.error },
+      } satisfies PaymentLinkErrorAction);
     }
   };
 }
@@ -43,7 +49,10 @@ export function makePayment(
  * money. Resolves with the link request's outcome, or null when none was started.
  */
 export const topUp =
-  (token: string, payment: PaymentRequest): AppThunk<Promise<UnknownAction | null>> =>
+  (
+    token: string,
+    payment: PaymentRequest,
+  ): AppThunk<Promise<PaymentLinkReceivedAction | PaymentLinkErrorAction | null>> =>
   async (dispatch) => {
     const verdict = await dispatch(checkPaymentAttempt(token));
     if (verdict !== null && verdict !== 'failed') return null;
