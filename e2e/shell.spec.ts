@@ -128,6 +128,7 @@ test.describe('side menus', () => {
     expect(await drawerEntries(page)).toEqual([
       'Close the menu',
       'Dashboard',
+      'Payments',
       'Statistics',
       'FAQ',
       'Logout',
