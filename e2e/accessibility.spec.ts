@@ -11,6 +11,9 @@ const LABELS = {
     country: 'Select country',
     retry: 'Try again',
     today: 'Today',
+    amount: 'Amount',
+    topUp: 'Top-up',
+    payments: 'My payments',
   },
   'ru-RU': {
     menu: 'Открыть меню',
@@ -18,6 +21,9 @@ const LABELS = {
     country: 'Выберите страну',
     retry: 'Повторить',
     today: 'Сегодня',
+    amount: 'Сумма',
+    topUp: 'Пополнить',
+    payments: 'Мои платежи',
   },
 };
 type Locale = keyof typeof LABELS;
@@ -104,6 +110,25 @@ async function visitorScreens(tour: Tour) {
   await check(tour, 'Manual');
 }
 
+async function paymentScreens(tour: Tour) {
+  const { page } = tour;
+  const labels = LABELS[tour.locale];
+  await page.getByRole('button', { name: labels.topUp }).waitFor();
+  await check(tour, 'My payments');
+  await page.getByRole('button', { name: labels.topUp }).click();
+  await page.getByRole('textbox', { name: labels.amount }).fill('4');
+  await check(tour, 'Payment, amount refused');
+  await page.getByRole('textbox', { name: labels.amount }).fill('5');
+  await page.getByRole('button', { name: labels.topUp }).click();
+  await page.frameLocator('iframe').getByRole('button', { name: 'Pay', exact: true }).waitFor();
+  await check(tour, 'PaymentForm');
+  await page.frameLocator('iframe').getByRole('button', { name: 'Pay', exact: true }).click();
+  await page.getByRole('button', { name: labels.payments }).waitFor();
+  await check(tour, 'PaymentSuccess');
+  await page.getByRole('button', { name: labels.payments }).click();
+  await page.getByRole('button', { name: labels.topUp }).waitFor();
+}
+
 async function holderScreens(tour: Tour, card: DemoCard) {
   await activate(tour.page, card, tour.locale === 'ru-RU' ? 'ru' : 'en');
   await check(tour, `Dashboard (${card.kind})`);
@@ -111,6 +136,11 @@ async function holderScreens(tour: Tour, card: DemoCard) {
   await expect(drawer(tour.page)).toBeInViewport();
   await check(tour, 'holders’ menu');
   await drawer(tour.page).getByRole('button').nth(2).click();
+  await expect(drawer(tour.page)).not.toBeInViewport();
+  await paymentScreens(tour);
+  await tour.page.getByRole('button', { name: LABELS[tour.locale].menu }).click();
+  await expect(drawer(tour.page)).toBeInViewport();
+  await drawer(tour.page).getByRole('button').nth(3).click();
   await expect(drawer(tour.page)).not.toBeInViewport();
   await tour.page.getByRole('button', { name: LABELS[tour.locale].today, exact: true }).waitFor();
   await check(tour, 'Statistics');
