@@ -36,10 +36,9 @@ function renderForm() {
     sandbox,
     state: { ...initialState, auth: { token, waiting: false } },
   });
-  const view = renderScreens({ Payment, PaymentForm: PageStandIn }, store, {
+  return renderScreens({ Payment, PaymentForm: PageStandIn }, store, {
     screenOptions: { headerShown: false },
   });
-  return { store, ...view };
 }
 
 const field = () => screen.getByLabelText('Amount');

@@ -43,7 +43,7 @@ function renderPayments(
   });
   const all = { Payments, Payment: FormStandIn, PaymentSuccess, PaymentFailed };
   const screens = { [first]: all[first], ...all };
-  return { store, ...renderScreens(screens, store, { screenOptions: { headerShown: false } }) };
+  return renderScreens(screens, store, { screenOptions: { headerShown: false } });
 }
 
 const historyReads = () =>
@@ -129,7 +129,7 @@ describe('the result screens', () => {
     const { navigation } = renderPayments('PaymentSuccess');
     fireEvent.press(await screen.findByRole('button', { name: 'My payments' }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Payments'));
-    expect(navigation.getRootState().routes.map(({ name }) => name)).toEqual(['Payments']);
+    expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(['Payments']);
     expect(await screen.findByText('$ 25.00')).toBeOnTheScreen();
   });
 });
