@@ -36,7 +36,7 @@ function page(title: string, body: string): string {
   body { font-family: sans-serif; max-width: 420px; margin: 40px auto; padding: 0 16px; color: #222; }
   button { display: block; width: 100%; margin: 12px 0; padding: 14px; font-size: 16px;
     border: 0; border-radius: 6px; cursor: pointer; }
-  .pay { background: #00b0fe; color: #fff; } .decline { background: #eb5757; color: #fff; }
+  .confirm { background: #00b0fe; color: #fff; } .decline { background: #eb5757; color: #fff; }
   .cancel, .later { background: #eee; }
 </style>
 </head>
