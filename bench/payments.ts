@@ -46,7 +46,7 @@ function watchFirstRow(text: string) {
   timing.drawnAt = undefined;
   new MutationObserver((records, observer) => {
     const added = records.some(({ addedNodes }) =>
-      [...addedNodes].some((node) => node.textContent?.includes(text)),
+      Array.from(addedNodes).some((node) => node.textContent?.includes(text)),
     );
     if (!added) return;
     observer.disconnect();
