@@ -21,6 +21,10 @@ const LABELS = {
     subject: 'Subject',
     question: 'Your question',
     ticket: 'Ticket',
+    amount: 'Amount',
+    topUp: 'Top-up',
+    payments: 'My payments',
+    paymentsEntry: 'Payments',
     back: 'Back',
   },
   'ru-RU': {
@@ -39,6 +43,10 @@ const LABELS = {
     subject: 'Тема',
     question: 'Ваш вопрос',
     ticket: 'Обращение',
+    amount: 'Сумма',
+    topUp: 'Пополнить',
+    payments: 'Мои платежи',
+    paymentsEntry: 'Платежи',
     back: 'Назад',
   },
 };
@@ -161,6 +169,25 @@ async function bundleScreens(tour: Tour) {
   await page.getByRole('button', { name: labels.buyMore }).waitFor();
 }
 
+async function paymentScreens(tour: Tour) {
+  const { page } = tour;
+  const labels = LABELS[tour.locale];
+  await page.getByRole('button', { name: labels.topUp }).waitFor();
+  await check(tour, 'My payments');
+  await page.getByRole('button', { name: labels.topUp }).click();
+  await page.getByRole('textbox', { name: labels.amount }).fill('4');
+  await check(tour, 'Payment, amount refused');
+  await page.getByRole('textbox', { name: labels.amount }).fill('5');
+  await page.getByRole('button', { name: labels.topUp }).click();
+  await page.frameLocator('iframe').getByRole('button', { name: 'Pay', exact: true }).waitFor();
+  await check(tour, 'PaymentForm');
+  await page.frameLocator('iframe').getByRole('button', { name: 'Pay', exact: true }).click();
+  await page.getByRole('button', { name: labels.payments }).waitFor();
+  await check(tour, 'PaymentSuccess');
+  await page.getByRole('button', { name: labels.payments }).click();
+  await page.getByRole('button', { name: labels.topUp }).waitFor();
+}
+
 async function holderScreens(tour: Tour, card: DemoCard) {
   await activate(tour.page, card, tour.locale === 'ru-RU' ? 'ru' : 'en');
   await check(tour, `Dashboard (${card.kind})`);
@@ -172,6 +199,8 @@ async function holderScreens(tour: Tour, card: DemoCard) {
     .click();
   await expect(drawer(tour.page)).not.toBeInViewport();
   await bundleScreens(tour);
+  await openHolderSection(tour, LABELS[tour.locale].paymentsEntry);
+  await paymentScreens(tour);
   await openHolderSection(tour, LABELS[tour.locale].statistics);
   await tour.page.getByRole('button', { name: LABELS[tour.locale].today, exact: true }).waitFor();
   await check(tour, 'Statistics');

@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
 import type axeCore from 'axe-core';
+import { readFileSync } from 'node:fs';
 
-const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
+// Run through the browser's tooling rather than as a script element: the app's content security
+// policy refuses any script that is not one of its own files.
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 export interface AxeFinding {
   rule: string;
@@ -14,7 +17,7 @@ export interface AxeFinding {
 
 /** The serious and critical findings of axe-core on the page as it stands (WCAG 2.1 A and AA). */
 export async function seriousAxeFindings(page: Page): Promise<AxeFinding[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SOURCE });
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
   return page.evaluate(async () => {
     const { axe } = window as unknown as { axe: typeof axeCore };
     const { violations } = await axe.run(document, {

@@ -344,7 +344,7 @@ describe('top-up', () => {
 
   test('the payment link leads to the payment page of the sandbox', async () => {
     const { id, payment_link } = await topUp();
-    expect(payment_link).toBe(`${sandbox.url}/pay/${id}`);
+    expect(payment_link).toBe(`${sandbox.url.replace(/^http:/, 'https:')}/pay/${id}`);
 
     const pageAnswer = await call(sandbox, 'GET', `/pay/${id}`);
     expect(pageAnswer.status).toBe(200);
@@ -378,6 +378,46 @@ describe('top-up', () => {
     expect(again.headers.location).toBe(`/payment_success?payment=${id}`);
     const sim = (await get<SimRecord>('/api/sim/', tokens.active)).body;
     expect(sim.balance).toBeCloseTo(23.478 + 12.5, 2);
+  });
+
+  test('"later" leaves the payment in progress on a page of its own, for the control to end', async () => {
+    const { id } = await topUp();
+    const pressed = await call(sandbox, 'POST', `/pay/${id}/later`);
+    expect(pressed.headers.location).toBe(`/pay/processing?payment=${id}`);
+    const processing = await call(sandbox, 'GET', '/pay/processing');
+    expect(processing.text).not.toMatch(/payment_(success|error|cancel)/);
+    expect((await get<Payment[]>('/api/payment/', tokens.active)).body[0].status).toBe('progress');
+
+    const settled = await call(sandbox, 'POST', `/__sandbox/payments/${id}`, {
+      body: { status: 'confirmed' },
+    });
+    expect(settled.status).toBe(200);
+    expect((await get<Payment[]>('/api/payment/', tokens.active)).body[0].status).toBe('confirmed');
+    const sim = (await get<SimRecord>('/api/sim/', tokens.active)).body;
+    expect(sim.balance).toBeCloseTo(23.478 + 12.5, 2);
+  });
+
+  test.each<[string, number, unknown]>([
+    ['an unknown status', 400, { status: 'progress' }],
+    ['no body', 400, undefined],
+    ['a payment settled before', 409, { status: 'failed' }],
+  ])('the control answers %s with %i', async (_case, status, body) => {
+    const { id } = await topUp();
+    await call(sandbox, 'POST', `/pay/${id}/confirm`);
+    expect((await call(sandbox, 'POST', `/__sandbox/payments/${id}`, { body })).status).toBe(
+      status,
+    );
+  });
+
+  test('the payment pages may be framed by the app’s own origin only', async () => {
+    const { id } = await topUp();
+    for (const path of [`/pay/${id}`, '/pay/processing', '/payment_success']) {
+      const answer = await call(sandbox, 'GET', path);
+      expect(answer.headers['content-security-policy']).toBe("frame-ancestors 'self'");
+    }
+    expect(
+      (await get('/api/sim/', tokens.active)).headers['content-security-policy'],
+    ).toBeUndefined();
   });
 
   test.each([[4.99], ['10']])('an amount of %p is refused with 400', async (amount) => {

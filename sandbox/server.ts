@@ -49,6 +49,8 @@ export interface Sandbox {
   clearRequests(): void;
   /** Back to the initial data: the demo cards as at start, no activations. */
   reset(): void;
+  /** Ends a payment as its provider would after the holder has left the payment page. */
+  settlePayment(id: number, status: 'confirmed' | 'failed' | 'cancelled'): void;
 }
 
 const helpdeskAccount = (config: { SUPPORT_USER: string; SUPPORT_API_TOKEN: string }) => ({
@@ -110,7 +112,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   });
   registerPaymentPages(app, state);
   registerInfoPages(app);
-  registerControlRoutes(app, { faults, log, reset });
+  registerControlRoutes(app, { faults, log, reset, state });
   registerStaticFallback(app, {
     staticDir,
     apiPrefixes: [API_PREFIX, HELPDESK_PREFIX, CONTROL_PREFIX],
@@ -133,5 +135,6 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     requests: () => log.list(),
     clearRequests: () => log.clear(),
     reset,
+    settlePayment: (id, status) => void state.settlePayment(id, status),
   };
 }

@@ -244,8 +244,14 @@ export class SandboxState {
     return undefined;
   }
 
-  /** Ends a payment made on the payment page; a confirmed one adds to the balance. */
-  settlePayment(paymentId: number, status: 'confirmed' | 'failed' | 'cancelled'): Outcome<Payment> {
+  /**
+   * Moves on a payment made on the payment page, `progress` for one the provider finishes later;
+   * a confirmed one adds to the balance.
+   */
+  settlePayment(
+    paymentId: number,
+    status: 'progress' | 'confirmed' | 'failed' | 'cancelled',
+  ): Outcome<Payment> {
     for (const data of this.cards.values()) {
       const payment = data.payments.find((candidate) => candidate.id === paymentId);
       if (!payment) continue;

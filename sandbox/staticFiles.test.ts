@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { HEADERS_FILE, securityHeaders } from '../scripts/securityHeaders';
 import { chooseEncoding, isHashedName } from './routes/staticFiles';
 import { startSandbox } from './server';
 import type { Sandbox } from './server';
@@ -39,6 +40,39 @@ describe('names that carry their content hash', () => {
   });
 });
 
+describe('the headers of an export', () => {
+  const policy = (config: { API_URL: string; SUPPORT_CHANNEL: string }) =>
+    Object.fromEntries(
+      securityHeaders(config)
+        ['Content-Security-Policy'].split('; ')
+        .map((directive) => [directive.split(' ')[0], directive.split(' ').slice(1)]),
+    );
+
+  test('scripts only of the app, requests only to its services, frames only of https pages', () => {
+    expect(
+      policy({
+        API_URL: 'https://api.example.invalid/api/',
+        SUPPORT_CHANNEL: 'https://desk.example.invalid/v2/',
+      }),
+    ).toMatchObject({
+      'script-src': ["'self'"],
+      'connect-src': [
+        "'self'",
+        'https://api.example.invalid/api/',
+        'https://desk.example.invalid/v2/',
+      ],
+      'frame-src': ['https:'],
+      'object-src': ["'none'"],
+      'frame-ancestors': ["'none'"],
+    });
+  });
+});
+
+const headers = securityHeaders({
+  API_URL: 'https://127.0.0.1:8443/api/',
+  SUPPORT_CHANNEL: 'https://127.0.0.1:8443/helpdesk/api/v2/',
+});
+
 describe('serving the web export', () => {
   const bundle = '_expo/static/js/web/index-69e923f346570f304aba36aca9847132.js';
   const code = `${'console.log("a line of the bundle");\n'.repeat(500)}`;
@@ -55,11 +89,26 @@ describe('serving the web export', () => {
     writeFileSync(path.join(web, 'assets', 'app.js'), 'console.log(1)');
     writeFileSync(path.join(web, 'assets', 'logo.0051c6679b7db1edec7008723b9616f8.png'), 'PNG');
     writeFileSync(path.join(dir, 'secret.txt'), 'secret');
+    writeFileSync(path.join(web, HEADERS_FILE), JSON.stringify(headers));
     served = await startSandbox({ port: 0, tls: false, quiet: true, staticDir: web });
   });
   afterAll(async () => {
     await served.close();
     rmSync(dir, { recursive: true, force: true });
+  });
+
+  test('every file of the export goes out with the headers it was made with', async () => {
+    for (const file of ['/', '/Dashboard', '/assets/app.js', `/${bundle}`]) {
+      const answer = await call(served, 'GET', file);
+      expect(answer.headers).toMatchObject({
+        'content-security-policy': headers['Content-Security-Policy'],
+        'x-content-type-options': 'nosniff',
+        'referrer-policy': 'no-referrer',
+      });
+    }
+    expect((await call(served, 'GET', '/api/nothing/')).headers).not.toHaveProperty(
+      'content-security-policy',
+    );
   });
 
   test('serves the export at / and its index.html for app routes, JSON 404 under /api/', async () => {

@@ -13,6 +13,7 @@ import {
 import { dirname, join, relative } from 'node:path';
 
 import { APP_CONFIG_NAMES, resolveAppConfig, type Env } from '../app.config';
+import { HEADERS_FILE, securityHeaders } from './securityHeaders';
 
 const ROOT = join(__dirname, '..');
 const SOURCES = [
@@ -90,7 +91,14 @@ export function exportWeb(outDir: string, env: Env = process.env, projectDir = R
       `The web export to ${shown(outDir)} failed. The end of ${shown(logFile)}:\n${tail.join('\n')}`,
     );
   }
+  writeHeaders(outDir, env);
   process.stdout.write(`done in ${((performance.now() - started) / 1000).toFixed(0)} s\n`);
+}
+
+/** Puts beside the export the headers it is to be served with, made from its configuration. */
+function writeHeaders(outDir: string, env: Env): void {
+  const headers = securityHeaders(resolveAppConfig({ ...process.env, ...env }));
+  writeFileSync(join(outDir, HEADERS_FILE), `${JSON.stringify(headers, null, 2)}\n`);
 }
 
 /**
@@ -102,6 +110,7 @@ export function ensureWebExport(outDir: string, env: Env = process.env): boolean
   const stamp = fingerprint(env);
   if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) {
     console.log(`The web export in ${shown(outDir)}/ is up to date.`);
+    writeHeaders(outDir, env);
     return false;
   }
   exportWeb(outDir, env);

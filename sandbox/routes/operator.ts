@@ -213,7 +213,9 @@ export function registerOperatorRoutes(app: FastifyInstance, context: OperatorCo
       return reply.code(400).send({ currency: ['Enter a three-letter currency code.'] });
     }
     const payment = state.createPayment(simId, amount, currency);
-    return { ...payment, payment_link: `${request.protocol}://${request.host}/pay/${payment.id}` };
+    // A provider's page is always https, and the app refuses any other link: the plain-HTTP
+    // sandbox of the unit tests names its https twin all the same.
+    return { ...payment, payment_link: `https://${request.host}/pay/${payment.id}` };
   });
 
   app.get('/api/statistics/', async (request, reply) => {

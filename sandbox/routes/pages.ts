@@ -3,11 +3,17 @@ import type { FastifyInstance } from 'fastify';
 import type { Payment } from '../data/types';
 import type { SandboxState } from '../state';
 
+// "Later" plays a provider that finishes the payment after the holder has left its page, on a
+// page of its own that hands the holder back to no one.
 const outcomes = {
-  confirm: { status: 'confirmed', page: '/payment_success' },
-  decline: { status: 'failed', page: '/payment_error' },
-  cancel: { status: 'cancelled', page: '/payment_cancel' },
+  confirm: { status: 'confirmed', page: '/payment_success', label: 'Pay' },
+  decline: { status: 'failed', page: '/payment_error', label: 'Decline' },
+  cancel: { status: 'cancelled', page: '/payment_cancel', label: 'Cancel' },
+  later: { status: 'progress', page: '/pay/processing', label: 'Pay, confirm later' },
 } as const;
+
+/** The payment page may be shown in a frame of the app's own page only. */
+const FRAMED_BY_APP = "frame-ancestors 'self'";
 
 const pageOfStatus: Partial<Record<Payment['status'], string>> = {
   confirmed: '/payment_success',
@@ -30,8 +36,8 @@ function page(title: string, body: string): string {
   body { font-family: sans-serif; max-width: 420px; margin: 40px auto; padding: 0 16px; color: #222; }
   button { display: block; width: 100%; margin: 12px 0; padding: 14px; font-size: 16px;
     border: 0; border-radius: 6px; cursor: pointer; }
-  .pay { background: #00b0fe; color: #fff; } .decline { background: #eb5757; color: #fff; }
-  .cancel { background: #eee; }
+  .confirm { background: #00b0fe; color: #fff; } .decline { background: #eb5757; color: #fff; }
+  .cancel, .later { background: #eee; }
 </style>
 </head>
 <body>
@@ -50,6 +56,21 @@ export function registerPaymentPages(app: FastifyInstance, state: SandboxState):
     (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
   );
 
+  app.addHook('onSend', async (request, reply) => {
+    if (isPaymentPage(request.url)) reply.header('Content-Security-Policy', FRAMED_BY_APP);
+  });
+
+  app.get('/pay/processing', async (_request, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .send(
+        page(
+          'Payment being processed',
+          '<p>Your bank is confirming the payment. This can take a few minutes.</p>',
+        ),
+      ),
+  );
+
   app.get<{ Params: { id: string } }>('/pay/:id', async (request, reply) => {
     const payment = state.findPayment(Number(request.params.id));
     if (!payment) return reply.code(404).type('text/html').send(page('Payment not found', ''));
@@ -59,9 +80,7 @@ export function registerPaymentPages(app: FastifyInstance, state: SandboxState):
       .map(
         (outcome) =>
           `<form method="post" action="/pay/${payment.id}/${outcome}">` +
-          `<button class="${outcome}" type="submit">${
-            { confirm: 'Pay', decline: 'Decline', cancel: 'Cancel' }[outcome]
-          }</button></form>`,
+          `<button class="${outcome}" type="submit">${outcomes[outcome].label}</button></form>`,
       )
       .join('\n');
     const body = open
@@ -99,6 +118,13 @@ export function registerPaymentPages(app: FastifyInstance, state: SandboxState):
         .send(page(title, `<p>${escapeHtml(text)}</p><p>You can return to the app.</p>`)),
     );
   }
+}
+
+const RESULT_PAGES = ['/payment_success', '/payment_error', '/payment_cancel'];
+
+function isPaymentPage(url: string): boolean {
+  const path = url.split('?')[0];
+  return path.startsWith('/pay/') || RESULT_PAGES.includes(path);
 }
 
 /** The outside pages the app opens in the system browser: terms and the support site. */

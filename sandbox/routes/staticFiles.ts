@@ -4,6 +4,8 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
+import { HEADERS_FILE } from '../../scripts/securityHeaders';
+
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript; charset=utf-8',
@@ -112,6 +114,19 @@ export function registerStaticFallback(
     return data;
   };
 
+  // The headers the export was made with (script origins, API addresses), read anew per reply.
+  const exportHeaders = async (): Promise<Record<string, string>> => {
+    if (!root) return {};
+    try {
+      return JSON.parse(await readFile(path.join(root, HEADERS_FILE), 'utf8')) as Record<
+        string,
+        string
+      >;
+    } catch {
+      return {};
+    }
+  };
+
   app.setNotFoundHandler(async (request: FastifyRequest, reply: FastifyReply) => {
     let pathname: string;
     try {
@@ -132,6 +147,7 @@ export function registerStaticFallback(
       info = await fileInfo(file);
     }
     if (!info) return reply.code(404).send({ detail: 'Not found.' });
+    reply.headers(await exportHeaders());
 
     const extension = path.extname(file).toLowerCase();
     const encoding = compressible.has(extension)

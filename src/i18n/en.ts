@@ -175,7 +175,14 @@ export const en = {
       },
       errors: {
         amount: '5 €  is a minimum amount',
+        link: 'The payment could not be started. Please try again.',
       },
+    },
+    attempt: {
+      confirmed: 'Your last payment has gone through.',
+      pending: 'Your last payment is still being processed.',
+      unchecked: 'The status of your last payment could not be checked.',
+      check: 'Check again',
     },
     success: {
       text: {
@@ -189,6 +196,7 @@ export const en = {
     failed: {
       text: {
         title: 'Failed payment',
+        pending: 'This payment may still go through. Please check My payments before paying again.',
       },
     },
   },
@@ -198,6 +206,7 @@ export const en = {
       label: 'Payments',
       empty: 'You don’t have any payments',
       card: 'Credit Card',
+      processing: 'Being processed',
     },
     button: {
       pay: 'Top-up',

@@ -23,6 +23,11 @@ export const routeHeaders: Record<string, HeaderSpec> = {
     left: 'back',
   },
   CallRatesList: { title: () => t('callRatesList.text.title'), left: 'back' },
+  Payments: { title: () => t('payments.text.title') },
+  Payment: { title: () => t('payment.text.title'), left: 'back' },
+  PaymentForm: { title: () => t('payment.text.title'), left: 'back' },
+  PaymentSuccess: { title: () => t('payment.success.text.title') },
+  PaymentFailed: { title: () => t('payment.failed.text.title') },
   Statistics: { title: () => t('statistics.text.title') },
   Support: {
     title: () => t('support.text.title'),

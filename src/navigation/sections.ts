@@ -45,6 +45,12 @@ export const appSections: readonly Section<keyof AppDrawerParamList>[] = [
     screens: ['Bundles', 'BundlesList', 'BundleDetails', 'CallRatesList'],
   },
   {
+    route: 'PaymentsStack',
+    label: 'payments.text.label',
+    icon: require('../components/Payments/img/icons/sidebar/payments.png'),
+    screens: ['Payments', 'Payment', 'PaymentForm', 'PaymentSuccess', 'PaymentFailed'],
+  },
+  {
     route: 'StatisticsStack',
     label: 'statistics.text.title',
     icon: require('../components/Statistics/img/icons/sidebar/statisctics.png'),

@@ -458,10 +458,11 @@ describe("a holder's account changes", () => {
       data: { amount: '10.00', status: 'init', id: expect.any(Number) },
       error: null,
     });
-    expect(result.data?.payment_link).toBe(`${sandbox.url}/pay/${String(result.data?.id)}`);
-    const page = await request(result.data?.payment_link ?? '', 'GET');
-    expect(page.status).toBe(200);
-    expect(page.text).toContain('10.00 EUR');
+    const page = `/pay/${String(result.data?.id)}`;
+    expect(result.data?.payment_link).toBe(`${sandbox.url.replace(/^http:/, 'https:')}${page}`);
+    const pageAnswer = await request(`${sandbox.url}${page}`, 'GET');
+    expect(pageAnswer.status).toBe(200);
+    expect(pageAnswer.text).toContain('10.00 EUR');
     const payments = await api.getData('payment', token);
     expect(payments.data?.[0]).toMatchObject({ amount: '10.00', status: 'init' });
   });

@@ -227,7 +227,7 @@ describe('answers', () => {
     if (status === 'ERROR') expect(result.error).toMatchObject({ code: 500, details: body });
   });
 
-  test('getPaymentLink returns the whole body; a null link fails with 500', async () => {
+  test('getPaymentLink returns the whole body of an https link', async () => {
     const body = { payment_link: 'https://pay.example/p/1', id: 77 };
     answer = () => ({ body });
     expect(await api.getPaymentLink('tok', { amount: 5, currency: 'EUR' })).toEqual({
@@ -235,13 +235,19 @@ describe('answers', () => {
       data: body,
       error: null,
     });
-    answer = () => ({ body: { payment_link: null, id: 77 } });
-    expect((await api.getPaymentLink('tok', { amount: 5, currency: 'EUR' })).error).toEqual({
-      code: 500,
-      message: 'Wrong get payment link response format',
-      details: { payment_link: null, id: 77 },
-    });
   });
+
+  test.each([null, '', 'http://pay.example/p/1', 'javascript:alert(1)', 'qelt://payment_success'])(
+    'getPaymentLink fails with 500 for the link %j',
+    async (link) => {
+      answer = () => ({ body: { payment_link: link, id: 77 } });
+      expect((await api.getPaymentLink('tok', { amount: 5, currency: 'EUR' })).error).toEqual({
+        code: 500,
+        message: 'Wrong get payment link response format',
+        details: { payment_link: link, id: 77 },
+      });
+    },
+  );
 
   test('a data set that passes its schema comes back whole', async () => {
     const country = [

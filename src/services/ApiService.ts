@@ -22,6 +22,7 @@ import type {
 import type { AppConfigValues } from '../../app.config';
 import { AppConfig } from '../config/AppConfig';
 import { loadValidator, prefetchValidators } from './schemas/loadValidator';
+import { isHttpsAddress } from '../utils/paymentAddress';
 
 export { ajvCompiler } from './schemas/compile';
 
@@ -228,8 +229,8 @@ export function createApiService(config: ApiConfig, timeoutMs = REQUEST_TIMEOUT_
         const sent = await send(http, 'post', '/payment/', { body: payment, token });
         if (!sent.ok) return fromError(sent.error);
         const { body } = sent.answer;
-        // The link is opened in a web view, so only a non-empty text will do.
-        if (isRecord(body) && typeof body.payment_link === 'string' && body.payment_link !== '') {
+        // The link is opened in a web view or a frame of the app's page: only https will do.
+        if (isRecord(body) && isHttpsAddress(body.payment_link)) {
           return success(body as PaymentLinkAnswer);
         }
         return failure(500, 'Wrong get payment link response format', bodyOrNull(body));

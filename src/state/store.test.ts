@@ -14,6 +14,7 @@ describe('createAppStore', () => {
       'runtime',
       'support',
       'tasks',
+      'topUp',
     ]);
     expect(state.auth).toEqual({ token: null, waiting: false });
     expect(state.data.country).toEqual({ selected: null, list: null });

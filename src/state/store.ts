@@ -13,6 +13,7 @@ import payment from './payment/reducer';
 import runtime from './runtime/reducer';
 import support from './support/reducer';
 import tasks from './tasks/reducer';
+import topUp from './topUp/reducer';
 
 // The order of the slices is the order in which every action reaches them.
 export const rootReducer = combineReducers({
@@ -24,11 +25,12 @@ export const rootReducer = combineReducers({
   runtime,
   support,
   tasks,
+  topUp,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-/** The state at app start; `bundle`, `runtime` and `support` start from their slice defaults. */
+/** The state at app start; `bundle`, `runtime`, `support` and `topUp` start from their slice defaults. */
 export const initialState: Partial<RootState> = {
   auth: { token: null, waiting: false },
   data: {

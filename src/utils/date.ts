@@ -1,9 +1,22 @@
 const DATE: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'numeric', day: 'numeric' };
 const DATE_TIME: Intl.DateTimeFormatOptions = { ...DATE, hour: '2-digit', minute: '2-digit' };
 
+// Making a formatter costs far more than using one, and a long history has thousands of dates.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatterOf(languageTag: string, withTime: boolean): Intl.DateTimeFormat {
+  const key = `${languageTag}|${withTime}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat(languageTag, withTime ? DATE_TIME : DATE);
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
+
 /** A backend date or date-time in a language; the time only where a screen asks for it. */
 export function formatDate(value: Date | string, languageTag: string, withTime = false): string {
   const date = value instanceof Date ? value : new Date(value);
   if (Number.isNaN(date.getTime())) return String(value);
-  return date.toLocaleString(languageTag, withTime ? DATE_TIME : DATE);
+  return formatterOf(languageTag, withTime).format(date);
 }

@@ -323,7 +323,7 @@ describe('buttons in the card holders area', () => {
     const navigation = await renderArea();
     // An action no navigator handles is only reported on the console, so watch the console.
     const consoleError = jest.spyOn(console, 'error');
-    for (const name of ['Top-up', 'Please fill in your personal data']) {
+    for (const name of ['Please fill in your personal data']) {
       fireEvent.press(screen.getByRole('button', { name }));
     }
     await settle();

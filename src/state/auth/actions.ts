@@ -18,6 +18,7 @@ import { ResultStatus } from '../../services/ServiceResult';
 import { cleanStore, deleteData, resetCountry } from '../data/actions';
 import { resetOrderStatus } from '../order/actions';
 import { errorAction, errorOf, notInStorage, valueOf, type AppThunk } from '../thunk';
+import { forgetPaymentAttempt } from '../topUp/actions';
 import type { ResetErrorAction } from '../types';
 
 const TOKEN_KEY = 'token';
@@ -81,12 +82,13 @@ export const retrieveToken =
   };
 
 /**
- * Forgets the card: removes the stored token and SIM data, then empties the data slice but for
+ * Forgets the card: removes the stored token, SIM data and open payment, then empties the data slice but for
  * the FAQ and the country list. Removal failures do not stop the rest.
  */
 export const logout = (): AppThunk => async (dispatch) => {
   await dispatch(deleteData(TOKEN_KEY));
   await dispatch(deleteData('sim'));
+  await dispatch(forgetPaymentAttempt());
   dispatch(resetCountry());
   dispatch(cleanStore());
 };

@@ -1,26 +1,60 @@
-import type { UnknownAction } from 'redux';
-
 import {
   PAYMENT_LINK_RECEIVED,
   PAYMENT_LINK_RECEIVING_ERROR,
   RECEIVING_PAYMENT_LINK,
+  type PaymentLinkErrorAction,
+  type PaymentLinkReceivedAction,
 } from './types';
 import { ResultStatus } from '../../services/ServiceResult';
 import type { PaymentRequest } from '../../services/types';
 import type { AppThunk } from '../thunk';
+import { checkPaymentAttempt, openPaymentAttempt } from '../topUp/actions';
 
-/** Asks the backend for a payment page of `payment`; the amount form opens it once it is stored. */
+/**
+ * Asks the backend for a payment page of `payment`; the amount form opens it once it is stored.
+ * The payment is remembered as an open attempt before its page can be shown.
+ */
 export function makePayment(
   token: string,
   payment: PaymentRequest,
-): AppThunk<Promise<UnknownAction>> {
+): AppThunk<Promise<PaymentLinkReceivedAction | PaymentLinkErrorAction>> {
   return async (dispatch, _getState, { api }) => {
     dispatch({ type: RECEIVING_PAYMENT_LINK });
+    const askedAt = Date.now();
     const result = await api.getPaymentLink(token, payment);
     if (result.status === ResultStatus.success) {
-      return dispatch({ type: PAYMENT_LINK_RECEIVED, payload: { url: result.data.payment_link } });
+      const { id } = result.data;
+      await dispatch(
+        openPaymentAttempt({
+          ...payment,
+          askedAt,
+          ...(typeof id === 'number' || typeof id === 'string' ? { id } : {}),
+        }),
+      );
+      return dispatch({
+        type: PAYMENT_LINK_RECEIVED,
+        payload: { url: result.data.payment_link },
+      } satisfies PaymentLinkReceivedAction);
     } else {
-      return dispatch({ type: PAYMENT_LINK_RECEIVING_ERROR, payload: { error: result.error } });
+      return dispatch({
+        type: PAYMENT_LINK_RECEIVING_ERROR,
+        payload: { error: result.error },
+      } satisfies PaymentLinkErrorAction);
     }
   };
 }
+
+/**
+ * The Top-up press: a new link is asked for only once no earlier payment may still turn into
+ * money. Resolves with the link request's outcome, or null when none was started.
+ */
+export const topUp =
+  (
+    token: string,
+    payment: PaymentRequest,
+  ): AppThunk<Promise<PaymentLinkReceivedAction | PaymentLinkErrorAction | null>> =>
+  async (dispatch) => {
+    const verdict = await dispatch(checkPaymentAttempt(token));
+    if (verdict !== null && verdict !== 'failed') return null;
+    return dispatch(makePayment(token, payment));
+  };

@@ -29,6 +29,8 @@ export interface FormFieldProps extends Pick<
   multilineHeight?: number;
   /** Drawn with a red border: the last check refused what the field holds. */
   marked?: boolean;
+  /** The typed text in the middle, for a single figure such as an amount. */
+  centred?: boolean;
 }
 
 /** One input of a form, drawn and read out alike in every form. */
@@ -39,6 +41,7 @@ export default function FormField({
   multiline = false,
   multilineHeight,
   marked = false,
+  centred = false,
   ...input
 }: FormFieldProps) {
   // Once the placeholder has gone, the label stays over the typed text, so that a filled form
@@ -54,6 +57,7 @@ export default function FormField({
           multiline && multilineHeight !== undefined && { height: multilineHeight },
           filled && (multiline ? styles.filledMultiline : styles.filled),
           marked && styles.marked,
+          centred && styles.centred,
         ]}
         value={value ?? ''}
         onChangeText={onChangeText}
@@ -106,6 +110,7 @@ const styles = StyleSheet.create({
   filled: { paddingTop: UNDER_LABEL, paddingBottom: 0 },
   filledMultiline: { paddingTop: UNDER_LABEL + MULTILINE_PADDING / 2 },
   marked: { borderColor: readable.text.error },
+  centred: { textAlign: 'center' },
   label: {
     position: 'absolute',
     top: BORDER + LABEL_TOP,

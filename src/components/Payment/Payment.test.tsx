@@ -1,0 +1,119 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import Payment from '.';
+import { demoCard } from '../../../sandbox/data/cards';
+import type { Sandbox } from '../../../sandbox/server';
+import { activate, startTestSandbox } from '../../../sandbox/testSupport';
+import { requestData } from '../../state/data/actions';
+import { initialState } from '../../state/store';
+import { renderScreens } from '../../test/render';
+import { clearDevice, createTestStore } from '../../test/store';
+
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
+
+let sandbox: Sandbox;
+let token: string;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+  const card = demoCard('active');
+  token = await activate(sandbox, card.simId, card.password);
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.clearFaults();
+  sandbox.clearRequests();
+  await clearDevice();
+});
+
+function PageStandIn() {
+  return <Text>the payment page</Text>;
+}
+
+function renderForm() {
+  const store = createTestStore({
+    sandbox,
+    state: { ...initialState, auth: { token, waiting: false } },
+  });
+  return renderScreens({ Payment, PaymentForm: PageStandIn }, store, {
+    screenOptions: { headerShown: false },
+  });
+}
+
+const field = () => screen.getByLabelText('Amount');
+const press = () => fireEvent.press(screen.getByRole('button', { name: 'Top-up' }));
+
+async function pay(amount: string) {
+  fireEvent.changeText(await screen.findByLabelText('Amount'), amount);
+  press();
+}
+
+describe('the amount form', () => {
+  test('keeps the typed text while a data-set request replaces the form', async () => {
+    const { store } = renderForm();
+    fireEvent.changeText(await screen.findByLabelText('Amount'), '12,5');
+    sandbox.addFault({ path: '/api/sim/', delayMs: 200, times: 1 });
+    let loaded: Promise<unknown> = Promise.resolve();
+    act(() => {
+      loaded = store.dispatch(requestData('sim', false, token));
+    });
+    expect(screen.queryByLabelText('Amount')).toBeNull();
+    await act(() => loaded);
+    expect(field().props.value).toBe('12,5');
+    expect(screen.getByRole('button', { name: 'Top-up' })).toBeEnabled();
+  });
+
+  test.each([
+    ['no answer', { drop: true }, 'No internet connection to perform this action'],
+    [
+      'a link that is not https',
+      { body: '{"payment_link":"http://x/pay"}' },
+      'The payment could not be started. Please try again.',
+    ],
+    ['an error status', { status: 500 }, 'The payment could not be started. Please try again.'],
+  ])('a link request that gets %s says so under the button', async (_case, fault, line) => {
+    renderForm();
+    sandbox.addFault({ path: '/api/payment/', method: 'POST', times: 1, ...fault });
+    await pay('5');
+    expect(await screen.findByText(line)).toBeOnTheScreen();
+    expect(screen.queryByText('the payment page')).toBeNull();
+    // The next press clears the line and opens the page.
+    press();
+    expect(await screen.findByText('the payment page')).toBeOnTheScreen();
+  });
+
+  test('opens the page for every link a press brought, the same link again too', async () => {
+    const { store, navigation } = renderForm();
+    await pay('5');
+    expect(await screen.findByText('the payment page')).toBeOnTheScreen();
+    const { url } = store.getState().payment;
+    // The first payment was declined, so a second may start; the backend answers the same link.
+    sandbox.settlePayment(Number(store.getState().topUp.attempt?.id), 'failed');
+    sandbox.addFault({
+      path: '/api/payment/',
+      method: 'POST',
+      times: 1,
+      body: JSON.stringify({ payment_link: url }),
+    });
+    act(() => navigation.goBack());
+    // Coming back, the form has read the history: the first payment is over.
+    await waitFor(() => expect(store.getState().topUp).toMatchObject({ verdict: 'failed' }));
+    await screen.findByRole('button', { name: 'Top-up' });
+    // Back on the form, the stored link does not open the page by itself.
+    expect(navigation.getCurrentRoute()?.name).toBe('Payment');
+    press();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PaymentForm'));
+    expect(store.getState().payment.url).toBe(url);
+  });
+
+  test('a link that comes while a data set loads opens the page once it has loaded', async () => {
+    const { store, navigation } = renderForm();
+    await pay('5');
+    sandbox.addFault({ path: '/api/sim/', delayMs: 300, times: 1 });
+    act(() => void store.dispatch(requestData('sim', false, token)));
+    await waitFor(() => expect(store.getState().payment.url).not.toBeNull());
+    expect(navigation.getCurrentRoute()?.name).toBe('Payment');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PaymentForm'));
+  });
+});

@@ -1,0 +1,71 @@
+import { ScrollView, Text, View } from 'react-native';
+
+import styles from './styles';
+import { t } from '../../i18n';
+import KeyboardArea from '../../platform/KeyboardArea';
+import Button from '../UI/Button';
+import FormField from '../UI/FormField';
+import Spinner from '../UI/Spinner';
+
+/** What the app knows of the holder's last payment, and whether it must be checked again. */
+export interface AttemptNotice {
+  text: string;
+  checkAgain: boolean;
+}
+
+export interface PaymentViewProps {
+  /** A request runs: only the indicator shows. */
+  loading: boolean;
+  amountText: string;
+  onChangeAmount: (text: string) => void;
+  /** The typed text is no amount of at least the minimum. */
+  amountRefused: boolean;
+  canPay: boolean;
+  onPay: () => void;
+  /** Why the last press started no payment. */
+  linkError: string | null;
+  attempt: AttemptNotice | null;
+  onCheckAgain: () => void;
+}
+
+/** The amount form of a top-up. */
+export default function PaymentView({
+  loading,
+  amountText,
+  onChangeAmount,
+  amountRefused,
+  canPay,
+  onPay,
+  linkError,
+  attempt,
+  onCheckAgain,
+}: PaymentViewProps) {
+  if (loading) return <Spinner />;
+  return (
+    <KeyboardArea style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.note}>{t('payment.text.secure')}</Text>
+        <Text style={styles.note}>{t('payment.text.private')}</Text>
+        {attempt ? <Text style={styles.attempt}>{attempt.text}</Text> : null}
+        {amountRefused ? <Text style={styles.error}>{t('payment.form.errors.amount')}</Text> : null}
+        <FormField
+          label={t('payment.form.input.amount.placeholder')}
+          value={amountText}
+          onChangeText={onChangeAmount}
+          keyboardType="decimal-pad"
+          onSubmitEditing={canPay ? onPay : undefined}
+          marked={amountRefused}
+          centred
+        />
+        <View style={styles.button}>
+          {attempt?.checkAgain ? (
+            <Button title={t('payment.attempt.check')} onPress={onCheckAgain} />
+          ) : (
+            <Button title={t('payment.form.button.pay')} onPress={onPay} disabled={!canPay} />
+          )}
+        </View>
+        {linkError ? <Text style={styles.error}>{linkError}</Text> : null}
+      </ScrollView>
+    </KeyboardArea>
+  );
+}

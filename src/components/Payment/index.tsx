@@ -1,0 +1,78 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import PaymentView, { type AttemptNotice } from './PaymentView';
+import { checkAmount } from './amount';
+import { t, type TextKey } from '../../i18n';
+import type { PaymentsStackParamList } from '../../navigation/types';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { topUp } from '../../state/payment/actions';
+import { PAYMENT_LINK_RECEIVED, PAYMENT_LINK_RECEIVING_ERROR } from '../../state/payment/types';
+import { checkPaymentAttempt } from '../../state/topUp/actions';
+import type { AttemptVerdict } from '../../state/topUp/attempt';
+import { isNetworkFailure } from '../../state/types';
+import { useRefreshOnFocus } from '../UI/refreshTriggers';
+
+type Navigation = NativeStackNavigationProp<PaymentsStackParamList, 'Payment'>;
+
+const CURRENCY = 'EUR';
+
+const NOTICES: Partial<Record<AttemptVerdict, { text: TextKey; checkAgain: boolean }>> = {
+  confirmed: { text: 'payment.attempt.confirmed', checkAgain: false },
+  pending: { text: 'payment.attempt.pending', checkAgain: true },
+  unchecked: { text: 'payment.attempt.unchecked', checkAgain: true },
+};
+
+/** The amount form: a new payment page is asked for only once no earlier payment is open. */
+export default function Payment() {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.auth.token);
+  const loading = useAppSelector((state) => state.data.waiting || state.payment.waiting);
+  const verdict = useAppSelector((state) => state.topUp.verdict);
+  // Kept here rather than in the field: the indicator replaces the form while anything loads.
+  const [amountText, setAmountText] = useState('');
+  const [linkError, setLinkError] = useState<TextKey | null>(null);
+  // A link answered this form's press: the page opens once nothing loads any more.
+  const [pageDue, setPageDue] = useState(false);
+  const { amount, refused } = checkAmount(amountText);
+
+  const check = useCallback(() => void dispatch(checkPaymentAttempt(token)), [dispatch, token]);
+  useRefreshOnFocus(check);
+
+  const onPay = useCallback(async () => {
+    if (amount === null || token === null) return;
+    setLinkError(null);
+    const outcome = await dispatch(topUp(token, { amount, currency: CURRENCY }));
+    if (outcome?.type === PAYMENT_LINK_RECEIVED) setPageDue(true);
+    else if (outcome?.type === PAYMENT_LINK_RECEIVING_ERROR) {
+      const offline = isNetworkFailure(outcome.payload.error);
+      setLinkError(offline ? 'service.modal.body.noConnection' : 'payment.form.errors.link');
+    }
+  }, [amount, dispatch, token]);
+
+  useEffect(() => {
+    if (pageDue && !loading) navigation.navigate('PaymentForm');
+  }, [loading, navigation, pageDue]);
+  useEffect(() => navigation.addListener('blur', () => setPageDue(false)), [navigation]);
+
+  const attempt = useMemo<AttemptNotice | null>(() => {
+    const notice = verdict ? NOTICES[verdict] : undefined;
+    return notice ? { ...notice, text: t(notice.text) } : null;
+  }, [verdict]);
+
+  return (
+    <PaymentView
+      loading={loading}
+      amountText={amountText}
+      onChangeAmount={setAmountText}
+      amountRefused={refused}
+      canPay={amount !== null}
+      onPay={onPay}
+      linkError={linkError && t(linkError)}
+      attempt={attempt}
+      onCheckAgain={check}
+    />
+  );
+}

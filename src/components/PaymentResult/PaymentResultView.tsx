@@ -1,0 +1,69 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import ResultPicture from './ResultPicture';
+import { t } from '../../i18n';
+import { theme } from '../../theme';
+import Button from '../UI/Button';
+
+const { colors, fonts, variables, readable } = theme;
+const { module } = variables.screen;
+
+export interface PaymentResultViewProps {
+  success: boolean;
+  /** The payment may still turn into money: the holder should look before paying again. */
+  mayStillGoThrough: boolean;
+  onPayments: () => void;
+}
+
+/** Where the payment page hands the holder back: what became of the payment. */
+export default function PaymentResultView({
+  success,
+  mayStillGoThrough,
+  onPayments,
+}: PaymentResultViewProps) {
+  return (
+    <View style={styles.screen}>
+      <ResultPicture
+        success={success}
+        size={module.vertical * 2}
+        color={success ? readable.text.positive : readable.text.error}
+      />
+      <Text style={styles.title} accessibilityRole="header">
+        {t(success ? 'payment.success.text.title' : 'payment.failed.text.title')}
+      </Text>
+      {success ? <Text style={styles.text}>{t('payment.success.text.description')}</Text> : null}
+      {!success && mayStillGoThrough ? (
+        <Text style={styles.text}>{t('payment.failed.text.pending')}</Text>
+      ) : null}
+      <Button
+        title={t('payment.success.button.payments')}
+        onPress={onPayments}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    paddingHorizontal: module.horizontal / 2,
+  },
+  title: {
+    color: colors.gray.darkest,
+    fontSize: fonts.size.base * 1.25,
+    fontWeight: '600',
+    textAlign: 'center',
+    marginTop: module.vertical / 2,
+  },
+  text: {
+    color: colors.gray.darkest,
+    fontSize: fonts.size.sm,
+    textAlign: 'center',
+    marginTop: module.vertical / 4,
+  },
+  button: { alignSelf: 'stretch', marginTop: module.vertical / 2 },
+});

@@ -1,0 +1,14 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import PaymentResultView from './PaymentResultView';
+import { usePaymentResult } from './usePaymentResult';
+import type { PaymentsStackParamList } from '../../navigation/types';
+
+type Navigation = NativeStackNavigationProp<PaymentsStackParamList, 'PaymentSuccess'>;
+
+export default function PaymentSuccess() {
+  const navigation = useNavigation<Navigation>();
+  const { onPayments } = usePaymentResult(navigation, true);
+  return <PaymentResultView success mayStillGoThrough={false} onPayments={onPayments} />;
+}

@@ -1,0 +1,39 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect } from 'react';
+
+import type { PaymentsStackParamList } from '../../navigation/types';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { checkPaymentAttempt } from '../../state/topUp/actions';
+
+type Navigation = NativeStackNavigationProp<
+  PaymentsStackParamList,
+  'PaymentSuccess' | 'PaymentFailed'
+>;
+
+/**
+ * What a result screen shows: the history's word where it has one, else the page's. A screen
+ * whose word the history contradicts gives its place to the other one.
+ */
+export function usePaymentResult(navigation: Navigation, pageSaidSuccess: boolean) {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.auth.token);
+  const verdict = useAppSelector((state) => state.topUp.verdict);
+  const checking = useAppSelector((state) => state.topUp.checking);
+
+  useEffect(() => void dispatch(checkPaymentAttempt(token)), [dispatch, token]);
+
+  const contradicted =
+    !checking &&
+    ((verdict === 'confirmed' && !pageSaidSuccess) || (verdict === 'failed' && pageSaidSuccess));
+  useEffect(() => {
+    if (contradicted) navigation.replace(pageSaidSuccess ? 'PaymentFailed' : 'PaymentSuccess');
+  }, [contradicted, navigation, pageSaidSuccess]);
+
+  // Nothing of the payment flow stays above or below the list, wherever the flow began.
+  const onPayments = useCallback(
+    () => navigation.reset({ index: 0, routes: [{ name: 'Payments' }] }),
+    [navigation],
+  );
+  const mayStillGoThrough = !checking && (verdict === 'pending' || verdict === 'unchecked');
+  return { onPayments, mayStillGoThrough };
+}

@@ -1,0 +1,70 @@
+import { Text, View, type ListRenderItem } from 'react-native';
+
+import type { PaymentRow } from './format';
+import styles from './styles';
+import { t } from '../../i18n';
+import NoConnection from '../NoConnection';
+import Button from '../UI/Button';
+import RefreshableList from '../UI/RefreshableList';
+import Spinner from '../UI/Spinner';
+
+export interface PaymentsViewProps {
+  /** The last request got no answer: the offline notice stands in for the whole screen. */
+  offline: boolean;
+  /** A request runs: only the indicator shows. */
+  loading: boolean;
+  /** The confirmed payments, or null while no history is held. */
+  rows: readonly PaymentRow[] | null;
+  /** The amount of a payment that is still being processed, shown above the list. */
+  processingAmount: string | null;
+  onRefresh: () => void;
+  onTopUp: () => void;
+}
+
+// Two payments may share their date: the position is what tells them apart.
+const keyOfRow = (_row: PaymentRow, index: number) => String(index);
+
+const renderRow: ListRenderItem<PaymentRow> = ({ item }) => (
+  <View style={styles.row}>
+    <View style={styles.details}>
+      <Text style={styles.date}>{item.date}</Text>
+      <Text style={styles.method}>{item.method ?? t('payments.text.card')}</Text>
+    </View>
+    <Text style={styles.amount}>{item.amount}</Text>
+  </View>
+);
+
+/** The holder's confirmed top-ups, and the way to a new one. */
+export default function PaymentsView({
+  offline,
+  loading,
+  rows,
+  processingAmount,
+  onRefresh,
+  onTopUp,
+}: PaymentsViewProps) {
+  if (offline) return <NoConnection onTryAgain={onRefresh} />;
+  if (loading) return <Spinner />;
+  return (
+    <View style={styles.screen}>
+      {processingAmount !== null ? (
+        <View style={[styles.row, styles.attempt]}>
+          <Text style={[styles.details, styles.date]}>{processingAmount}</Text>
+          <Text style={styles.processing}>{t('payments.text.processing')}</Text>
+        </View>
+      ) : null}
+      <RefreshableList
+        data={rows ?? []}
+        keyExtractor={keyOfRow}
+        renderItem={renderRow}
+        contentContainerStyle={styles.listContent}
+        refreshing={false}
+        onRefresh={onRefresh}
+        emptyText={t('payments.text.empty')}
+      />
+      <View style={styles.footer}>
+        <Button title={t('payments.button.pay')} onPress={onTopUp} />
+      </View>
+    </View>
+  );
+}

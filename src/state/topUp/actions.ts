@@ -1,0 +1,72 @@
+import {
+  findAttempt,
+  isPaymentAttempt,
+  verdictOf,
+  type AttemptVerdict,
+  type PaymentAttempt,
+} from './attempt';
+import {
+  CHECKING_PAYMENT_ATTEMPT,
+  PAYMENT_ATTEMPT_CHECKED,
+  PAYMENT_ATTEMPT_OPENED,
+  PAYMENT_ATTEMPT_RESTORED,
+  PAYMENT_PAGE_LEFT,
+} from './types';
+import { requestData } from '../data/actions';
+import { PAYMENT_DATA_RECEIVED } from '../data/types';
+import { valueOf, type AppThunk } from '../thunk';
+
+/** Where the open attempt is kept on the device, so that a restart still knows of it. */
+export const PAYMENT_ATTEMPT_KEY = 'paymentAttempt';
+
+/** Remembers a payment whose link was handed out, in the store and on the device. */
+export const openPaymentAttempt =
+  (attempt: PaymentAttempt): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, { storage }) => {
+    dispatch({ type: PAYMENT_ATTEMPT_OPENED, payload: { attempt } });
+    await storage.storeData(PAYMENT_ATTEMPT_KEY, attempt);
+  };
+
+/** The open attempt, read from the device the first time it is asked for in a run. */
+export const restorePaymentAttempt =
+  (): AppThunk<Promise<PaymentAttempt | null>> =>
+  async (dispatch, getState, { storage }) => {
+    const known = getState().topUp.attempt;
+    if (known !== undefined) return known;
+    const stored = valueOf(await storage.retrieveData(PAYMENT_ATTEMPT_KEY));
+    dispatch({
+      type: PAYMENT_ATTEMPT_RESTORED,
+      payload: { attempt: isPaymentAttempt(stored) ? stored : null },
+    });
+    return getState().topUp.attempt ?? null;
+  };
+
+export const leavePaymentPage = () => ({ type: PAYMENT_PAGE_LEFT, payload: { at: Date.now() } });
+
+/** Removes the attempt of a card that is being forgotten. */
+export const forgetPaymentAttempt =
+  (): AppThunk<Promise<void>> =>
+  async (_dispatch, _getState, { storage }) => {
+    await storage.removeData(PAYMENT_ATTEMPT_KEY);
+  };
+
+/**
+ * Reads the payment history again and judges the open attempt by it; a settled attempt is
+ * closed. Resolves with the verdict, or null when no attempt is open.
+ */
+export const checkPaymentAttempt =
+  (token: string | null): AppThunk<Promise<AttemptVerdict | null>> =>
+  async (dispatch, getState, { storage }) => {
+    const attempt = await dispatch(restorePaymentAttempt());
+    if (!attempt) return null;
+    dispatch({ type: CHECKING_PAYMENT_ATTEMPT });
+    const outcome = await dispatch(requestData('payment', false, token));
+    let verdict: AttemptVerdict = 'unchecked';
+    if (outcome.type === PAYMENT_DATA_RECEIVED) {
+      const since = getState().topUp.leftAt ?? attempt.askedAt;
+      verdict = verdictOf(findAttempt(outcome.payload.payment.data, attempt), since, Date.now());
+    }
+    dispatch({ type: PAYMENT_ATTEMPT_CHECKED, payload: { verdict } });
+    if (getState().topUp.attempt === null) await storage.removeData(PAYMENT_ATTEMPT_KEY);
+    return verdict;
+  };

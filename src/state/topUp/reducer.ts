@@ -1,0 +1,59 @@
+import type { AttemptVerdict, PaymentAttempt } from './attempt';
+import {
+  CHECKING_PAYMENT_ATTEMPT,
+  PAYMENT_ATTEMPT_CHECKED,
+  PAYMENT_ATTEMPT_OPENED,
+  PAYMENT_ATTEMPT_RESTORED,
+  PAYMENT_PAGE_LEFT,
+  type TopUpAction,
+} from './types';
+import { CLEANING_STORE } from '../data/types';
+import type { SliceReducer } from '../slice';
+
+export interface TopUpState {
+  /** The payment that may still turn into money; undefined until the device has been read. */
+  attempt: PaymentAttempt | null | undefined;
+  /** When the holder left the attempt's page in this run of the app. */
+  leftAt: number | null;
+  checking: boolean;
+  /** What the last check of an attempt found; null before any, and for a new attempt. */
+  verdict: AttemptVerdict | null;
+}
+
+export const defaultTopUpState: TopUpState = {
+  attempt: undefined,
+  leftAt: null,
+  checking: false,
+  verdict: null,
+};
+
+const closes = (verdict: AttemptVerdict) => verdict === 'confirmed' || verdict === 'failed';
+
+function topUp(
+  state: TopUpState = defaultTopUpState,
+  action: TopUpAction | { type: typeof CLEANING_STORE },
+): TopUpState {
+  switch (action.type) {
+    case PAYMENT_ATTEMPT_OPENED:
+      return { attempt: action.payload.attempt, leftAt: null, checking: false, verdict: null };
+    case PAYMENT_ATTEMPT_RESTORED:
+      return state.attempt === undefined ? { ...state, attempt: action.payload.attempt } : state;
+    case PAYMENT_PAGE_LEFT:
+      return state.attempt ? { ...state, leftAt: action.payload.at } : state;
+    case CHECKING_PAYMENT_ATTEMPT:
+      return { ...state, checking: true };
+    case PAYMENT_ATTEMPT_CHECKED: {
+      const { verdict } = action.payload;
+      return closes(verdict)
+        ? { attempt: null, leftAt: null, checking: false, verdict }
+        : { ...state, checking: false, verdict };
+    }
+    case CLEANING_STORE:
+      // The stored attempt has gone with the card: nothing is left to read from the device.
+      return { ...defaultTopUpState, attempt: null };
+    default:
+      return state;
+  }
+}
+
+export default topUp as SliceReducer<TopUpState, TopUpAction | { type: typeof CLEANING_STORE }>;
