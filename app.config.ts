@@ -83,7 +83,19 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: { package: 'com.norvato.app' },
     ios: { bundleIdentifier: 'com.norvato.app' },
     web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
-    plugins: ['expo-secure-store', 'expo-localization'],
+    plugins: [
+      'expo-secure-store',
+      'expo-localization',
+      // The picker's plugin asks for the microphone unless told not to; photos never need it.
+      [
+        'expo-image-picker',
+        {
+          photosPermission: `${appConfig.APP_NAME} uses your photos to send a picture of your passport or to support.`,
+          cameraPermission: `${appConfig.APP_NAME} uses the camera to take a picture of your passport or for support.`,
+          microphonePermission: false,
+        },
+      ],
+    ],
     extra: { appConfig },
   };
 };

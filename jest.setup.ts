@@ -34,3 +34,17 @@ jest.mock('@react-native-community/netinfo', () =>
 // The preset installs the phones' `fetch`, which has no transport under Node: the environment
 // keeps Node's own, so the services speak real HTTP to the sandbox.
 globalThis.fetch = (globalThis as unknown as { nodeFetch: typeof fetch }).nodeFetch;
+
+// The automatic stand-in answers nothing; this picker is closed without a choice until a test
+// gives it a picture, and the camera is allowed.
+jest.mock('expo-image-picker', () => ({
+  __esModule: true,
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  requestCameraPermissionsAsync: jest.fn(async () => ({
+    status: 'granted',
+    granted: true,
+    canAskAgain: true,
+    expires: 'never',
+  })),
+}));

@@ -270,6 +270,11 @@ export const en = {
         emptyProfile: 'Please fill in your personal data',
       },
     },
+    imagePicker: {
+      camera: 'Take a photo',
+      gallery: 'Choose from gallery',
+      cancel: 'Cancel',
+    },
     label: {
       select: 'Select',
       selectCountry: 'Select country',

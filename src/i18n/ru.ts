@@ -274,6 +274,11 @@ export const ru: Translations = {
         emptyProfile: 'Пожалуйста, заполните свои персональные данные',
       },
     },
+    imagePicker: {
+      camera: 'Сделать фото',
+      gallery: 'Выбрать из галереи',
+      cancel: 'Отмена',
+    },
     label: {
       select: 'Выбрать',
       selectCountry: 'Выберите страну',
