@@ -270,6 +270,10 @@ export const en = {
         emptyProfile: 'Please fill in your personal data',
       },
     },
+    datePicker: {
+      confirm: 'Done',
+      cancel: 'Cancel',
+    },
     imagePicker: {
       camera: 'Take a photo',
       gallery: 'Choose from gallery',

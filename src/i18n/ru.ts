@@ -274,6 +274,10 @@ export const ru: Translations = {
         emptyProfile: 'Пожалуйста, заполните свои персональные данные',
       },
     },
+    datePicker: {
+      confirm: 'Готово',
+      cancel: 'Отмена',
+    },
     imagePicker: {
       camera: 'Сделать фото',
       gallery: 'Выбрать из галереи',

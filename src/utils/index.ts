@@ -3,3 +3,4 @@ export { countryLabel, isRussian, sortCountries, type CountryNames } from './cou
 export { formatDate } from './date';
 export { formatMoney, rateText } from './money';
 export { shortestNumber } from './number';
+export { isCalendarDate, localToCalendarDate, pickerStart } from './calendarDate';
