@@ -231,6 +231,7 @@ export const en = {
       },
       text: {
         passport: 'Passport',
+        failed: 'The profile could not be sent. Please try again.',
       },
       modal: {
         updated: 'Profile has been updated',

@@ -236,6 +236,7 @@ export const ru: Translations = {
       },
       text: {
         passport: 'Паспорт',
+        failed: 'Не удалось отправить профиль. Пожалуйста, попробуйте ещё раз.',
       },
       modal: {
         updated: 'Профиль обновлён',

@@ -17,6 +17,7 @@ export const routeHeaders: Record<string, HeaderSpec> = {
     right: { action: 'refresh', subject: 'sim' },
   },
   Statistics: { title: () => t('statistics.text.title') },
+  Profile: { title: () => t('profile.text.title') },
 };
 
 function simIdOf(route: RouteProp<ParamListBase>): string | undefined {

@@ -12,6 +12,7 @@ const onDemandScreens = {
   Manual: onDemand(() => import('../components/Manual')),
   Order: onDemand(() => import('../components/Order')),
   OrderProcessed: onDemand(() => import('../components/OrderProcessed')),
+  Profile: onDemand(() => import('../components/Profile')),
   Statistics: onDemand(() => import('../components/Statistics')),
   Tariffs: onDemand(() => import('../components/Tariffs')),
 };

@@ -256,17 +256,26 @@ describe('connection check at creation', () => {
 
 describe('buttons in the card holders area', () => {
   const inactive = { simId: '8930010003', password: '7390461825' };
-  // The drawer as the app has it so far: the dashboard and the FAQ sections, no others yet.
+  // The drawer as the app has it so far: the dashboard, profile and FAQ sections, no others yet.
   const Drawer = createDrawerNavigator();
   const DashboardStack = createNativeStackNavigator();
+  const ProfileStack = createNativeStackNavigator();
   const FAQStack = createNativeStackNavigator();
   const FAQ = () => <Text>questions</Text>;
+  const Profile = () => <Text>personal data</Text>;
 
   function DashboardSection() {
     return (
       <DashboardStack.Navigator>
         <DashboardStack.Screen name="Dashboard" component={Dashboard} />
       </DashboardStack.Navigator>
+    );
+  }
+  function ProfileSection() {
+    return (
+      <ProfileStack.Navigator>
+        <ProfileStack.Screen name="Profile" component={Profile} />
+      </ProfileStack.Navigator>
     );
   }
   function FAQSection() {
@@ -283,6 +292,7 @@ describe('buttons in the card holders area', () => {
     const { navigation } = renderWithNavigation(
       <Drawer.Navigator screenOptions={{ headerShown: false }}>
         <Drawer.Screen name="DashboardStack" component={DashboardSection} />
+        <Drawer.Screen name="ProfileStack" component={ProfileSection} />
         <Drawer.Screen name="FAQStack" component={FAQSection} />
       </Drawer.Navigator>,
       signedIn(),
@@ -299,11 +309,19 @@ describe('buttons in the card holders area', () => {
     expect(drawer?.routes[drawer.index].name).toBe('FAQStack');
   });
 
+  test('the red empty-profile notice opens the profile section', async () => {
+    const navigation = await renderArea();
+    fireEvent.press(screen.getByRole('button', { name: 'Please fill in your personal data' }));
+    expect(await screen.findByText('personal data')).toBeOnTheScreen();
+    const drawer = navigation.getRootState();
+    expect(drawer?.routes[drawer.index].name).toBe('ProfileStack');
+  });
+
   test('a button whose section is not in the drawer yet leaves the screen as it is', async () => {
     const navigation = await renderArea();
     // An action no navigator handles is only reported on the console, so watch the console.
     const consoleError = jest.spyOn(console, 'error');
-    for (const name of ['Buy bundle', 'Top-up', 'Please fill in your personal data']) {
+    for (const name of ['Buy bundle', 'Top-up']) {
       fireEvent.press(screen.getByRole('button', { name }));
     }
     await settle();
