@@ -76,6 +76,17 @@ describe('the date box in the browser', () => {
     expect(onChange).toHaveBeenCalledWith('2031-08-31');
   });
 
+  test('a date given later reaches the input; half-typed parts are not written over', () => {
+    const { input } = draw(null);
+    draw('2031-08-31');
+    expect(input.value).toBe('2031-08-31');
+    // What the browser reports while only the month is typed.
+    enter(input, '');
+    expect(input.value).toBe('');
+    draw('2031-08-31');
+    expect(input.value).toBe('');
+  });
+
   test('a click opens the browser calendar where it can, and a refusal breaks nothing', () => {
     const { input } = draw(null);
     const showPicker = jest.fn(() => {

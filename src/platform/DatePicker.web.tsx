@@ -1,4 +1,11 @@
-import { useState, type ChangeEvent, type CSSProperties, type MouseEvent } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type ChangeEvent,
+  type CSSProperties,
+  type MouseEvent,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DatePickerProps } from './DatePicker.types';
@@ -7,7 +14,7 @@ import { isCalendarDate } from '../utils';
 
 // Over the whole box and unseen: the box keeps showing YYYY-MM-DD in every browser language,
 // while a click or typing reaches the browser's own date input.
-const input: CSSProperties = {
+const overlay: CSSProperties = {
   position: 'absolute',
   inset: 0,
   width: '100%',
@@ -37,6 +44,13 @@ export default function DatePicker({
   children,
 }: DatePickerProps) {
   const [focused, setFocused] = useState(false);
+  // Not controlled: the browser reports each typed part of a date as an empty value, and
+  // writing that back would wipe the parts typed so far.
+  const input = useRef<HTMLInputElement>(null);
+  const shown = isCalendarDate(value) ? value : '';
+  useEffect(() => {
+    if (input.current && input.current.value !== shown) input.current.value = shown;
+  }, [shown]);
   // Half-typed dates read as empty; only a whole calendar date is an answer.
   const change = (event: ChangeEvent<HTMLInputElement>) => {
     if (isCalendarDate(event.target.value)) onChange(event.target.value);
@@ -47,12 +61,13 @@ export default function DatePicker({
       <input
         type="date"
         aria-label={accessibilityLabel}
-        value={isCalendarDate(value) ? value : ''}
+        ref={input}
+        defaultValue={shown}
         onChange={change}
         onClick={openCalendar}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={input}
+        style={overlay}
       />
     </View>
   );
