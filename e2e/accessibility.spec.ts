@@ -114,6 +114,20 @@ async function holderScreens(tour: Tour, card: DemoCard) {
   await expect(drawer(tour.page)).not.toBeInViewport();
   await tour.page.getByRole('button', { name: LABELS[tour.locale].today, exact: true }).waitFor();
   await check(tour, 'Statistics');
+
+  await tour.page.getByRole('button', { name: LABELS[tour.locale].menu }).click();
+  await drawer(tour.page)
+    .getByRole('button', { name: /^(Profile|Профиль)$/ })
+    .click();
+  const update = tour.page.getByRole('button', { name: /^(Update profile|Обновить профиль)$/ });
+  await update.waitFor();
+  await check(tour, 'Profile');
+  // The inactive card's empty record is refused without a request: the marks and their text.
+  if (card.kind === 'inactive') {
+    await update.click();
+    await tour.page.getByRole('alert').waitFor();
+    await check(tour, 'Profile, refused');
+  }
 }
 
 test.describe('accessibility: no serious or critical axe finding', () => {

@@ -129,6 +129,7 @@ test.describe('side menus', () => {
       'Close the menu',
       'Dashboard',
       'Statistics',
+      'Profile',
       'FAQ',
       'Logout',
     ]);

@@ -224,6 +224,8 @@ function Field({
             onChange={onCountry}
             supportedOrientations={['portrait']}
             selectStyle={box}
+            selectTextStyle={styles.boxText}
+            initValueTextStyle={value ? styles.boxText : styles.placeholder}
             accessibilityLabel={`${label}: ${caption}`}
           />
         </ProfileField>

@@ -17,7 +17,11 @@ import type { CountryRecord } from '../../services/types';
 import { requestData, resetError, updateProfile } from '../../state/data/actions';
 import type { UserRecord } from '../../state/data/reducer';
 import { selectDataSet } from '../../state/data/selectors';
-import { USER_DATA_UPDATED, USER_DATA_UPDATING_ERROR } from '../../state/data/types';
+import {
+  USER_DATA_RECEIVING_ERROR,
+  USER_DATA_UPDATED,
+  USER_DATA_UPDATING_ERROR,
+} from '../../state/data/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { isNetworkFailure, type SliceError } from '../../state/types';
 import { countryLabel, sortCountries } from '../../utils';
@@ -53,12 +57,20 @@ export default function Profile() {
   const [updateFailed, setUpdateFailed] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
 
+  // A record that could not be loaded for another reason than the connection leaves the form to
+  // the holder, empty: a stored value the app refuses can be mended only there.
+  const [loadRefused, setLoadRefused] = useState(false);
   const load = useCallback(
-    () => void dispatch(requestData('user', false, token)),
+    () =>
+      dispatch(requestData('user', false, token)).then((outcome) =>
+        setLoadRefused(
+          outcome.type === USER_DATA_RECEIVING_ERROR && !isNetworkFailure(outcome.payload.error),
+        ),
+      ),
     [dispatch, token],
   );
   useEffect(() => {
-    if (!user) load();
+    if (!user) void load();
     // Only a screen created without the record asks for it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -117,15 +129,13 @@ export default function Profile() {
   );
   const marked = useMemo(() => markedProfileInputs(error), [error]);
   const delayedWaiting = useDelayedFlag(waiting);
-  // Without a record after a refusal the form still shows, so that the holder can mend it.
   const offline = isNetworkFailure(error);
-  const failedWithoutRecord = !user && message !== null && !offline;
 
   return (
     <ProfileView
       offline={offline}
-      onTryAgain={load}
-      loading={delayedWaiting || (!user && !failedWithoutRecord)}
+      onTryAgain={() => void load()}
+      loading={delayedWaiting || (!user && !loadRefused)}
       form={form}
       user={user}
       countries={countries}
