@@ -6,7 +6,7 @@ import type { DatePickerProps } from './DatePicker.types';
 import Button from '../components/UI/Button';
 import { t } from '../i18n';
 import { theme } from '../theme';
-import { localToCalendarDate, pickerStart } from '../utils';
+import { localToCalendarDate, pickerStart } from '../utils/calendarDate';
 
 const { module } = theme.variables.screen;
 

@@ -10,7 +10,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DatePickerProps } from './DatePicker.types';
 import { theme } from '../theme';
-import { isCalendarDate } from '../utils';
+import { isCalendarDate } from '../utils/calendarDate';
 
 // Over the whole box and unseen: the box keeps showing YYYY-MM-DD in every browser language,
 // while a click or typing reaches the browser's own date input.

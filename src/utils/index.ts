@@ -1,7 +1,5 @@
-export { isCalendarDate, localToCalendarDate, pickerStart } from './calendarDate';
 export { convertDataSize, formatDataSize, type DataSize } from './dataSize';
 export { countryLabel, isRussian, sortCountries, type CountryNames } from './country';
 export { formatDate } from './date';
-export { imageExtension } from './imageFile';
 export { formatMoney, rateText } from './money';
 export { shortestNumber } from './number';

@@ -1,7 +1,7 @@
 import type { PickedImage } from '../../platform/pickImage.types';
 import type { ProfileRecord, UserRecord } from '../../services/types';
 import type { SliceError } from '../../state/types';
-import { imageExtension } from '../../utils';
+import { imageExtension } from '../../utils/imageFile';
 import { isValidationError, markedInputs } from '../UI/markedInputs';
 
 /** The data inputs of the profile form in screen order, named as the API names their members. */
