@@ -17,11 +17,7 @@ import type { CountryRecord } from '../../services/types';
 import { requestData, resetError, updateProfile } from '../../state/data/actions';
 import type { UserRecord } from '../../state/data/reducer';
 import { selectDataSet } from '../../state/data/selectors';
-import {
-  USER_DATA_RECEIVING_ERROR,
-  USER_DATA_UPDATED,
-  USER_DATA_UPDATING_ERROR,
-} from '../../state/data/types';
+import { USER_DATA_RECEIVING_ERROR, USER_DATA_UPDATED } from '../../state/data/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { isNetworkFailure, type SliceError } from '../../state/types';
 import { countryLabel, sortCountries } from '../../utils';
@@ -120,7 +116,7 @@ export default function Profile() {
     const before = user?.lastUpdated;
     const outcome = await dispatch(updateProfile(token, buildProfileRecord(form, user)));
     if (outcome.type === USER_DATA_UPDATED) setAccepted({ before });
-    else setUpdateFailed(outcome.type === USER_DATA_UPDATING_ERROR);
+    else setUpdateFailed(true);
   };
 
   const countries = useMemo(
