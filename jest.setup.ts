@@ -63,3 +63,17 @@ jest.mock('expo-image-picker', () => ({
     expires: 'never',
   })),
 }));
+
+// The picker is a native view: its stand-in shows the date it was given and lets a test answer
+// as the holder would, through `onChange`.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const DateTimePicker = (props: object) =>
+    createElement(View, { testID: 'dateTimePicker', ...props });
+  return {
+    __esModule: true,
+    default: DateTimePicker,
+    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+  };
+});

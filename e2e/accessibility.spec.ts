@@ -25,6 +25,8 @@ const LABELS = {
     topUp: 'Top-up',
     payments: 'My payments',
     paymentsEntry: 'Payments',
+    profile: 'Profile',
+    updateProfile: 'Update profile',
     back: 'Back',
   },
   'ru-RU': {
@@ -47,6 +49,8 @@ const LABELS = {
     topUp: 'Пополнить',
     payments: 'Мои платежи',
     paymentsEntry: 'Платежи',
+    profile: 'Профиль',
+    updateProfile: 'Обновить профиль',
     back: 'Назад',
   },
 };
@@ -204,6 +208,17 @@ async function holderScreens(tour: Tour, card: DemoCard) {
   await openHolderSection(tour, LABELS[tour.locale].statistics);
   await tour.page.getByRole('button', { name: LABELS[tour.locale].today, exact: true }).waitFor();
   await check(tour, 'Statistics');
+
+  await openHolderSection(tour, LABELS[tour.locale].profile);
+  const update = tour.page.getByRole('button', { name: LABELS[tour.locale].updateProfile });
+  await update.waitFor();
+  await check(tour, 'Profile');
+  // The inactive card's empty record is refused without a request: the marks and their text.
+  if (card.kind === 'inactive') {
+    await update.click();
+    await tour.page.getByRole('alert').waitFor();
+    await check(tour, 'Profile, refused');
+  }
 }
 
 async function supportScreens(tour: Tour) {

@@ -131,6 +131,7 @@ test.describe('side menus', () => {
       'Bundles',
       'Payments',
       'Statistics',
+      'Profile',
       'FAQ',
       'Support',
       'Logout',

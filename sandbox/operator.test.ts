@@ -13,6 +13,7 @@ import type {
   Statistics,
   UserRecord,
 } from './data/types';
+import { PROFILE_BODY_LIMIT } from './routes/operator';
 import type { Sandbox } from './server';
 import { activate, call, startTestSandbox } from './testSupport';
 
@@ -289,6 +290,23 @@ describe('profile and order', () => {
     expect(user).not.toHaveProperty('passport_scan');
     const sim = (await get<SimRecord>('/api/sim/', tokens.payAsYouGo)).body;
     expect(sim.profile_completed).toBe(true);
+  });
+
+  // A 12-megapixel phone photo, compressed and in Base64, comes to a few megabytes.
+  test.each([
+    ['just under the limit', PROFILE_BODY_LIMIT - 1024, 200],
+    ['above the limit', PROFILE_BODY_LIMIT + 1024, 413],
+  ])('a profile with a photo %s is answered %i in JSON', async (_case, size, status) => {
+    const prefix = 'data:image/jpeg;base64,';
+    const scan =
+      prefix + 'A'.repeat(size - JSON.stringify({ ...profile, passport_scan: prefix }).length);
+    const answer = await call(sandbox, 'POST', '/api/user/', {
+      body: { ...profile, passport_scan: scan },
+      token: tokens.active,
+    });
+    expect(answer.status).toBe(status);
+    expect(answer.headers['content-type']).toMatch(/^application\/json/);
+    expect(answer.body).toEqual(expect.any(Object));
   });
 
   test.each([

@@ -20,6 +20,8 @@ const TEN_DIGITS = /^[0-9]{10}$/;
 const PHONE = /^[+]?[0-9]{0,4}[\s]*[(]?[0-9]{1,4}[)]?[-\s0-9]+$/;
 const DAY_TEXT = /^[0-9]{4}[-][0-9]{2}[-][0-9]{2}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** A profile carries its passport photo as Base64; a larger body is answered 413 in JSON. */
+export const PROFILE_BODY_LIMIT = 10 * 1024 * 1024;
 
 function bodyOf(request: FastifyRequest): Body {
   const { body } = request;
@@ -116,7 +118,7 @@ export function registerOperatorRoutes(app: FastifyInstance, context: OperatorCo
     return simId ? state.user(simId) : reply;
   });
 
-  app.post('/api/user/', async (request, reply) => {
+  app.post('/api/user/', { bodyLimit: PROFILE_BODY_LIMIT }, async (request, reply) => {
     const simId = holder(request, reply);
     if (!simId) return reply;
     const body = bodyOf(request);

@@ -241,6 +241,7 @@ export const en = {
       },
       text: {
         passport: 'Passport',
+        failed: 'The profile could not be sent. Please try again.',
       },
       modal: {
         updated: 'Profile has been updated',
@@ -279,6 +280,10 @@ export const en = {
       text: {
         emptyProfile: 'Please fill in your personal data',
       },
+    },
+    datePicker: {
+      confirm: 'Done',
+      cancel: 'Cancel',
     },
     imagePicker: {
       camera: 'Take a photo',

@@ -246,6 +246,7 @@ export const ru: Translations = {
       },
       text: {
         passport: 'Паспорт',
+        failed: 'Не удалось отправить профиль. Пожалуйста, попробуйте ещё раз.',
       },
       modal: {
         updated: 'Профиль обновлён',
@@ -283,6 +284,10 @@ export const ru: Translations = {
       text: {
         emptyProfile: 'Пожалуйста, заполните свои персональные данные',
       },
+    },
+    datePicker: {
+      confirm: 'Готово',
+      cancel: 'Отмена',
     },
     imagePicker: {
       camera: 'Сделать фото',

@@ -29,6 +29,7 @@ export const routeHeaders: Record<string, HeaderSpec> = {
   PaymentSuccess: { title: () => t('payment.success.text.title') },
   PaymentFailed: { title: () => t('payment.failed.text.title') },
   Statistics: { title: () => t('statistics.text.title') },
+  Profile: { title: () => t('profile.text.title') },
   Support: {
     title: () => t('support.text.title'),
     right: { action: 'ticket-new', subject: 'TicketNew' },

@@ -21,6 +21,7 @@ const onDemandScreens = {
   PaymentForm: onDemand(() => import('../components/PaymentForm')),
   PaymentSuccess: onDemand(() => import('../components/PaymentResult/PaymentSuccess')),
   PaymentFailed: onDemand(() => import('../components/PaymentResult/PaymentFailed')),
+  Profile: onDemand(() => import('../components/Profile')),
   Statistics: onDemand(() => import('../components/Statistics')),
   Support: onDemand(() => import('../components/Support')),
   Tariffs: onDemand(() => import('../components/Tariffs')),

@@ -56,6 +56,12 @@ export const appSections: readonly Section<keyof AppDrawerParamList>[] = [
     icon: require('../components/Statistics/img/icons/sidebar/statisctics.png'),
     screens: ['Statistics'],
   },
+  {
+    route: 'ProfileStack',
+    label: 'profile.text.title',
+    icon: require('../components/Profile/img/icons/sidebar/profile.png'),
+    screens: ['Profile'],
+  },
   faq,
   {
     route: 'SupportStack',

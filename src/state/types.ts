@@ -31,14 +31,17 @@ export function isNetworkFailure(error: SliceError | undefined): boolean {
   );
 }
 
-/** The data paths a validator's error list names (`instancePath`); none for any other error. */
+/**
+ * The data paths a validator's error list names (`instancePath`); none for any other error. A
+ * missing member is reported at its parent, so its own path is that parent's and its name.
+ */
 export function validationPaths(error: SliceError | undefined): string[] {
   if (error === undefined || !Array.isArray(error.details)) return [];
   return error.details.flatMap((entry: unknown) => {
-    const path =
-      typeof entry === 'object' && entry !== null
-        ? (entry as { instancePath?: unknown }).instancePath
-        : undefined;
-    return typeof path === 'string' ? [path] : [];
+    if (typeof entry !== 'object' || entry === null) return [];
+    const { instancePath: path, params } = entry as { instancePath?: unknown; params?: unknown };
+    if (typeof path !== 'string') return [];
+    const missing = (params as { missingProperty?: unknown } | undefined)?.missingProperty;
+    return [typeof missing === 'string' ? `${path}/${missing}` : path];
   });
 }

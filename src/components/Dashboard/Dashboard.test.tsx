@@ -256,14 +256,17 @@ describe('connection check at creation', () => {
 
 describe('buttons in the card holders area', () => {
   const inactive = { simId: '8930010003', password: '7390461825' };
-  // The drawer as the app has it so far: the dashboard, bundles and FAQ sections, no others yet.
+  // The drawer of these tests: the dashboard, bundles, profile and FAQ sections; the payments
+  // section is left out, to see a button whose section is missing do no harm.
   const Drawer = createDrawerNavigator();
   const DashboardStack = createNativeStackNavigator();
   const BundlesStack = createNativeStackNavigator();
+  const ProfileStack = createNativeStackNavigator();
   const FAQStack = createNativeStackNavigator();
   const FAQ = () => <Text>questions</Text>;
   const MyBundles = () => <Text>my bundles</Text>;
   const Catalogue = () => <Text>catalogue</Text>;
+  const Profile = () => <Text>personal data</Text>;
 
   function DashboardSection() {
     return (
@@ -278,6 +281,13 @@ describe('buttons in the card holders area', () => {
         <BundlesStack.Screen name="Bundles" component={MyBundles} />
         <BundlesStack.Screen name="BundlesList" component={Catalogue} />
       </BundlesStack.Navigator>
+    );
+  }
+  function ProfileSection() {
+    return (
+      <ProfileStack.Navigator>
+        <ProfileStack.Screen name="Profile" component={Profile} />
+      </ProfileStack.Navigator>
     );
   }
   function FAQSection() {
@@ -295,6 +305,7 @@ describe('buttons in the card holders area', () => {
       <Drawer.Navigator screenOptions={{ headerShown: false }}>
         <Drawer.Screen name="DashboardStack" component={DashboardSection} />
         <Drawer.Screen name="BundlesStack" component={BundlesSection} />
+        <Drawer.Screen name="ProfileStack" component={ProfileSection} />
         <Drawer.Screen name="FAQStack" component={FAQSection} />
       </Drawer.Navigator>,
       signedIn(),
@@ -319,13 +330,19 @@ describe('buttons in the card holders area', () => {
     expect(drawer?.routes[drawer.index].name).toBe('BundlesStack');
   });
 
-  test('a button whose section is not in the drawer yet leaves the screen as it is', async () => {
+  test('the red empty-profile notice opens the profile section', async () => {
+    const navigation = await renderArea();
+    fireEvent.press(screen.getByRole('button', { name: 'Please fill in your personal data' }));
+    expect(await screen.findByText('personal data')).toBeOnTheScreen();
+    const drawer = navigation.getRootState();
+    expect(drawer?.routes[drawer.index].name).toBe('ProfileStack');
+  });
+
+  test('a button whose section is not in the drawer leaves the screen as it is', async () => {
     const navigation = await renderArea();
     // An action no navigator handles is only reported on the console, so watch the console.
     const consoleError = jest.spyOn(console, 'error');
-    for (const name of ['Please fill in your personal data']) {
-      fireEvent.press(screen.getByRole('button', { name }));
-    }
+    fireEvent.press(screen.getByRole('button', { name: 'Top-up' }));
     await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('Dashboard');
     expect(screen.getByText(/is not yet active/)).toBeOnTheScreen();

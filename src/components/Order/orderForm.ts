@@ -1,6 +1,6 @@
 import type { OrderRecord } from '../../services/types';
 import type { SliceError } from '../../state/types';
-import { markedInputs } from '../UI/markedInputs';
+import { isValidationError, markedInputs } from '../UI/markedInputs';
 
 /** The inputs of the order form, named as the API names the members they fill. */
 export const ORDER_INPUTS = [
@@ -53,9 +53,7 @@ export function buildOrderRecord(form: OrderForm, partnerId: string | undefined)
   return record;
 }
 
-/** A refusal for bad fields: the app's own checks and the server's 400 answers alike. */
-export const isValidationError = (error: SliceError): boolean =>
-  'code' in error && error.code === 400;
+export { isValidationError };
 
 const NONE: ReadonlySet<OrderInput> = new Set();
 

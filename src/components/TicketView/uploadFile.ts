@@ -1,10 +1,11 @@
+import { imageExtension } from '../../utils/imageFile';
+
 /** The name and media type a picked picture is uploaded under. */
 export interface UploadNaming {
   name: string;
   type: string;
 }
 
-const EXTENSION = /\.([a-z]{3,4})$/i;
 const IMAGE_TYPE = /^image\/([a-z]{3,4})$/i;
 
 const typeOf = (extension: string) =>
@@ -16,7 +17,7 @@ const typeOf = (extension: string) =>
  * that the name and type agree.
  */
 export function uploadNaming(fileName: string | null, mediaType: string | null): UploadNaming {
-  if (fileName) return { name: fileName, type: typeOf(EXTENSION.exec(fileName)?.[1] ?? 'jpg') };
+  if (fileName) return { name: fileName, type: typeOf(imageExtension(fileName)) };
   const fromType = IMAGE_TYPE.exec(mediaType ?? '')?.[1].toLowerCase();
   const extension = !fromType || fromType === 'jpeg' ? 'jpg' : fromType;
   return { name: `image.${extension}`, type: typeOf(extension) };

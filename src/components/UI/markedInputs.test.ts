@@ -21,6 +21,14 @@ test.each<[string, SliceError | undefined, string[]]>([
     ['amount', 'phone'],
   ],
   [
+    'the member a required check found missing, not its parent',
+    refused(
+      { instancePath: '', keyword: 'required', params: { missingProperty: 'email' } },
+      { instancePath: '', keyword: 'required', params: { missingProperty: 'name' } },
+    ),
+    ['name', 'email'],
+  ],
+  [
     'only entries with a data path',
     refused('email', { path: '/name' }, null, { instancePath: '/phone' }),
     ['phone'],

@@ -11,3 +11,7 @@ export function markedInputs<Input extends string>(
   const paths = validationPaths(error);
   return new Set(inputs.filter((input) => paths.some((path) => path.includes(input))));
 }
+
+/** A refusal for bad fields: the app's own checks and the server's 400 answers alike. */
+export const isValidationError = (error: SliceError | undefined): boolean =>
+  error !== undefined && 'code' in error && error.code === 400;

@@ -1,0 +1,276 @@
+import type { Page, Request } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import { editionUrl, expect, test } from './fixtures';
+import { activate, demoCard, drawer, isApi, type DemoCard } from './support';
+import type { UserRecord } from '../sandbox/data/types';
+
+const userPath = '/api/user/';
+
+const FIELDS = [
+  'Name',
+  'Phone',
+  'Birth date',
+  'Address',
+  'Country',
+  'Passport ID',
+  'Expiration date',
+];
+
+const MENU = {
+  en: { menu: 'Open the menu', section: 'Profile' },
+  ru: { menu: 'Открыть меню', section: 'Профиль' },
+};
+
+const isProfilePost = (request: Request) => isApi(userPath)(request) && request.method() === 'POST';
+
+/** Opens the profile from the menu once the holder's record has arrived. */
+async function openProfile(page: Page, language: keyof typeof MENU = 'en') {
+  const record = page.waitForResponse(
+    (response) => isApi(userPath)(response) && response.request().method() === 'GET',
+  );
+  await page.getByRole('button', { name: MENU[language].menu }).click();
+  await drawer(page).getByRole('button', { name: MENU[language].section }).click();
+  await record;
+}
+
+async function activated(page: Page, card: DemoCard, language?: 'en' | 'ru') {
+  await page.goto(editionUrl('norvato'));
+  await activate(page, card, language);
+}
+
+const field = (page: Page, label: string) =>
+  label === 'Country'
+    ? page.getByRole('button', { name: /^Country: / })
+    : page.getByRole('textbox', { name: label, exact: true });
+
+/** The fields drawn with the red border of a refusal, which the refusal's text also wears. */
+async function markedFields(page: Page): Promise<string[]> {
+  const red = await page
+    .getByText('Some fields have errors')
+    .evaluate((text) => getComputedStyle(text).color);
+  const marked: string[] = [];
+  for (const label of FIELDS) {
+    const border = await field(page, label).evaluate((control) => {
+      // A date input lies unseen over its box, which carries the border.
+      const box = control.matches('input[type="date"]') ? control.parentElement! : control;
+      return getComputedStyle(box).borderTopColor;
+    });
+    if (border === red) marked.push(label);
+  }
+  return marked;
+}
+
+async function chooseCountry(page: Page, caption: RegExp, search: string, name: string) {
+  await page.getByRole('button', { name: caption }).click();
+  const list = page.getByRole('dialog');
+  await list.getByRole('textbox').fill(search);
+  await list.getByRole('button', { name, exact: true }).click();
+  await expect(list).toHaveCount(0);
+}
+
+/** The record as the sandbox holds it, with one member replaced the way a faulty backend would. */
+function answerUserOnce(page: Page, change: (record: UserRecord) => UserRecord) {
+  return page.route(
+    (url) => url.pathname === userPath,
+    async (route) => {
+      if (route.request().method() !== 'GET') return route.fallback();
+      const response = await route.fetch();
+      await route.fulfill({ response, json: change((await response.json()) as UserRecord) });
+    },
+    { times: 1 },
+  );
+}
+
+test.describe('profile', () => {
+  test('an emptied name sends the stored one', async ({ page }) => {
+    await activated(page, demoCard('active'));
+    await openProfile(page);
+    await field(page, 'Name').fill('');
+    const sent = page.waitForRequest(isProfilePost);
+    await page.getByRole('button', { name: 'Update profile' }).click();
+    expect((await sent).postDataJSON()).toMatchObject({
+      name: 'Anna Keller',
+      passport_scan: null,
+    });
+    await expect(page.getByText('Profile has been updated')).toBeVisible();
+  });
+
+  test('a record without any data gets the refusal with all seven fields marked, and nothing is sent', async ({
+    page,
+  }) => {
+    const posts: Request[] = [];
+    page.on('request', (request) => isProfilePost(request) && posts.push(request));
+    await activated(page, demoCard('inactive'));
+    await openProfile(page);
+    await page.getByRole('button', { name: 'Update profile' }).click();
+    await expect(page.getByText('Some fields have errors')).toBeVisible();
+    expect(await markedFields(page)).toEqual(FIELDS);
+    expect(posts).toEqual([]);
+
+    // Typing clears the text and the marks.
+    await field(page, 'Passport ID').fill('X1');
+    await expect(page.getByText('Some fields have errors')).toHaveCount(0);
+  });
+
+  test('a date typed into the expiration box shows and is sent as YYYY-MM-DD', async ({ page }) => {
+    await answerUserOnce(page, (record) => ({ ...record, passport_expiration_date: null }));
+    await activated(page, demoCard('active'));
+    await openProfile(page);
+    const box = field(page, 'Expiration date');
+    await expect(box.locator('..')).toHaveText('YYYY-MM-DD');
+    // The browser's date input in an English page takes month, day and year.
+    await box.pressSequentially('08312031');
+    await expect(box.locator('..')).toHaveText('2031-08-31');
+    const sent = page.waitForRequest(isProfilePost);
+    await page.getByRole('button', { name: 'Update profile' }).click();
+    expect((await sent).postDataJSON()).toMatchObject({ passport_expiration_date: '2031-08-31' });
+  });
+
+  test('a stored phone without its plus sign still opens the form, marked, and mending it sends', async ({
+    page,
+  }) => {
+    let stored: UserRecord | undefined;
+    await answerUserOnce(page, (record) => {
+      stored = record;
+      return { ...record, phone: '49 152 0123 4567' };
+    });
+    await activated(page, demoCard('active'));
+    await openProfile(page);
+    await expect(page.getByText('Some fields have errors')).toBeVisible();
+    expect(await markedFields(page)).toEqual(['Phone']);
+
+    // The refused record shows nothing: every value is typed anew.
+    const values = stored!;
+    await field(page, 'Name').fill(values.name!);
+    await field(page, 'Phone').fill(values.phone!);
+    await field(page, 'Birth date').fill(values.birth_date!);
+    await field(page, 'Address').fill(values.address!);
+    await chooseCountry(page, /^Country: /, 'Ger', values.passport_country!);
+    await field(page, 'Passport ID').fill(values.passport_id!);
+    await field(page, 'Expiration date').fill(values.passport_expiration_date!);
+    const sent = page.waitForRequest(isProfilePost);
+    await page.getByRole('button', { name: 'Update profile' }).click();
+    expect((await sent).postDataJSON()).toMatchObject({ phone: values.phone, name: values.name });
+    await expect(page.getByText('Profile has been updated')).toBeVisible();
+  });
+
+  test('the pay-as-you-go card sends its passport data with the photo of scan.PNG', async ({
+    page,
+  }) => {
+    // Other tests read this card's empty profile from the shared sandbox: the update is answered
+    // here as the sandbox would answer it, and the record that follows carries what was sent.
+    let sent: Record<string, unknown> | undefined;
+    await page.route(
+      (url) => url.pathname === userPath,
+      async (route) => {
+        const request = route.request();
+        if (request.method() === 'POST') {
+          sent = request.postDataJSON();
+          return route.fulfill({ json: {} });
+        }
+        const response = await route.fetch();
+        const record = (await response.json()) as UserRecord;
+        const { passport_scan: _scan, ...fields } = sent ?? {};
+        await route.fulfill({
+          response,
+          json: sent ? { ...record, ...fields, passport_scan_status: 'on_review' } : record,
+        });
+      },
+    );
+    await activated(page, demoCard('payAsYouGo'));
+    await page.getByRole('button', { name: 'Please fill in your personal data' }).click();
+    await expect(page.getByRole('button', { name: 'Update profile' })).toBeVisible();
+    await expect(page.getByText('Passport image', { exact: true })).toBeVisible();
+
+    await field(page, 'Birth date').fill('1990-05-17');
+    await field(page, 'Address').fill('1600 Pennsylvania Ave, Washington');
+    await chooseCountry(page, /^Country: /, 'United States', 'United States of America');
+    await field(page, 'Passport ID').fill('A12345678');
+    await field(page, 'Expiration date').fill('2032-01-31');
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Upload passport scan' }).click();
+    const picture = await readFile(join(__dirname, '__fixtures__', 'passport.png'));
+    await (await chooser).setFiles({ name: 'scan.PNG', mimeType: 'image/png', buffer: picture });
+    await expect(page.getByRole('img', { name: 'Passport image' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Upload passport scan' })).toBeEnabled();
+
+    const reloaded = page.waitForResponse(
+      (response) => isApi(userPath)(response) && response.request().method() === 'GET',
+    );
+    await page.getByRole('button', { name: 'Update profile' }).click();
+    await reloaded;
+    expect(sent).toMatchObject({
+      name: 'Alex Morgan',
+      passport_country: 'United States of America',
+      passport_expiration_date: '2032-01-31',
+      passport_scan: `data:image/PNG;base64,${picture.toString('base64')}`,
+    });
+    const notice = page.getByText('Profile has been updated');
+    await expect(notice).toHaveCount(1);
+    await expect(page.getByText('Passport image', { exact: true })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(notice).toHaveCount(0);
+  });
+
+  test.describe('in Russian', () => {
+    test.use({ locale: 'ru-RU' });
+
+    test('the countries are listed and sent by their Russian names', async ({ page }) => {
+      await activated(page, demoCard('active'), 'ru');
+      await openProfile(page, 'ru');
+      await expect(page.getByRole('button', { name: /: Germany$/ })).toBeVisible();
+      // Sent for real, the Russian name would be what other tests find in the shared sandbox.
+      await page.route(
+        (url) => url.pathname === userPath,
+        (route) =>
+          route.request().method() === 'POST' ? route.fulfill({ json: {} }) : route.fallback(),
+      );
+      await chooseCountry(page, /: Germany$/, 'Гер', 'Германия');
+      const sent = page.waitForRequest(isProfilePost);
+      await page.getByRole('button', { name: 'Обновить профиль' }).click();
+      expect((await sent).postDataJSON()).toMatchObject({ passport_country: 'Германия' });
+    });
+  });
+
+  test.describe(() => {
+    test.use({ expectedConsoleErrors: [/status of 413/] });
+
+    test('a photo too large for the server ends in a line saying the profile was not sent', async ({
+      page,
+    }) => {
+      await page.route(
+        (url) => url.pathname === userPath,
+        (route) =>
+          route.request().method() === 'POST'
+            ? route.fulfill({ status: 413, json: { detail: 'Request body is too large' } })
+            : route.fallback(),
+      );
+      await activated(page, demoCard('active'));
+      await openProfile(page);
+      await page.getByRole('button', { name: 'Update profile' }).click();
+      await expect(
+        page.getByText('The profile could not be sent. Please try again.'),
+      ).toBeVisible();
+      await expect(page.getByText('Profile has been updated')).toHaveCount(0);
+    });
+  });
+
+  test('a file that is not a picture leaves the form as it was', async ({ page }) => {
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
+    await activated(page, demoCard('active'));
+    await openProfile(page);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Upload passport scan' }).click();
+    await expect(page.getByRole('button', { name: 'Please wait...' })).toBeVisible();
+    const text = Buffer.from('not a picture, but secret-looking text');
+    await (await chooser).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: text });
+    await expect(page.getByRole('button', { name: 'Upload passport scan' })).toBeEnabled();
+    await expect(page.getByRole('img', { name: 'Passport image' })).toHaveCount(0);
+    expect(logged.join('\n')).toContain('text/plain');
+    expect(logged.join('\n')).not.toContain(text.toString('base64'));
+  });
+});

@@ -1,0 +1,235 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { Alert, StyleSheet, type AlertButton } from 'react-native';
+
+import Profile from '.';
+import type { Sandbox } from '../../../sandbox/server';
+import { activate, startTestSandbox } from '../../../sandbox/testSupport';
+import { requestData } from '../../state/data/actions';
+import { initialState } from '../../state/store';
+import { renderScreens } from '../../test/render';
+import { createTestStore } from '../../test/store';
+import { inTimeZone } from '../../test/timeZone';
+import { theme } from '../../theme';
+
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
+
+const cards = {
+  active: { simId: '8930010001', password: '5274019386' },
+  inactive: { simId: '8930010003', password: '7390461825' },
+};
+
+let sandbox: Sandbox;
+const tokens = { active: '', inactive: '' };
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+  tokens.active = await activate(sandbox, cards.active.simId, cards.active.password);
+  tokens.inactive = await activate(sandbox, cards.inactive.simId, cards.inactive.password);
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.clearFaults();
+  sandbox.clearRequests();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+async function renderProfile(card: keyof typeof cards = 'active') {
+  const store = createTestStore({
+    sandbox,
+    state: { ...initialState, auth: { token: tokens[card], waiting: false } },
+  });
+  await store.dispatch(requestData('country', false));
+  renderScreens({ Profile }, store, { screenOptions: { headerShown: false } });
+  await screen.findByRole('button', { name: 'Update profile' }, { timeout: 4000 });
+  return store;
+}
+
+const posts = () =>
+  sandbox
+    .requests()
+    .filter((request) => request.path === '/api/user/' && request.method === 'POST')
+    .map((request) => request.body as Record<string, unknown>);
+
+const update = () => fireEvent.press(screen.getByRole('button', { name: 'Update profile' }));
+const input = (label: string) => screen.getByLabelText(label);
+const isMarked = (label: string) =>
+  StyleSheet.flatten(input(label).props.style).borderColor === theme.readable.text.error;
+
+/** Answers the camera-or-gallery choice with the gallery. */
+const chooseGallery = () =>
+  jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+    (buttons as AlertButton[])[1].onPress?.();
+  });
+
+const SCAN =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
+describe('updating the profile', () => {
+  test('an emptied name sends the stored one; the accepted update is announced once', async () => {
+    await renderProfile();
+    fireEvent.changeText(input('Name'), '');
+    update();
+    await screen.findByText('Profile has been updated', {}, { timeout: 4000 });
+    expect(posts()).toEqual([
+      expect.objectContaining({ name: 'Anna Keller', passport_scan: null }),
+    ]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('Profile has been updated')).toBeNull();
+  });
+
+  test('a reload by "Try again" after a lost connection announces no update', async () => {
+    const store = await renderProfile();
+    sandbox.addFault({ path: '/api/user/', drop: true, times: 1 });
+    await act(() => store.dispatch(requestData('user', false, tokens.active)));
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    await screen.findByRole('button', { name: 'Update profile' }, { timeout: 4000 });
+    await waitFor(() => expect(store.getState().data.waiting).toBe(false));
+    expect(screen.queryByText('Profile has been updated')).toBeNull();
+  });
+
+  test.each([
+    ['a server failure', 500, true],
+    ['a photo too large for the server', 413, true],
+    ["the server's field refusal", 400, false],
+  ])('%s (%i) shows the failure line: %s', async (_case, status, line) => {
+    await renderProfile();
+    sandbox.addFault({ path: '/api/user/', method: 'POST', status, times: 1 });
+    update();
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    const failed = 'The profile could not be sent. Please try again.';
+    if (line) expect(await screen.findByText(failed)).toBeOnTheScreen();
+    else expect(await screen.findByText('Some fields have errors')).toBeOnTheScreen();
+    expect(screen.queryByText(line ? 'Some fields have errors' : failed)).toBeNull();
+    expect(screen.queryByText('Profile has been updated')).toBeNull();
+
+    // Typing takes the line away with the error.
+    fireEvent.changeText(input('Passport ID'), 'C01X00T48');
+    expect(screen.queryByText(failed)).toBeNull();
+  });
+
+  test('an empty record marks all seven fields and sends nothing', async () => {
+    const store = await renderProfile('inactive');
+    update();
+    await screen.findByText('Some fields have errors');
+    for (const label of ['Name', 'Phone', 'Address', 'Passport ID'])
+      expect(isMarked(label)).toBe(true);
+    const details = (store.getState().data.error as { details: { instancePath: string }[] })
+      .details;
+    expect(details.map((entry) => entry.instancePath).sort()).toEqual([
+      '/address',
+      '/birth_date',
+      '/name',
+      '/passport_country',
+      '/passport_expiration_date',
+      '/passport_id',
+      '/phone',
+    ]);
+    expect(posts()).toEqual([]);
+  });
+});
+
+describe('a record the app refuses', () => {
+  test('a stored phone without its plus sign opens the form empty with the phone marked', async () => {
+    const record = await (async () => {
+      const store = createTestStore({ sandbox });
+      const outcome = await store.dispatch(requestData('user', false, tokens.active));
+      if (outcome.type !== 'USER_DATA_RECEIVED') throw new Error(outcome.type);
+      const { lastUpdated: _at, ...answer } = outcome.payload.user;
+      return answer;
+    })();
+    sandbox.addFault({
+      path: '/api/user/',
+      method: 'GET',
+      body: JSON.stringify({ ...record, phone: '49 152 0123 4567' }),
+      times: 1,
+    });
+    await renderProfile();
+    expect(screen.getByText('Some fields have errors')).toBeOnTheScreen();
+    expect(isMarked('Phone')).toBe(true);
+    expect(isMarked('Name')).toBe(false);
+    expect(input('Name').props.value).toBe('');
+
+    // Typing clears the marks and keeps the form.
+    fireEvent.changeText(input('Phone'), '+49 152 0123 4567');
+    expect(isMarked('Phone')).toBe(false);
+    expect(screen.getByRole('button', { name: 'Update profile' })).toBeOnTheScreen();
+  });
+});
+
+describe('the passport photo', () => {
+  test('a picked scan.PNG shows its preview and goes with the record, and nowhere else', async () => {
+    const info = jest.spyOn(console, 'info');
+    chooseGallery();
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
+      canceled: false,
+      assets: [
+        { uri: 'file:///scan.PNG', width: 1, height: 1, base64: SCAN, fileName: 'scan.PNG' },
+      ],
+    });
+    const store = await renderProfile();
+    fireEvent.press(screen.getByRole('button', { name: 'Upload passport scan' }));
+    expect(await screen.findByLabelText('Passport image')).toBeOnTheScreen();
+    update();
+    await screen.findByText('Profile has been updated', {}, { timeout: 4000 });
+    expect(posts()[0].passport_scan).toBe(`data:image/PNG;base64,${SCAN}`);
+
+    const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    expect(JSON.stringify(store.getState())).not.toContain(SCAN);
+    expect(JSON.stringify(stored)).not.toContain(SCAN);
+    expect(JSON.stringify(info.mock.calls)).not.toContain(SCAN);
+  });
+
+  test('a pick that fails turns the button back, changes nothing and logs no picture data', async () => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    chooseGallery();
+    let fail = (_error: Error) => {};
+    jest
+      .mocked(ImagePicker.launchImageLibraryAsync)
+      .mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)));
+    await renderProfile();
+    fireEvent.press(screen.getByRole('button', { name: 'Upload passport scan' }));
+    expect(await screen.findByRole('button', { name: 'Please wait...' })).toBeDisabled();
+
+    await act(async () => fail(new Error('No access to the photos')));
+    expect(screen.getByRole('button', { name: 'Upload passport scan' })).toBeEnabled();
+    expect(screen.queryByLabelText('Passport image')).toBeNull();
+    expect(info).toHaveBeenCalledWith(expect.any(String), 'No access to the photos');
+    update();
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(posts()[0].passport_scan).toBeNull();
+  });
+
+  test.each([
+    ['inactive', 'not loaded', 1],
+    ['active', 'verified', 0],
+  ] as const)(
+    'the %s card, its scan %s, shows the image label %i time(s)',
+    async (card, _status, count) => {
+      await renderProfile(card);
+      expect(screen.queryAllByText('Passport image')).toHaveLength(count);
+      expect(screen.getByRole('button', { name: 'Upload passport scan' })).toBeOnTheScreen();
+    },
+  );
+});
+
+describe('dates east of UTC', () => {
+  inTimeZone('Asia/Tokyo');
+
+  test('the day chosen in the picker is the day shown and sent', async () => {
+    await renderProfile();
+    fireEvent.press(screen.getByRole('button', { name: 'Birth date' }));
+    const picker = screen.getByTestId('dateTimePicker');
+    act(() => picker.props.onChange({ type: 'set' }, new Date(1990, 4, 17)));
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(screen.getByText('1990-05-17')).toBeOnTheScreen();
+    update();
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(posts()[0].birth_date).toBe('1990-05-17');
+  });
+});

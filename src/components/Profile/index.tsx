@@ -1,0 +1,155 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+
+import ProfileView from './ProfileView';
+import {
+  buildProfileRecord,
+  emptyProfileForm,
+  fillFromUser,
+  markedProfileInputs,
+  photoValue,
+  type ProfileForm,
+  type ProfileInput,
+} from './profileForm';
+import { getDeviceLanguage } from '../../i18n';
+import { pickImage } from '../../platform/pickImage';
+import type { CountryRecord } from '../../services/types';
+import { requestData, resetError, updateProfile } from '../../state/data/actions';
+import type { UserRecord } from '../../state/data/reducer';
+import { selectDataSet } from '../../state/data/selectors';
+import { USER_DATA_RECEIVING_ERROR, USER_DATA_UPDATED } from '../../state/data/types';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { isNetworkFailure, type SliceError } from '../../state/types';
+import { countryLabel, sortCountries } from '../../utils';
+import { isValidationError } from '../UI/markedInputs';
+import { useDelayedFlag } from '../UI/useDelayedFlag';
+
+/** A received user record; an update that ended before any arrived leaves only its flag. */
+const received = (user: UserRecord | null) => (user?.lastUpdated !== undefined ? user : null);
+
+const messageOf = (error: SliceError | undefined) =>
+  error && 'message' in error ? error.message : null;
+
+const labelOf = (country: CountryRecord) => countryLabel(country, getDeviceLanguage());
+
+/** An update the server accepted, waiting for the record received after it. */
+interface AcceptedUpdate {
+  /** When the record the form showed at the press had been received. */
+  before: UserRecord['lastUpdated'];
+}
+
+/** The holder's personal and passport data, sent with the passport photo. */
+export default function Profile() {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.auth.token);
+  const user = received(useAppSelector(selectDataSet.user));
+  const countryList = useAppSelector((state) => state.data.country.data);
+  const waiting = useAppSelector((state) => state.data.waiting);
+  const error = useAppSelector((state) => state.data.error);
+
+  const [form, setForm] = useState<ProfileForm>(() => fillFromUser(emptyProfileForm, user));
+  const [uploading, setUploading] = useState(false);
+  const [accepted, setAccepted] = useState<AcceptedUpdate | null>(null);
+  const [updateFailed, setUpdateFailed] = useState(false);
+  const scrollRef = useRef<ScrollView>(null);
+
+  // A record that could not be loaded for another reason than the connection leaves the form to
+  // the holder, empty: a stored value the app refuses can be mended only there.
+  const [loadRefused, setLoadRefused] = useState(false);
+  const load = useCallback(
+    () =>
+      dispatch(requestData('user', false, token)).then((outcome) =>
+        setLoadRefused(
+          outcome.type === USER_DATA_RECEIVING_ERROR && !isNetworkFailure(outcome.payload.error),
+        ),
+      ),
+    [dispatch, token],
+  );
+  useEffect(() => {
+    if (!user) void load();
+    // Only a screen created without the record asks for it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Each new refusal or failure is shown from the top, where its text is.
+  const message = messageOf(error);
+  const lastMessage = useRef(message);
+  useEffect(() => {
+    if (message !== null && message !== lastMessage.current) {
+      scrollRef.current?.scrollTo({ y: 0, animated: true });
+    }
+    lastMessage.current = message;
+  }, [message]);
+
+  const clearRefusal = useCallback(() => {
+    if (error && 'code' in error) dispatch(resetError());
+    setUpdateFailed(false);
+  }, [dispatch, error]);
+
+  const onChange = useCallback(
+    (input: ProfileInput, text: string) => {
+      clearRefusal();
+      setForm((values) => ({ ...values, [input]: text }));
+    },
+    [clearRefusal],
+  );
+  const onCountry = useCallback(
+    (country: CountryRecord) => onChange('passport_country', labelOf(country)),
+    [onChange],
+  );
+
+  const onPick = async () => {
+    setUploading(true);
+    const picked = await pickImage({ title: 'Select passport image' });
+    setUploading(false);
+    if (picked.status === 'picked') {
+      setForm((values) => ({ ...values, passport_scan: photoValue(picked.image) }));
+    } else if (picked.status === 'failed') {
+      console.info('The passport photo was not picked:', picked.reason);
+    }
+  };
+
+  const onUpdate = async () => {
+    if (!token) return;
+    setUpdateFailed(false);
+    setAccepted(null);
+    const before = user?.lastUpdated;
+    const outcome = await dispatch(updateProfile(token, buildProfileRecord(form, user)));
+    if (outcome.type === USER_DATA_UPDATED) setAccepted({ before });
+    else setUpdateFailed(true);
+  };
+
+  const countries = useMemo(
+    () => sortCountries(countryList ?? [], getDeviceLanguage()),
+    [countryList],
+  );
+  const marked = useMemo(() => markedProfileInputs(error), [error]);
+  const delayedWaiting = useDelayedFlag(waiting);
+  const offline = isNetworkFailure(error);
+
+  return (
+    <ProfileView
+      offline={offline}
+      onTryAgain={() => void load()}
+      loading={delayedWaiting || (!user && !loadRefused)}
+      form={form}
+      user={user}
+      countries={countries}
+      countryLabel={labelOf}
+      showValidationError={isValidationError(error)}
+      // Refused fields and a lost connection have texts of their own; anything else, such as a
+      // photo too large for the server (413), gets this one.
+      showSendFailed={updateFailed && message !== null && !isValidationError(error) && !offline}
+      marked={marked}
+      showImageLabel={user?.passport_scan_status === 'not_loaded'}
+      uploading={uploading}
+      updated={accepted !== null && user !== null && user.lastUpdated !== accepted.before}
+      scrollRef={scrollRef}
+      onChange={onChange}
+      onCountry={onCountry}
+      onPick={onPick}
+      onUpdate={onUpdate}
+      onCloseUpdated={() => setAccepted(null)}
+    />
+  );
+}

@@ -1,0 +1,122 @@
+import {
+  buildProfileRecord,
+  emptyProfileForm,
+  fillFromUser,
+  markedProfileInputs,
+  photoValue,
+  type ProfileForm,
+  type ProfileValues,
+} from './profileForm';
+import type { SliceError } from '../../state/types';
+
+const stored: ProfileValues = {
+  name: 'Anna Keller',
+  phone: '+49 30 1234567',
+  birth_date: '1985-03-14',
+  address: 'Unter den Linden 5, Berlin',
+  passport_country: 'Germany',
+  passport_id: 'C01X00T47',
+  passport_expiration_date: '2029-06-30',
+};
+
+const noPassport: ProfileValues = {
+  ...stored,
+  passport_country: null,
+  passport_id: null,
+  passport_expiration_date: null,
+};
+
+const form = (values: Partial<ProfileForm>): ProfileForm => ({ ...emptyProfileForm, ...values });
+
+describe('the profile record sent', () => {
+  test.each<[string, ProfileForm, ProfileValues | null, Partial<Record<string, string | null>>]>([
+    [
+      'an untouched form sends the stored record',
+      form({}),
+      stored,
+      { ...stored, passport_scan: null },
+    ],
+    ['an emptied name sends the stored one', form({ name: '' }), stored, { name: 'Anna Keller' }],
+    [
+      'typed values replace the stored ones',
+      form({ phone: '+49 170 0000000', passport_country: 'Austria' }),
+      stored,
+      { phone: '+49 170 0000000', passport_country: 'Austria', name: 'Anna Keller' },
+    ],
+    [
+      'a value neither has is null, not missing',
+      form({ passport_id: '' }),
+      noPassport,
+      { passport_id: null, passport_country: null, passport_expiration_date: null },
+    ],
+    [
+      'without a user record, only what was typed',
+      form({ name: 'Jan Novak' }),
+      null,
+      { name: 'Jan Novak', phone: null, birth_date: null, passport_scan: null },
+    ],
+    [
+      'the photo goes with the record',
+      form({ passport_scan: 'data:image/PNG;base64,iVBO' }),
+      stored,
+      { passport_scan: 'data:image/PNG;base64,iVBO' },
+    ],
+  ])('%s', (_case, values, user, expected) => {
+    const record = buildProfileRecord(values, user);
+    expect(Object.keys(record).sort()).toEqual([...Object.keys(stored), 'passport_scan'].sort());
+    expect(record).toMatchObject(expected);
+  });
+});
+
+describe('the form when first shown', () => {
+  test('takes each value not yet entered from the user record and keeps the rest', () => {
+    expect(fillFromUser(form({ name: 'Jan', phone: '' }), noPassport)).toEqual({
+      ...noPassport,
+      name: 'Jan',
+      phone: '',
+      passport_scan: null,
+    });
+  });
+
+  test('stays empty without a user record', () => {
+    expect(fillFromUser(emptyProfileForm, null)).toEqual(emptyProfileForm);
+  });
+});
+
+describe('the photo value', () => {
+  test.each([
+    ['IMG_0001.JPG', 'data:image/JPG;base64,QUJD'],
+    ['scan.png', 'data:image/png;base64,QUJD'],
+    ['scan.PNG', 'data:image/PNG;base64,QUJD'],
+    ['photo', 'data:image/jpg;base64,QUJD'],
+    [null, 'data:image/jpg;base64,QUJD'],
+  ])('of a picture named %j is %s', (fileName, value) => {
+    expect(photoValue({ fileName, base64: 'QUJD', mediaType: null })).toBe(value);
+  });
+});
+
+describe('the marked inputs', () => {
+  const refused = (details: unknown): SliceError => ({ code: 400, message: 'Wrong', details });
+
+  test('a record without passport data is marked at each missing member', () => {
+    const details = ['passport_country', 'passport_id', 'passport_expiration_date'].map((name) => ({
+      instancePath: `/${name}`,
+      keyword: 'type',
+    }));
+    expect([...markedProfileInputs(refused(details))]).toEqual([
+      'passport_country',
+      'passport_id',
+      'passport_expiration_date',
+    ]);
+  });
+
+  test.each<[string, SliceError]>([
+    ['a server refusal without a list', refused({ phone: ['Enter a valid value.'] })],
+    [
+      'a list under another code',
+      { code: 500, message: 'Wrong', details: [{ instancePath: '/phone' }] },
+    ],
+  ])('%s marks nothing', (_case, error) => {
+    expect(markedProfileInputs(error).size).toBe(0);
+  });
+});

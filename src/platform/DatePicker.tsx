@@ -1,0 +1,101 @@
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import type { DatePickerProps } from './DatePicker.types';
+import Button from '../components/UI/Button';
+import { t } from '../i18n';
+import { theme } from '../theme';
+import { localToCalendarDate, pickerStart } from '../utils/calendarDate';
+
+const { module } = theme.variables.screen;
+
+/**
+ * Android's picker is a dialog of its own; iOS's is a view, shown in a dialog of ours whose date
+ * counts only once confirmed.
+ */
+export default function DatePicker({
+  value,
+  onChange,
+  accessibilityLabel,
+  style,
+  children,
+}: DatePickerProps) {
+  const [draft, setDraft] = useState<Date | null>(null);
+
+  const open = () => {
+    const start = pickerStart(value);
+    if (Platform.OS !== 'android') return setDraft(start);
+    DateTimePickerAndroid.open({
+      value: start,
+      mode: 'date',
+      onChange: (event, date) => {
+        if (event.type === 'set' && date) onChange(localToCalendarDate(date));
+      },
+    });
+  };
+  const close = () => setDraft(null);
+  const confirm = () => {
+    if (draft) onChange(localToCalendarDate(draft));
+    close();
+  };
+
+  return (
+    <>
+      <Pressable
+        style={style}
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+      >
+        {children}
+      </Pressable>
+      {draft ? (
+        <Modal visible transparent animationType="fade" onRequestClose={close}>
+          <View style={styles.backdrop}>
+            <View style={styles.dialog} accessibilityViewIsModal>
+              <DateTimePicker
+                value={draft}
+                mode="date"
+                display="inline"
+                onChange={(_event, date) => date && setDraft(date)}
+              />
+              <View style={styles.actions}>
+                <Button
+                  title={t('service.datePicker.cancel')}
+                  variant="secondary"
+                  onPress={close}
+                  style={styles.action}
+                />
+                <Button
+                  title={t('service.datePicker.confirm')}
+                  onPress={confirm}
+                  style={styles.action}
+                />
+              </View>
+            </View>
+          </View>
+        </Modal>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: module.horizontal / 2,
+    backgroundColor: 'rgba(79, 79, 79, 0.6)',
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 480,
+    padding: module.horizontal / 4,
+    backgroundColor: theme.colors.white,
+    borderRadius: theme.buttons.bigRadius.borderRadius,
+  },
+  actions: { flexDirection: 'row', gap: module.horizontal / 4 },
+  action: { flex: 1 },
+});

@@ -1,0 +1,99 @@
+/**
+ * @jest-environment jsdom
+ */
+import { act, type ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import DatePicker from './DatePicker.web';
+
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+interface Root {
+  render(element: ReactElement): void;
+  unmount(): void;
+}
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as { createRoot(node: Element): Root };
+
+let container: HTMLDivElement;
+let root: Root;
+
+beforeEach(() => {
+  container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
+});
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+});
+
+function draw(value: string | null) {
+  const onChange = jest.fn();
+  act(() =>
+    root.render(
+      <DatePicker value={value} onChange={onChange} accessibilityLabel="Expiration date">
+        <Text>{value ?? 'YYYY-MM-DD'}</Text>
+      </DatePicker>,
+    ),
+  );
+  const input = container.querySelector<HTMLInputElement>('input[type="date"]');
+  if (!input) throw new Error('no date input');
+  return { onChange, input };
+}
+
+/** What the browser does when the holder has typed or picked a day: a new value and an event. */
+function enter(input: HTMLInputElement, text: string) {
+  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
+  act(() => {
+    setValue?.call(input, text);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+}
+
+describe('the date box in the browser', () => {
+  test('is a labelled date input over the box that keeps showing the text it is given', () => {
+    const { input } = draw('2030-01-31');
+    expect(input.getAttribute('aria-label')).toBe('Expiration date');
+    expect(input.value).toBe('2030-01-31');
+    expect(container.textContent).toBe('2030-01-31');
+  });
+
+  test.each([null, '2026-02-31', '31.01.2030'])(
+    'a box showing %j leaves the input empty',
+    (value) => {
+      expect(draw(value).input.value).toBe('');
+    },
+  );
+
+  test('a whole date entered is given as YYYY-MM-DD; a half-typed one gives nothing', () => {
+    const { onChange, input } = draw(null);
+    enter(input, '');
+    expect(onChange).not.toHaveBeenCalled();
+    enter(input, '2031-08-31');
+    expect(onChange).toHaveBeenCalledWith('2031-08-31');
+  });
+
+  test('a date given later reaches the input; half-typed parts are not written over', () => {
+    const { input } = draw(null);
+    draw('2031-08-31');
+    expect(input.value).toBe('2031-08-31');
+    // What the browser reports while only the month is typed.
+    enter(input, '');
+    expect(input.value).toBe('');
+    draw('2031-08-31');
+    expect(input.value).toBe('');
+  });
+
+  test('a click opens the browser calendar where it can, and a refusal breaks nothing', () => {
+    const { input } = draw(null);
+    const showPicker = jest.fn(() => {
+      throw new DOMException('not allowed', 'NotAllowedError');
+    });
+    Object.assign(input, { showPicker });
+    expect(() => act(() => input.click())).not.toThrow();
+    expect(showPicker).toHaveBeenCalledTimes(1);
+  });
+});

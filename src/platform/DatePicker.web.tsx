@@ -1,0 +1,82 @@
+import {
+  useEffect,
+  useRef,
+  useState,
+  type ChangeEvent,
+  type CSSProperties,
+  type MouseEvent,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { DatePickerProps } from './DatePicker.types';
+import { theme } from '../theme';
+import { isCalendarDate } from '../utils/calendarDate';
+
+// Over the whole box and unseen: the box keeps showing YYYY-MM-DD in every browser language,
+// while a click or typing reaches the browser's own date input.
+const overlay: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  margin: 0,
+  padding: 0,
+  border: 'none',
+  opacity: 0,
+  cursor: 'pointer',
+};
+
+// A click on the text of a date input only focuses it; the calendar opens from its icon.
+function openCalendar(event: MouseEvent<HTMLInputElement>) {
+  try {
+    event.currentTarget.showPicker();
+  } catch {
+    // A browser without it, or one that refuses it here, still takes the typed date.
+  }
+}
+
+/** The browser's `<input type="date">` behind the box: it gives YYYY-MM-DD whatever it shows. */
+export default function DatePicker({
+  value,
+  onChange,
+  accessibilityLabel,
+  style,
+  children,
+}: DatePickerProps) {
+  const [focused, setFocused] = useState(false);
+  // Not controlled: the browser reports each typed part of a date as an empty value, and
+  // writing that back would wipe the parts typed so far.
+  const input = useRef<HTMLInputElement>(null);
+  const shown = isCalendarDate(value) ? value : '';
+  useEffect(() => {
+    if (input.current && input.current.value !== shown) input.current.value = shown;
+  }, [shown]);
+  // Half-typed dates read as empty; only a whole calendar date is an answer.
+  const change = (event: ChangeEvent<HTMLInputElement>) => {
+    if (isCalendarDate(event.target.value)) onChange(event.target.value);
+  };
+  return (
+    <View style={[style, focused && styles.focused]}>
+      {children}
+      <input
+        type="date"
+        aria-label={accessibilityLabel}
+        ref={input}
+        defaultValue={shown}
+        onChange={change}
+        onClick={openCalendar}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={overlay}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  focused: {
+    outlineColor: theme.readable.graphic.brand,
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+  },
+});
