@@ -17,6 +17,8 @@ async function openFaq(page: Page, edition: string, labels = english) {
 async function pullDown(page: Page, firstEntry: ReturnType<Page['getByRole']>) {
   const box = await firstEntry.boundingBox();
   if (!box) throw new Error('The list is not shown');
+  // Waits until nothing, such as the menu's fading shade, would take the press from the list.
+  await firstEntry.click({ trial: true, position: { x: box.width / 2, y: 2 } });
   const x = box.x + box.width / 2;
   const y = box.y + 2;
   await page.mouse.move(x, y);
