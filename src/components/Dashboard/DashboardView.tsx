@@ -8,11 +8,14 @@ import styles from './styles';
 import { t } from '../../i18n';
 import type { SimRecord, Stamped } from '../../services/types';
 import ModalAlert from '../ModalAlert';
+import FigureAgeLine, { type FigureAgeContext } from '../UI/FigureAgeLine';
 import Spinner from '../UI/Spinner';
 
 export interface DashboardViewProps {
   sim: Stamped<SimRecord> | null;
   noConnection: boolean;
+  /** The minute clock and the connection, for the figures' age and the bundle's time left. */
+  age: FigureAgeContext;
   onCloseAlert: () => void;
   onTopUp?: () => void;
   onProfile?: () => void;
@@ -24,6 +27,7 @@ export interface DashboardViewProps {
 export default function DashboardView({
   sim,
   noConnection,
+  age,
   onCloseAlert,
   onTopUp,
   onProfile,
@@ -45,6 +49,7 @@ export default function DashboardView({
         onClose={onCloseAlert}
       />
       <BalanceCard sim={sim} onTopUp={onTopUp} />
+      <FigureAgeLine stamp={sim.lastUpdated} {...age} />
       {profileEmpty && (
         <Pressable
           accessibilityRole="button"
@@ -59,6 +64,7 @@ export default function DashboardView({
         {sim.current_bundle ? (
           <CurrentBundleCard
             currentBundle={sim.current_bundle}
+            now={age.now}
             onBundles={onBundles}
             onBuyBundle={onBuyBundle}
           />

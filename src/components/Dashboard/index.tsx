@@ -13,10 +13,12 @@ import { selectDataSet } from '../../state/data/selectors';
 import { SIM_DATA_RECEIVING_ERROR } from '../../state/data/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { isNetworkFailure } from '../../state/types';
+import { useFigureAgeContext } from '../UI/FigureAgeLine';
 import {
   useConnectionCheck,
   useRefreshOnFocus,
   useRefreshOnForeground,
+  useRefreshOnReconnect,
 } from '../UI/refreshTriggers';
 
 type DashboardNavigation = CompositeNavigationProp<
@@ -62,6 +64,8 @@ export default function Dashboard() {
     if (unreachable && store.getState().data.sim === null) showStored();
   });
   useRefreshOnForeground(refresh);
+  useRefreshOnReconnect(refresh);
+  const age = useFigureAgeContext();
 
   // The header shows the SIM ID from this parameter.
   useEffect(() => {
@@ -91,6 +95,7 @@ export default function Dashboard() {
     <DashboardView
       sim={sim}
       noConnection={noConnection}
+      age={age}
       onCloseAlert={closeAlert}
       onTopUp={open.topUp}
       onProfile={open.profile}

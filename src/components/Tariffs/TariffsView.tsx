@@ -9,6 +9,7 @@ import type { BundleRecord, CountryRecord, RateRecord } from '../../services/typ
 import { theme } from '../../theme';
 import { rateText } from '../../utils';
 import Dropdown from '../UI/Dropdown';
+import FigureAgeLine, { type FigureAgeContext } from '../UI/FigureAgeLine';
 import RefreshableList from '../UI/RefreshableList';
 
 export interface TariffsViewProps {
@@ -32,6 +33,9 @@ export interface TariffsViewProps {
   rate: RateRecord | null;
   /** The bundles of the country, or null when no list is held. */
   bundles: BundleRecord[] | null;
+  /** When the bundle list arrived. */
+  bundlesStamp?: Date | string;
+  age: FigureAgeContext;
   expanded: Readonly<Record<number, boolean>>;
   onToggle: (id: number) => void;
   onRefresh: () => void;
@@ -52,6 +56,8 @@ export default function TariffsView({
   offline,
   rate,
   bundles,
+  bundlesStamp,
+  age,
   expanded,
   onToggle,
   onRefresh,
@@ -78,6 +84,7 @@ export default function TariffsView({
           supportedOrientations={['portrait']}
         />
       </View>
+      {bundles && !loading ? <FigureAgeLine stamp={bundlesStamp} {...age} /> : null}
       {rate ? (
         <View style={styles.rate}>
           <GlobeIcon size={iconSize} color={theme.readable.graphic.brand} />

@@ -15,6 +15,8 @@ import { BUNDLE_DATA_RECEIVING_ERROR } from '../../state/data/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { isNetworkFailure } from '../../state/types';
 import { countryLabel, sortCountries } from '../../utils';
+import { useFigureAgeContext } from '../UI/FigureAgeLine';
+import { useRefreshOnReconnect } from '../UI/refreshTriggers';
 import { useDelayedFlag } from '../UI/useDelayedFlag';
 import { useExpanded } from '../UI/useExpanded';
 import { useLatestRequest } from '../UI/useLatestRequest';
@@ -83,6 +85,9 @@ export default function Tariffs() {
     if (rateMissing) loadRate(selected);
   }, [loadBundles, loadRate, rateMissing, selected]);
 
+  useRefreshOnReconnect(onRefresh);
+  const age = useFigureAgeContext();
+
   const { running, outcome } = bundleRequest;
   // The slice's wait stands in for the whole offer, the bundles' own for the list alone.
   const waitShown = useDelayedFlag(waiting);
@@ -103,6 +108,8 @@ export default function Tariffs() {
       offline={isNetworkFailure(failure)}
       rate={waitShown ? null : rate}
       bundles={bundles}
+      bundlesStamp={bundleRecord?.lastUpdated}
+      age={age}
       expanded={expanded}
       onToggle={onToggle}
       onRefresh={onRefresh}
