@@ -351,7 +351,6 @@ export const en = {
     button: {
       dismiss: 'Dismiss',
       allow: 'Continue',
-      notNow: 'Not now',
     },
     switch: 'Alerts',
     permission:

@@ -356,7 +356,6 @@ export const ru: Translations = {
     button: {
       dismiss: 'Скрыть',
       allow: 'Продолжить',
-      notNow: 'Не сейчас',
     },
     switch: 'Оповещения',
     permission:

@@ -1,6 +1,7 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { Dimensions } from 'react-native';
 
+import AlertsSwitch from './AlertsSwitch';
 import { getDeviceLanguage, t } from '../../i18n';
 import type { DrawerContentProps } from '../../navigation/types';
 import { logout } from '../../state/auth/actions';
@@ -15,7 +16,7 @@ const size: DrawerItemSize =
     ? 'large'
     : 'small';
 
-/** The card holders' side menu, with logout at its foot. */
+/** The card holders' side menu, with the alerts switch and logout at its foot. */
 export default function AppDrawer({ navigation, sections, onChoose }: DrawerContentProps) {
   const dispatch = useAppDispatch();
   const open = useDrawerStatus() === 'open';
@@ -34,14 +35,17 @@ export default function AppDrawer({ navigation, sections, onChoose }: DrawerCont
       closeIcon={require('./img/icons/close.png')}
       size={size}
       footer={
-        <DrawerItem
-          icon={require('./img/icons/logout.png')}
-          label={t('common.text.logout')}
-          height={drawerItemSizes[size].height}
-          fontSize={drawerItemSizes[size].fontSize}
-          focusable={open}
-          onPress={onLogout}
-        />
+        <>
+          <AlertsSwitch {...drawerItemSizes[size]} focusable={open} />
+          <DrawerItem
+            icon={require('./img/icons/logout.png')}
+            label={t('common.text.logout')}
+            height={drawerItemSizes[size].height}
+            fontSize={drawerItemSizes[size].fontSize}
+            focusable={open}
+            onPress={onLogout}
+          />
+        </>
       }
     />
   );

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import AlertBanner, { PermissionNotice } from './components/AlertBanner';
 import BalanceCard from './components/BalanceCard';
 import CurrentBundleCard from './components/CurrentBundleCard';
 import CurrentRateCard from './components/CurrentRateCard';
@@ -17,6 +18,12 @@ export interface DashboardViewProps {
   /** The minute clock and the connection, for the figures' age and the bundle's time left. */
   age: FigureAgeContext;
   onCloseAlert: () => void;
+  /** The text of the most pressing alert not yet dismissed, or null. */
+  alertText?: string | null;
+  onDismissAlert?: () => void;
+  /** The sentence before the notification permission request shows. */
+  askingPermission?: boolean;
+  onAllowNotifications?: () => void;
   onTopUp?: () => void;
   onProfile?: () => void;
   onManual?: () => void;
@@ -24,11 +31,17 @@ export interface DashboardViewProps {
   onBuyBundle?: () => void;
 }
 
+const noop = () => undefined;
+
 export default function DashboardView({
   sim,
   noConnection,
   age,
   onCloseAlert,
+  alertText = null,
+  onDismissAlert = noop,
+  askingPermission = false,
+  onAllowNotifications = noop,
   onTopUp,
   onProfile,
   onManual,
@@ -50,6 +63,8 @@ export default function DashboardView({
       />
       <BalanceCard sim={sim} onTopUp={onTopUp} />
       <FigureAgeLine stamp={sim.lastUpdated} {...age} />
+      {askingPermission && <PermissionNotice onContinue={onAllowNotifications} />}
+      {alertText !== null && <AlertBanner text={alertText} onDismiss={onDismissAlert} />}
       {profileEmpty && (
         <Pressable
           accessibilityRole="button"
