@@ -28,6 +28,7 @@ export default function AlertsSwitch({ height, fontSize, focusable }: Props) {
         accessibilityLabel={label}
         focusable={focusable}
         trackColor={{ true: theme.readable.graphic.brand }}
+        thumbColor={theme.colors.white}
       />
     </View>
   );
