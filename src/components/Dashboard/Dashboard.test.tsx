@@ -8,9 +8,10 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 import Dashboard from '.';
 import type { Sandbox } from '../../../sandbox/server';
 import { activate, startTestSandbox } from '../../../sandbox/testSupport';
-import type { LocalNotifications, NoticePermission } from '../../platform/localNotifications.types';
+import type { LocalNotifications } from '../../platform/localNotifications.types';
 import { DeviceStorage } from '../../services/DeviceStorage';
 import { initialState } from '../../state/store';
+import { fakeNotifications } from '../../test/notifications';
 import { renderScreens, renderWithNavigation } from '../../test/render';
 import { clearDevice, createTestStore } from '../../test/store';
 import Manual from '../Manual';
@@ -360,16 +361,6 @@ describe('alerts before running out', () => {
   // The card's bundle ends a day after the sandbox starts: within 24 hours by the time it shows.
   const endsSoon = 'Your bundle ends within 24 hours';
 
-  function fakeDevice(permission: NoticePermission) {
-    return {
-      permission: jest.fn(async () => permission),
-      requestPermission: jest.fn(async () => true),
-      show: jest.fn(async () => undefined),
-      schedule: jest.fn(async () => undefined),
-      cancelAll: jest.fn(async () => undefined),
-    } satisfies LocalNotifications;
-  }
-
   const renderLowBalance = async (device: LocalNotifications | null = null) => {
     token = await activate(sandbox, lowBalance.simId, lowBalance.password);
     const store = createTestStore({
@@ -401,7 +392,7 @@ describe('alerts before running out', () => {
   });
 
   test('on a phone, the first alert asks for the permission after saying why, then notifies', async () => {
-    const device = fakeDevice('undetermined');
+    const device = fakeNotifications('undetermined');
     await renderLowBalance(device);
     const why = await screen.findByText(
       /We let you know before your bundle/,
@@ -430,7 +421,7 @@ describe('alerts before running out', () => {
   });
 
   test('a refused permission leaves the banner alone', async () => {
-    const device = fakeDevice('denied');
+    const device = fakeNotifications('denied');
     await renderLowBalance(device);
     expect(await screen.findByText(usedUp, {}, { timeout: 4000 })).toBeOnTheScreen();
     await settle();

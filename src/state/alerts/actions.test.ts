@@ -5,18 +5,10 @@ import {
   restoreAlerts,
   switchAlerts,
 } from './actions';
-import type { LocalNotifications } from '../../platform/localNotifications.types';
 import { createDeviceStorage, DeviceStorage } from '../../services/DeviceStorage';
+import { fakeNotifications } from '../../test/notifications';
 import { clearDevice, createTestStore } from '../../test/store';
 import { logout } from '../auth/actions';
-
-const device = (): jest.Mocked<LocalNotifications> => ({
-  permission: jest.fn(async () => 'granted' as const),
-  requestPermission: jest.fn(async () => true),
-  show: jest.fn(async () => undefined),
-  schedule: jest.fn(async () => undefined),
-  cancelAll: jest.fn(async () => undefined),
-});
 
 beforeEach(() => clearDevice());
 
@@ -68,7 +60,7 @@ describe('the memory on the device', () => {
   });
 
   test('logout forgets what was dismissed and cancels what was scheduled, not the switch', async () => {
-    const notifications = device();
+    const notifications = fakeNotifications();
     await DeviceStorage.storeData(ALERT_MEMORY_KEY, { dismissed: ['a'], notified: ['b'] });
     await DeviceStorage.storeData(ALERT_SWITCH_KEY, false);
     const store = createTestStore({ services: { notifications: async () => notifications } });
@@ -84,7 +76,7 @@ describe('the memory on the device', () => {
 
 describe('the switch', () => {
   test('off cancels the scheduled notifications; the notified ones are due again when on', async () => {
-    const notifications = device();
+    const notifications = fakeNotifications();
     await DeviceStorage.storeData(ALERT_MEMORY_KEY, { dismissed: [], notified: ['endsSoon:7@x'] });
     const store = createTestStore({ services: { notifications: async () => notifications } });
 
