@@ -1,7 +1,7 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
+import { lazy, Suspense } from 'react';
 import { Dimensions } from 'react-native';
 
-import AlertsSwitch from './AlertsSwitch';
 import { getDeviceLanguage, t } from '../../i18n';
 import type { DrawerContentProps } from '../../navigation/types';
 import { logout } from '../../state/auth/actions';
@@ -9,6 +9,10 @@ import { useAppDispatch } from '../../state/hooks';
 import { WIDE_WINDOW } from '../../theme';
 import { isRussian } from '../../utils';
 import DrawerMenu, { DrawerItem, drawerItemSizes, type DrawerItemSize } from '../DrawerMenu';
+
+// The alerts and their notifications load with the holders' area, not with the visitors' start;
+// code that cannot load (no connection) leaves the switch out rather than the drawer.
+const AlertsSwitch = lazy(() => import('./AlertsSwitch').catch(() => ({ default: () => null })));
 
 // Russian labels are longer: they get the small sizes at any width. Fixed at start.
 const size: DrawerItemSize =
@@ -36,7 +40,9 @@ export default function AppDrawer({ navigation, sections, onChoose }: DrawerCont
       size={size}
       footer={
         <>
-          <AlertsSwitch {...drawerItemSizes[size]} focusable={open} />
+          <Suspense fallback={null}>
+            <AlertsSwitch {...drawerItemSizes[size]} focusable={open} />
+          </Suspense>
           <DrawerItem
             icon={require('./img/icons/logout.png')}
             label={t('common.text.logout')}

@@ -11,6 +11,7 @@ import { activate, startTestSandbox } from '../../../sandbox/testSupport';
 import type { LocalNotifications } from '../../platform/localNotifications.types';
 import { DeviceStorage } from '../../services/DeviceStorage';
 import { initialState } from '../../state/store';
+import { playConnection } from '../../test/connection';
 import { fakeNotifications } from '../../test/notifications';
 import { renderScreens, renderWithNavigation } from '../../test/render';
 import { clearDevice, createTestStore } from '../../test/store';
@@ -319,16 +320,9 @@ describe('buttons in the card holders area', () => {
 });
 
 describe('the age of the figures', () => {
-  const netListeners = new Set<(state: NetInfoState) => void>();
-  const connected = (isConnected: boolean) =>
-    act(() => netListeners.forEach((listener) => listener({ isConnected } as NetInfoState)));
-
+  let connected: ReturnType<typeof playConnection>;
   beforeEach(() => {
-    netListeners.clear();
-    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
-      netListeners.add(listener);
-      return () => netListeners.delete(listener);
-    });
+    connected = playConnection();
   });
 
   test('a restored record says how old it is and the screen reloads when the connection returns', async () => {

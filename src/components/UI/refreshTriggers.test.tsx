@@ -1,23 +1,12 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, render } from '@testing-library/react-native';
+import NetInfo from '@react-native-community/netinfo';
+import { render } from '@testing-library/react-native';
 
 import { useRefreshOnReconnect } from './refreshTriggers';
+import { playConnection } from '../../test/connection';
 
-type Listener = (state: NetInfoState) => void;
-
-let listeners: Set<Listener>;
-const connection = (isConnected: boolean | null) =>
-  act(() => listeners.forEach((listener) => listener({ isConnected } as NetInfoState)));
-
+let connection: ReturnType<typeof playConnection>;
 beforeEach(() => {
-  listeners = new Set();
-  jest
-    .mocked(NetInfo.addEventListener)
-    .mockClear()
-    .mockImplementation((listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    });
+  connection = playConnection();
 });
 
 function Screen({ refresh }: { refresh: () => void }) {
@@ -51,7 +40,7 @@ describe('refresh when the connection comes back', () => {
     expect(second).toHaveBeenCalledTimes(1);
 
     unmount();
-    expect(listeners.size).toBe(0);
+    expect(connection.listening()).toBe(0);
     expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1);
   });
 });

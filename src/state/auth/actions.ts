@@ -15,7 +15,7 @@ import {
   type TokenErrorAction,
 } from './types';
 import { ResultStatus } from '../../services/ServiceResult';
-import { forgetAlerts } from '../alerts/actions';
+import { forgetAlerts } from '../alerts/memory';
 import { cleanStore, deleteData, resetCountry } from '../data/actions';
 import { resetOrderStatus } from '../order/actions';
 import { errorAction, errorOf, notInStorage, valueOf, type AppThunk } from '../thunk';
