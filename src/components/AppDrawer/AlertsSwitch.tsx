@@ -5,7 +5,7 @@ import { switchAlerts } from '../../state/alerts/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { theme } from '../../theme';
 
-interface Props {
+export interface AlertsSwitchProps {
   height: number;
   fontSize: number;
   /** Off while the drawer is closed. */
@@ -13,7 +13,7 @@ interface Props {
 }
 
 /** Turns the alerts before running out on and off: banners, and notifications on the phones. */
-export default function AlertsSwitch({ height, fontSize, focusable }: Props) {
+export default function AlertsSwitch({ height, fontSize, focusable }: AlertsSwitchProps) {
   const dispatch = useAppDispatch();
   const enabled = useAppSelector((state) => state.alerts.enabled);
   const label = t('alerts.switch');

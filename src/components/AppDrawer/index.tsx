@@ -2,6 +2,7 @@ import { useDrawerStatus } from '@react-navigation/drawer';
 import { lazy, Suspense } from 'react';
 import { Dimensions } from 'react-native';
 
+import type { AlertsSwitchProps } from './AlertsSwitch';
 import { getDeviceLanguage, t } from '../../i18n';
 import type { DrawerContentProps } from '../../navigation/types';
 import { logout } from '../../state/auth/actions';
@@ -12,7 +13,8 @@ import DrawerMenu, { DrawerItem, drawerItemSizes, type DrawerItemSize } from '..
 
 // The alerts and their notifications load with the holders' area, not with the visitors' start;
 // code that cannot load (no connection) leaves the switch out rather than the drawer.
-const AlertsSwitch = lazy(() => import('./AlertsSwitch').catch(() => ({ default: () => null })));
+const leftOut = (_props: AlertsSwitchProps) => null;
+const AlertsSwitch = lazy(() => import('./AlertsSwitch').catch(() => ({ default: leftOut })));
 
 // Russian labels are longer: they get the small sizes at any width. Fixed at start.
 const size: DrawerItemSize =
