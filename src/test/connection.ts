@@ -16,7 +16,10 @@ export function playConnection() {
       listeners.add(listener);
       return () => listeners.delete(listener);
     });
-  const play = (isConnected: boolean | null) =>
+  // The screens subscribe once the indicator's code has loaded, a moment after they mount.
+  const play = async (isConnected: boolean | null) => {
+    await act(() => Promise.resolve());
     act(() => listeners.forEach((listener) => listener({ isConnected } as NetInfoState)));
+  };
   return Object.assign(play, { listening: () => listeners.size });
 }

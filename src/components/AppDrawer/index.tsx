@@ -1,5 +1,5 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
 import type { AlertsSwitchProps } from './AlertsSwitch';
@@ -13,8 +13,9 @@ import DrawerMenu, { DrawerItem, drawerItemSizes, type DrawerItemSize } from '..
 
 // The alerts and their notifications load with the holders' area, not with the visitors' start;
 // code that cannot load (no connection) leaves the switch out rather than the drawer.
-const leftOut = (_props: AlertsSwitchProps) => null;
-const AlertsSwitch = lazy(() => import('./AlertsSwitch').catch(() => ({ default: leftOut })));
+const AlertsSwitch = lazy<ComponentType<AlertsSwitchProps>>(() =>
+  import('./AlertsSwitch').catch(() => ({ default: () => null })),
+);
 
 // Russian labels are longer: they get the small sizes at any width. Fixed at start.
 const size: DrawerItemSize =

@@ -334,10 +334,10 @@ describe('the age of the figures', () => {
 
     expect(await screen.findByText('5.55 €', {}, { timeout: 4000 })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    connected(false);
+    await connected(false);
     expect(screen.getByText('Updated 3 h ago · Offline')).toBeOnTheScreen();
 
-    connected(true);
+    await connected(true);
     expect(await screen.findByText('23.47 €', {}, { timeout: 4000 })).toBeOnTheScreen();
     expect(screen.queryByText(/^Updated/)).toBeNull();
   });

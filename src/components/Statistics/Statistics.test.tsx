@@ -147,8 +147,8 @@ describe('when the connection comes back', () => {
     await choose('Today', 'Last quarter');
     await waitFor(() => expect(queries()).toHaveLength(2));
 
-    connection(false);
-    connection(true);
+    await connection(false);
+    await connection(true);
     await waitFor(() =>
       expect(queries()).toEqual([{}, { period: 'last_quarter' }, { period: 'last_quarter' }]),
     );

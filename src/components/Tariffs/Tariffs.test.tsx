@@ -435,9 +435,9 @@ describe('the age of the offer', () => {
     });
     expect(screen.getByText('Updated 7 min ago')).toBeOnTheScreen();
 
-    connection(false);
+    await connection(false);
     expect(screen.getByText('Updated 7 min ago · Offline')).toBeOnTheScreen();
-    connection(true);
+    await connection(true);
     await waitFor(() => expect(bundleRequests()).toHaveLength(1));
     await waitFor(() => expect(store.getState().data.waiting).toBe(false));
     expect(screen.queryByText(/^Updated/)).toBeNull();

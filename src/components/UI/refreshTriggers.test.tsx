@@ -22,20 +22,20 @@ describe('refresh when the connection comes back', () => {
     ['lost twice', [true, false, true, false, true], 2],
     ['still unknown after a loss', [false, null, true], 0],
     ['lost and not back', [true, false, false], 0],
-  ])('%s: %p refreshes %p time(s)', (_case, states, times) => {
+  ])('%s: %p refreshes %p time(s)', async (_case, states, times) => {
     const refresh = jest.fn();
     render(<Screen refresh={refresh} />);
-    states.forEach((state) => connection(state));
+    for (const state of states) await connection(state);
     expect(refresh).toHaveBeenCalledTimes(times);
   });
 
-  test('calls the callback of the last render and stops listening when the screen closes', () => {
+  test('calls the callback of the last render and stops listening when the screen closes', async () => {
     const first = jest.fn();
     const second = jest.fn();
     const { rerender, unmount } = render(<Screen refresh={first} />);
     rerender(<Screen refresh={second} />);
-    connection(false);
-    connection(true);
+    await connection(false);
+    await connection(true);
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
 

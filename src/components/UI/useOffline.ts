@@ -1,12 +1,10 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
+
+import { watchConnection } from './connectivity';
 
 /** Whether the device has said it has no connection; unknown counts as connected. */
 export function useOffline(): boolean {
   const [offline, setOffline] = useState(false);
-  useEffect(
-    () => NetInfo.addEventListener(({ isConnected }) => setOffline(isConnected === false)),
-    [],
-  );
+  useEffect(() => watchConnection(({ isConnected }) => setOffline(isConnected === false)), []);
   return offline;
 }
