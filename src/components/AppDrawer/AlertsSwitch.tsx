@@ -1,7 +1,7 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { switchAlerts } from '../../state/alerts/actions';
+import { switchAlerts } from '../../state/alerts/memory';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { theme } from '../../theme';
 

@@ -79,10 +79,12 @@ export default function Dashboard() {
 
   const closeAlert = useCallback(() => setNoConnection(false), []);
 
-  // Every SIM that arrives, received or restored, is looked at for thresholds reached.
+  // Every SIM that arrives, received or restored, is looked at for thresholds reached; so is the
+  // SIM held when the alerts are turned on again.
+  const alertsEnabled = alerts.enabled;
   useEffect(() => {
-    if (sim) void dispatch(checkAlerts());
-  }, [dispatch, sim]);
+    if (sim && alertsEnabled) void dispatch(checkAlerts());
+  }, [alertsEnabled, dispatch, sim]);
   // Shown once the memory is read, so a banner dismissed earlier never flashes.
   const banner =
     sim && alerts.restored && alerts.enabled

@@ -1,5 +1,5 @@
-import { dismissAlert, switchAlerts } from './actions';
-import { ALERT_MEMORY_KEY, ALERT_SWITCH_KEY, restoreAlerts } from './memory';
+import { dismissAlert } from './actions';
+import { ALERT_MEMORY_KEY, ALERT_SWITCH_KEY, restoreAlerts, switchAlerts } from './memory';
 import { createDeviceStorage, DeviceStorage } from '../../services/DeviceStorage';
 import { fakeNotifications } from '../../test/notifications';
 import { clearDevice, createTestStore } from '../../test/store';

@@ -1,4 +1,4 @@
-import { ALERT_SWITCH_KEY, restoreAlerts, saveMemory } from './memory';
+import { restoreAlerts, saveMemory } from './memory';
 import {
   alertId,
   cheapestBundlePrice,
@@ -10,7 +10,6 @@ import {
   ALERT_DISMISSED,
   ALERT_PERMISSION_ASKED,
   ALERTS_NOTIFIED,
-  ALERTS_SWITCHED,
   type AlertsAction,
 } from './types';
 import { t } from '../../i18n';
@@ -86,20 +85,4 @@ export const askAlertPermission =
     const device = await notifications();
     const granted = await device?.requestPermission().catch(() => false);
     if (granted) await dispatch(checkAlerts());
-  };
-
-/** The drawer's switch: off cancels the scheduled notifications, on looks at the SIM again. */
-export const switchAlerts =
-  (enabled: boolean): AppThunk<Promise<void>> =>
-  async (dispatch, _getState, { storage, notifications }) => {
-    await dispatch(restoreAlerts());
-    dispatch({ type: ALERTS_SWITCHED, payload: { enabled } } satisfies AlertsAction);
-    await storage.storeData(ALERT_SWITCH_KEY, enabled);
-    await dispatch(saveMemory());
-    if (enabled) {
-      await dispatch(checkAlerts());
-    } else {
-      const device = await notifications();
-      await device?.cancelAll().catch(() => undefined);
-    }
   };

@@ -1,4 +1,4 @@
-import { ALERTS_RESTORED, type AlertMemory, type AlertsAction } from './types';
+import { ALERTS_RESTORED, ALERTS_SWITCHED, type AlertMemory, type AlertsAction } from './types';
 import { valueOf, type AppThunk } from '../thunk';
 
 /** Storage keys: the card's memory of dismissed and notified alerts, and the device's switch. */
@@ -35,6 +35,22 @@ export const saveMemory =
   async (_dispatch, getState, { storage }) => {
     const { dismissed, notified } = getState().alerts;
     await storage.storeData(ALERT_MEMORY_KEY, { dismissed, notified } satisfies AlertMemory);
+  };
+
+/**
+ * The drawer's switch: off cancels the scheduled notifications; on, the dashboard looks at the SIM
+ * again.
+ */
+export const switchAlerts =
+  (enabled: boolean): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, { storage, notifications }) => {
+    await dispatch(restoreAlerts());
+    dispatch({ type: ALERTS_SWITCHED, payload: { enabled } } satisfies AlertsAction);
+    await storage.storeData(ALERT_SWITCH_KEY, enabled);
+    await dispatch(saveMemory());
+    if (enabled) return;
+    const device = await notifications();
+    await device?.cancelAll().catch(() => undefined);
   };
 
 /** At logout: the card's memory goes, and so do its scheduled notifications. */
