@@ -13,9 +13,15 @@ import DrawerMenu, { DrawerItem, drawerItemSizes, type DrawerItemSize } from '..
 
 // The alerts and their notifications load with the holders' area, not with the visitors' start;
 // code that cannot load (no connection) leaves the switch out rather than the drawer.
+const loadAlertsSwitch = () => import('./AlertsSwitch');
 const AlertsSwitch = lazy<ComponentType<AlertsSwitchProps>>(() =>
-  import('./AlertsSwitch').catch(() => ({ default: () => null })),
+  loadAlertsSwitch().catch(() => ({ default: () => null })),
 );
+
+/** Fetches the switch's code ahead, so that a link lost before the holders' area opens keeps it. */
+export function prefetchAlertsSwitch(): void {
+  loadAlertsSwitch().catch(() => undefined);
+}
 
 // Russian labels are longer: they get the small sizes at any width. Fixed at start.
 const size: DrawerItemSize =
