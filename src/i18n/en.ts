@@ -347,6 +347,39 @@ export const en = {
       },
     },
   },
+  freshness: {
+    updated: 'Updated {age} ago',
+    justNow: 'Updated just now',
+    offline: 'Offline',
+  },
+  timeSpan: {
+    minutes: '{minutes} min',
+    hours: '{hours} h',
+    hoursMinutes: '{hours} h {minutes} min',
+    days: '{days} d',
+    daysHours: '{days} d {hours} h',
+  },
+  bundleEnd: {
+    left: 'ends in {left}',
+    leftOn: 'ends in {left}, {date}',
+    today: 'ends today at {time}',
+    ended: 'ended {ago} ago',
+  },
+  alerts: {
+    banner: {
+      used80: 'You have used 80 % of the bundle\'s data',
+      used90: 'You have used 90 % of the bundle\'s data',
+      endsSoon: 'Your bundle ends within 24 hours',
+      lowBalance: 'Your balance is below the price of a bundle: top up before it runs out',
+    },
+    button: {
+      dismiss: 'Dismiss',
+      allow: 'Continue',
+    },
+    switch: 'Alerts',
+    permission:
+      'We let you know before your bundle or your balance runs out, even without a connection. For that the app needs to show notifications.',
+  },
   a11y: {
     header: {
       menu: 'Open the menu',

@@ -352,6 +352,39 @@ export const ru: Translations = {
       },
     },
   },
+  freshness: {
+    updated: 'Обновлено {age} назад',
+    justNow: 'Обновлено только что',
+    offline: 'Нет связи',
+  },
+  timeSpan: {
+    minutes: '{minutes} мин',
+    hours: '{hours} ч',
+    hoursMinutes: '{hours} ч {minutes} мин',
+    days: '{days} д',
+    daysHours: '{days} д {hours} ч',
+  },
+  bundleEnd: {
+    left: 'закончится через {left}',
+    leftOn: 'закончится через {left}, {date}',
+    today: 'закончится сегодня в {time}',
+    ended: 'закончился {ago} назад',
+  },
+  alerts: {
+    banner: {
+      used80: 'Использовано 80 % трафика пакета',
+      used90: 'Использовано 90 % трафика пакета',
+      endsSoon: 'Ваш пакет закончится в ближайшие 24 часа',
+      lowBalance: 'Баланс ниже цены пакета: пополните его, пока он не закончился',
+    },
+    button: {
+      dismiss: 'Скрыть',
+      allow: 'Продолжить',
+    },
+    switch: 'Оповещения',
+    permission:
+      'Мы предупредим вас до того, как закончится пакет или баланс, даже без связи. Для этого приложению нужно показывать уведомления.',
+  },
   a11y: {
     header: {
       menu: 'Открыть меню',

@@ -129,3 +129,15 @@ describe('typed keys', () => {
     tList('bundles.text.empty');
   });
 });
+
+describe('values in a text', () => {
+  test.each([
+    ['en', { left: '2 d 5 h', date: '27/12' }, 'ends in 2 d 5 h, 27/12'],
+    ['ru', { left: '2 д', date: '27.12' }, 'закончится через 2 д, 27.12'],
+    // A value the caller did not give leaves its slot to be seen, not "undefined".
+    ['en', { left: '3 h' }, 'ends in 3 h, {date}'],
+  ])('%s with %o reads %p', (locale, values, text) => {
+    setLocale(locale);
+    expect(t('bundleEnd.leftOn', values)).toBe(text);
+  });
+});

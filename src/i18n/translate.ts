@@ -91,10 +91,14 @@ export function translate(key: string): string | string[] {
   return lookup(TABLES, currentLocale, key);
 }
 
-/** `translate` for keys known to hold one text. */
-export function t(key: TextKey): string {
-  const text = translate(key);
-  return typeof text === 'string' ? text : text.join(' ');
+/** `translate` for keys known to hold one text; `{name}` in it stands for `values[name]`. */
+export function t(key: TextKey, values?: Readonly<Record<string, string | number>>): string {
+  const found = translate(key);
+  const text = typeof found === 'string' ? found : found.join(' ');
+  if (!values) return text;
+  return text.replace(/\{(\w+)\}/g, (slot, name: string) =>
+    hasOwn(values, name) ? String(values[name]) : slot,
+  );
 }
 
 /** `translate` for keys known to hold a list of texts. */

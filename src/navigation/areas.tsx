@@ -10,9 +10,10 @@ import { headerOptions } from './headers';
 import { prefetchScreens, screens } from './screens';
 import { appSections, authSections } from './sections';
 import type { DrawerContentProps, Section } from './types';
-import AppDrawer from '../components/AppDrawer';
+import AppDrawer, { prefetchAlertsSwitch } from '../components/AppDrawer';
 import AuthDrawer from '../components/AuthDrawer';
 import Spinner from '../components/UI/Spinner';
+import { prefetchConnectivity } from '../components/UI/connectivity';
 import { AppConfig } from '../config/AppConfig';
 import { t } from '../i18n';
 import { whenIdle } from '../platform/whenIdle';
@@ -31,6 +32,8 @@ function PrefetchWhenIdle() {
     () =>
       whenIdle(() => {
         prefetchScreens();
+        prefetchConnectivity();
+        prefetchAlertsSwitch();
         void dispatch(prepareRequests());
       }),
     [dispatch],

@@ -6,6 +6,7 @@ describe('createAppStore', () => {
   test('starts from the initial state, with slice defaults where it names no slice', () => {
     const state = createAppStore(initialState).getState();
     expect(Object.keys(state)).toEqual([
+      'alerts',
       'auth',
       'bundle',
       'data',
@@ -24,6 +25,7 @@ describe('createAppStore', () => {
     expect(state.bundle.rates).toEqual({ data: null, waiting: false });
     expect(state.support.attachments).toEqual([]);
     expect(state.runtime).toEqual({});
+    expect(state.alerts).toMatchObject({ enabled: true, restored: false, dismissed: [] });
   });
 
   test('uses the slice defaults when the initial state is empty', () => {

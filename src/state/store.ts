@@ -1,10 +1,12 @@
 import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit';
 import { withExtraArgument } from 'redux-thunk';
 
+import { loadLocalNotifications } from '../platform/localNotifications';
 import { ApiService } from '../services/ApiService';
 import type { AppServices } from '../services/AppServices';
 import { DeviceStorage } from '../services/DeviceStorage';
 import { emptyError } from '../services/ServiceResult';
+import alerts from './alerts/reducer';
 import auth from './auth/reducer';
 import bundle from './bundle/reducer';
 import data from './data/reducer';
@@ -17,6 +19,7 @@ import topUp from './topUp/reducer';
 
 // The order of the slices is the order in which every action reaches them.
 export const rootReducer = combineReducers({
+  alerts,
   auth,
   bundle,
   data,
@@ -30,7 +33,10 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-/** The state at app start; `bundle`, `runtime`, `support` and `topUp` start from their slice defaults. */
+/**
+ * The state at app start; `alerts`, `bundle`, `runtime`, `support` and `topUp` start from their
+ * slice defaults.
+ */
 export const initialState: Partial<RootState> = {
   auth: { token: null, waiting: false },
   data: {
@@ -54,6 +60,7 @@ const defaultServices: AppServices = {
   api: ApiService,
   storage: DeviceStorage,
   support: () => import('../services/SupportService').then(({ SupportService }) => SupportService),
+  notifications: loadLocalNotifications,
 };
 
 /** A store whose asynchronous actions use the app's services, or the stand-ins given in `extra`. */

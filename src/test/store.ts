@@ -37,7 +37,12 @@ export interface TestStoreOptions {
 export function createTestStore(options: TestStoreOptions = {}): AppStore {
   const { sandbox, services, state = initialState } = options;
   actionLog.length = 0;
-  const store = createAppStore(state, { ...(sandbox && sandboxServices(sandbox)), ...services });
+  const store = createAppStore(state, {
+    // A device without notifications unless the test brings its own.
+    notifications: () => Promise.resolve(null),
+    ...(sandbox && sandboxServices(sandbox)),
+    ...services,
+  });
   store.replaceReducer(recording(rootReducer));
   return store;
 }

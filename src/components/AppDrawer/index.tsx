@@ -1,6 +1,8 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
+import type { AlertsSwitchProps } from './AlertsSwitch';
 import { getDeviceLanguage, t } from '../../i18n';
 import type { DrawerContentProps } from '../../navigation/types';
 import { logout } from '../../state/auth/actions';
@@ -9,13 +11,25 @@ import { WIDE_WINDOW } from '../../theme';
 import { isRussian } from '../../utils';
 import DrawerMenu, { DrawerItem, drawerItemSizes, type DrawerItemSize } from '../DrawerMenu';
 
+// The alerts and their notifications load with the holders' area, not with the visitors' start;
+// code that cannot load (no connection) leaves the switch out rather than the drawer.
+const loadAlertsSwitch = () => import('./AlertsSwitch');
+const AlertsSwitch = lazy<ComponentType<AlertsSwitchProps>>(() =>
+  loadAlertsSwitch().catch(() => ({ default: () => null })),
+);
+
+/** Fetches the switch's code ahead, so that a link lost before the holders' area opens keeps it. */
+export function prefetchAlertsSwitch(): void {
+  loadAlertsSwitch().catch(() => undefined);
+}
+
 // Russian labels are longer: they get the small sizes at any width. Fixed at start.
 const size: DrawerItemSize =
   Dimensions.get('window').width > WIDE_WINDOW && !isRussian(getDeviceLanguage())
     ? 'large'
     : 'small';
 
-/** The card holders' side menu, with logout at its foot. */
+/** The card holders' side menu, with the alerts switch and logout at its foot. */
 export default function AppDrawer({ navigation, sections, onChoose }: DrawerContentProps) {
   const dispatch = useAppDispatch();
   const open = useDrawerStatus() === 'open';
@@ -34,14 +48,19 @@ export default function AppDrawer({ navigation, sections, onChoose }: DrawerCont
       closeIcon={require('./img/icons/close.png')}
       size={size}
       footer={
-        <DrawerItem
-          icon={require('./img/icons/logout.png')}
-          label={t('common.text.logout')}
-          height={drawerItemSizes[size].height}
-          fontSize={drawerItemSizes[size].fontSize}
-          focusable={open}
-          onPress={onLogout}
-        />
+        <>
+          <Suspense fallback={null}>
+            <AlertsSwitch {...drawerItemSizes[size]} focusable={open} />
+          </Suspense>
+          <DrawerItem
+            icon={require('./img/icons/logout.png')}
+            label={t('common.text.logout')}
+            height={drawerItemSizes[size].height}
+            fontSize={drawerItemSizes[size].fontSize}
+            focusable={open}
+            onPress={onLogout}
+          />
+        </>
       }
     />
   );

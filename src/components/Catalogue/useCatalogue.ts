@@ -50,6 +50,8 @@ export function useCatalogue() {
     countries,
     selected,
     bundles,
+    /** When the bundle list arrived. */
+    bundlesStamp: bundleRecord?.lastUpdated,
     rate: waitShown ? null : rate,
     rateMissing: rateRecord === null || rateRecord === undefined,
     waiting,

@@ -8,8 +8,11 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 import Dashboard from '.';
 import type { Sandbox } from '../../../sandbox/server';
 import { activate, startTestSandbox } from '../../../sandbox/testSupport';
+import type { LocalNotifications } from '../../platform/localNotifications.types';
 import { DeviceStorage } from '../../services/DeviceStorage';
 import { initialState } from '../../state/store';
+import { playConnection } from '../../test/connection';
+import { fakeNotifications } from '../../test/notifications';
 import { renderScreens, renderWithNavigation } from '../../test/render';
 import { clearDevice, createTestStore } from '../../test/store';
 import Manual from '../Manual';
@@ -176,18 +179,20 @@ describe('on return to the foreground', () => {
   });
 });
 
+const storedSimRecord = {
+  sim_id: '8930010001',
+  balance: 5.559,
+  currency: { code: 'EUR', sign: '€' },
+  last_country: { name: 'Austria' },
+  current_bundle: null,
+  current_rate: null,
+  enabled: true,
+  profile_verified: true,
+  lastUpdated: '2026-03-04T05:06:00.000Z',
+};
+
 describe('connection check at creation', () => {
-  const storedSim = {
-    sim_id: '8930010001',
-    balance: 5.559,
-    currency: { code: 'EUR', sign: '€' },
-    last_country: { name: 'Austria' },
-    current_bundle: null,
-    current_rate: null,
-    enabled: true,
-    profile_verified: true,
-    lastUpdated: '2026-03-04T05:06:00.000Z',
-  };
+  const storedSim = storedSimRecord;
 
   test.each(['none', 'unknown'])(
     'with connection type "%s" shows the stored record and the no-connection alert',
@@ -348,5 +353,110 @@ describe('buttons in the card holders area', () => {
     expect(screen.getByText(/is not yet active/)).toBeOnTheScreen();
     expect(consoleError).not.toHaveBeenCalled();
     consoleError.mockRestore();
+  });
+});
+
+describe('the age of the figures', () => {
+  let connected: ReturnType<typeof playConnection>;
+  beforeEach(() => {
+    connected = playConnection();
+  });
+
+  test('a restored record says how old it is and the screen reloads when the connection returns', async () => {
+    const stamp = new Date(Date.now() - 3 * 3_600_000 - 60_000).toISOString();
+    await DeviceStorage.storeData('sim', { ...storedSimRecord, lastUpdated: stamp });
+    sandbox.addFault({ path: '/api/sim/', drop: true, times: 1 });
+    connection('none');
+    renderDashboard();
+
+    expect(await screen.findByText('5.55 €', {}, { timeout: 4000 })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await connected(false);
+    expect(screen.getByText('Updated 3 h ago · Offline')).toBeOnTheScreen();
+
+    await connected(true);
+    expect(await screen.findByText('23.47 €', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(screen.queryByText(/^Updated/)).toBeNull();
+  });
+
+  test('fresh figures say nothing', async () => {
+    renderDashboard();
+    await screen.findByText('23.47 €', {}, { timeout: 4000 });
+    expect(screen.queryByTestId('figure-age')).toBeNull();
+  });
+});
+
+describe('alerts before running out', () => {
+  const lowBalance = { simId: '8930010004', password: '2948175063' };
+  const usedUp = "You have used 90 % of the bundle's data";
+  // The card's bundle ends a day after the sandbox starts: within 24 hours by the time it shows.
+  const endsSoon = 'Your bundle ends within 24 hours';
+
+  const renderLowBalance = async (device: LocalNotifications | null = null) => {
+    token = await activate(sandbox, lowBalance.simId, lowBalance.password);
+    const store = createTestStore({
+      sandbox,
+      services: { notifications: async () => device },
+      state: { ...initialState, auth: { token, waiting: false } },
+    });
+    renderScreens<TestParamList>({ Dashboard, Elsewhere }, store);
+    return store;
+  };
+
+  test('the banner shows the most pressing alert; a dismissed one stays closed on the device', async () => {
+    await renderLowBalance();
+    expect(await screen.findByText(usedUp, {}, { timeout: 4000 })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    expect(await screen.findByText(endsSoon)).toBeOnTheScreen();
+    expect(screen.queryByText(usedUp)).toBeNull();
+    await waitFor(async () =>
+      expect((await DeviceStorage.retrieveData('alerts')).data).toMatchObject({
+        dismissed: [expect.stringMatching(/^used90:/)],
+      }),
+    );
+
+    screen.unmount();
+    await renderLowBalance();
+    expect(await screen.findByText(endsSoon, {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(screen.queryByText(usedUp)).toBeNull();
+  });
+
+  test('on a phone, the first alert asks for the permission after saying why, then notifies', async () => {
+    const device = fakeNotifications('undetermined');
+    await renderLowBalance(device);
+    const why = await screen.findByText(
+      /We let you know before your bundle/,
+      {},
+      { timeout: 4000 },
+    );
+    expect(why).toBeOnTheScreen();
+    expect(device.requestPermission).not.toHaveBeenCalled();
+
+    device.permission.mockResolvedValue('granted');
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(device.show).toHaveBeenCalled());
+    expect(device.requestPermission).toHaveBeenCalledTimes(1);
+    expect(device.show).toHaveBeenCalledWith(
+      expect.objectContaining({ id: expect.stringMatching(/^used90:/), body: usedUp }),
+    );
+    expect(screen.queryByText(/We let you know/)).toBeNull();
+
+    // A later refresh does not notify the same thresholds again.
+    const shown = device.show.mock.calls.length;
+    const requests = simRequests().length;
+    await moveApp('background', 'active');
+    await waitFor(() => expect(simRequests()).toHaveLength(requests + 1));
+    await settle();
+    expect(device.show).toHaveBeenCalledTimes(shown);
+  });
+
+  test('a refused permission leaves the banner alone', async () => {
+    const device = fakeNotifications('denied');
+    await renderLowBalance(device);
+    expect(await screen.findByText(usedUp, {}, { timeout: 4000 })).toBeOnTheScreen();
+    await settle();
+    expect(device.show).not.toHaveBeenCalled();
+    expect(screen.queryByText(/We let you know/)).toBeNull();
   });
 });

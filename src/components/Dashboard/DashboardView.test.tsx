@@ -59,7 +59,15 @@ function renderView(props: Partial<DashboardViewProps> = {}) {
     onBundles: jest.fn(),
     onBuyBundle: jest.fn(),
   };
-  render(<DashboardView sim={sim()} noConnection={false} {...callbacks} {...props} />);
+  render(
+    <DashboardView
+      sim={sim()}
+      noConnection={false}
+      age={{ now: new Date('2026-03-04T05:20:00.000Z'), offline: false }}
+      {...callbacks}
+      {...props}
+    />,
+  );
   return callbacks;
 }
 

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import AlertBanner, { PermissionNotice } from './components/AlertBanner';
 import BalanceCard from './components/BalanceCard';
 import CurrentBundleCard from './components/CurrentBundleCard';
 import CurrentRateCard from './components/CurrentRateCard';
@@ -8,12 +9,21 @@ import styles from './styles';
 import { t } from '../../i18n';
 import type { SimRecord, Stamped } from '../../services/types';
 import ModalAlert from '../ModalAlert';
+import FigureAgeLine, { type FigureAgeContext } from '../UI/FigureAgeLine';
 import Spinner from '../UI/Spinner';
 
 export interface DashboardViewProps {
   sim: Stamped<SimRecord> | null;
   noConnection: boolean;
+  /** The minute clock and the connection, for the figures' age and the bundle's time left. */
+  age: FigureAgeContext;
   onCloseAlert: () => void;
+  /** The text of the most pressing alert not yet dismissed, or null. */
+  alertText?: string | null;
+  onDismissAlert?: () => void;
+  /** The sentence before the notification permission request shows. */
+  askingPermission?: boolean;
+  onAllowNotifications?: () => void;
   onTopUp?: () => void;
   onProfile?: () => void;
   onManual?: () => void;
@@ -21,10 +31,17 @@ export interface DashboardViewProps {
   onBuyBundle?: () => void;
 }
 
+const noop = () => undefined;
+
 export default function DashboardView({
   sim,
   noConnection,
+  age,
   onCloseAlert,
+  alertText = null,
+  onDismissAlert = noop,
+  askingPermission = false,
+  onAllowNotifications = noop,
   onTopUp,
   onProfile,
   onManual,
@@ -45,6 +62,9 @@ export default function DashboardView({
         onClose={onCloseAlert}
       />
       <BalanceCard sim={sim} onTopUp={onTopUp} />
+      <FigureAgeLine stamp={sim.lastUpdated} {...age} />
+      {askingPermission && <PermissionNotice onContinue={onAllowNotifications} />}
+      {alertText !== null && <AlertBanner text={alertText} onDismiss={onDismissAlert} />}
       {profileEmpty && (
         <Pressable
           accessibilityRole="button"
@@ -59,6 +79,7 @@ export default function DashboardView({
         {sim.current_bundle ? (
           <CurrentBundleCard
             currentBundle={sim.current_bundle}
+            now={age.now}
             onBundles={onBundles}
             onBuyBundle={onBuyBundle}
           />

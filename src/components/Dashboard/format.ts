@@ -1,7 +1,8 @@
 import type { Currency, CurrentBundle } from '../../services/types';
 import { convertDataSize, formatMoney, type DataSize } from '../../utils';
+import { megabytesLeft } from '../../utils/bundleUsage';
 
-const BYTES_PER_MEGABYTE = 1024 * 1024;
+export { megabytesLeft, trafficOf, usedShare } from '../../utils/bundleUsage';
 
 /**
  * Cuts a number down to two decimals. The product is read to 12 significant digits first, so that
@@ -16,28 +17,10 @@ export function balanceText(balance: number, currency: Currency): string {
   return formatMoney(String(cutToCents(balance)), currency);
 }
 
-/** Megabytes left of `volume` bytes; one megabyte or less counts as nothing left. */
-export function megabytesLeft(volume: number | null | undefined): number {
-  const megabytes = (volume ?? 0) / BYTES_PER_MEGABYTE;
-  return megabytes > 1 ? megabytes : 0;
-}
-
 /** The data left as written in the ring: cut to two decimals, gigabytes from 1024 MB up. */
 export function dataLeft(volume: number | null | undefined): DataSize {
   if (!volume) return { value: 0, unit: 'MB' };
   return convertDataSize(cutToCents(megabytesLeft(volume)));
-}
-
-/** The bundle's data volume in megabytes; anything but a positive number means no ring. */
-export function trafficOf(bundle: CurrentBundle): number {
-  const traffic = Number(bundle.internet_traffic);
-  return Number.isFinite(traffic) && traffic > 0 ? traffic : 0;
-}
-
-/** Share of the bundle's data already used, rounded to two decimals. */
-export function usedShare(internetTraffic: number, volume: number | null | undefined): number {
-  const share = (internetTraffic - megabytesLeft(volume)) / internetTraffic;
-  return Math.round(share * 100) / 100;
 }
 
 // Free units come as numbers or texts; null and absent mean none.

@@ -7,16 +7,21 @@ import {
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import DashboardView from './DashboardView';
+import { t } from '../../i18n';
 import type { AppDrawerParamList, DashboardStackParamList } from '../../navigation/types';
+import { askAlertPermission, checkAlerts, dismissAlert } from '../../state/alerts/actions';
+import { bannerAlert } from '../../state/alerts/thresholds';
 import { requestData, retrieveData } from '../../state/data/actions';
-import { selectDataSet } from '../../state/data/selectors';
+import { dataSetList, selectDataSet } from '../../state/data/selectors';
 import { SIM_DATA_RECEIVING_ERROR } from '../../state/data/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { isNetworkFailure } from '../../state/types';
+import { useFigureAgeContext } from '../UI/FigureAgeLine';
 import {
   useConnectionCheck,
   useRefreshOnFocus,
   useRefreshOnForeground,
+  useRefreshOnReconnect,
 } from '../UI/refreshTriggers';
 
 type DashboardNavigation = CompositeNavigationProp<
@@ -44,6 +49,8 @@ export default function Dashboard() {
   const token = useAppSelector((state) => state.auth.token);
   const sim = useAppSelector(selectDataSet.sim);
   const [noConnection, setNoConnection] = useState(false);
+  const alerts = useAppSelector((state) => state.alerts);
+  const bundles = useAppSelector(selectDataSet.bundle);
 
   // Without a connection the copy on the device stands in, with the alert.
   const showStored = () => {
@@ -62,6 +69,8 @@ export default function Dashboard() {
     if (unreachable && store.getState().data.sim === null) showStored();
   });
   useRefreshOnForeground(refresh);
+  useRefreshOnReconnect(refresh);
+  const age = useFigureAgeContext();
 
   // The header shows the SIM ID from this parameter.
   useEffect(() => {
@@ -69,6 +78,22 @@ export default function Dashboard() {
   }, [navigation, sim]);
 
   const closeAlert = useCallback(() => setNoConnection(false), []);
+
+  // Every SIM that arrives, received or restored, is looked at for thresholds reached; so is the
+  // SIM held when the alerts are turned on again.
+  const alertsEnabled = alerts.enabled;
+  useEffect(() => {
+    if (sim && alertsEnabled) void dispatch(checkAlerts());
+  }, [alertsEnabled, dispatch, sim]);
+  // Shown once the memory is read, so a banner dismissed earlier never flashes.
+  const banner =
+    sim && alerts.restored && alerts.enabled
+      ? bannerAlert(sim, dataSetList(bundles), alerts.dismissed, age.now)
+      : null;
+  const onDismissAlert = useCallback(() => {
+    if (banner) void dispatch(dismissAlert(banner.id));
+  }, [banner, dispatch]);
+  const onAllowNotifications = useCallback(() => void dispatch(askAlertPermission()), [dispatch]);
 
   // Sections still being built are not in the drawer yet: their buttons do nothing until they are.
   const opener = useCallback(
@@ -91,7 +116,12 @@ export default function Dashboard() {
     <DashboardView
       sim={sim}
       noConnection={noConnection}
+      age={age}
       onCloseAlert={closeAlert}
+      alertText={banner && t(`alerts.banner.${banner.kind}`)}
+      onDismissAlert={onDismissAlert}
+      askingPermission={alerts.askingPermission}
+      onAllowNotifications={onAllowNotifications}
       onTopUp={open.topUp}
       onProfile={open.profile}
       onManual={open.manual}

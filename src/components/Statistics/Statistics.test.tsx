@@ -8,6 +8,7 @@ import { activate, startTestSandbox } from '../../../sandbox/testSupport';
 import type { StatisticsRecord } from '../../services/types';
 import { requestData } from '../../state/data/actions';
 import { initialState } from '../../state/store';
+import { playConnection } from '../../test/connection';
 import { renderScreens } from '../../test/render';
 import { createTestStore } from '../../test/store';
 
@@ -135,5 +136,35 @@ describe('without a connection', () => {
     await waitFor(() => expect(screen.getByText('Details')).toBeOnTheScreen());
     expect(queries()).toEqual([{}, {}]);
     expect(screen.getByRole('button', { name: 'Today' })).toBeOnTheScreen();
+  });
+});
+
+describe('when the connection comes back', () => {
+  test('the period chosen last is asked for again', async () => {
+    const connection = playConnection();
+    renderStatistics();
+    await waitFor(() => expect(screen.getByText('Details')).toBeOnTheScreen());
+    await choose('Today', 'Last quarter');
+    await waitFor(() => expect(queries()).toHaveLength(2));
+
+    await connection(false);
+    await connection(true);
+    await waitFor(() =>
+      expect(queries()).toEqual([{}, { period: 'last_quarter' }, { period: 'last_quarter' }]),
+    );
+  });
+
+  test('figures older than five minutes say how old they are', async () => {
+    const lastUpdated = new Date(Date.now() - 20 * 60_000);
+    const { store } = renderStatistics();
+    await waitFor(() => expect(screen.getByText('Details')).toBeOnTheScreen());
+    expect(screen.queryByText(/^Updated/)).toBeNull();
+    act(() => {
+      store.dispatch({
+        type: 'STATISTICS_DATA_RECEIVED',
+        payload: { statistics: { calls: 1, data: 0, sms: 0, details: [], lastUpdated } },
+      });
+    });
+    expect(screen.getByText('Updated 20 min ago')).toBeOnTheScreen();
   });
 });

@@ -4,10 +4,11 @@ import ChargeItem from './components/ChargeItem';
 import { dataUsed, shownText } from './format';
 import styles, { iconSize } from './styles';
 import { t } from '../../i18n';
-import type { StatisticsDetail, StatisticsRecord } from '../../services/types';
+import type { Stamped, StatisticsDetail, StatisticsRecord } from '../../services/types';
 import { theme } from '../../theme';
 import NoConnection from '../NoConnection';
 import Dropdown from '../UI/Dropdown';
+import FigureAgeLine, { type FigureAgeContext } from '../UI/FigureAgeLine';
 import { EnvelopeIcon, GlobeIcon, PhoneIcon } from '../UI/Icons';
 import Spinner from '../UI/Spinner';
 
@@ -24,7 +25,8 @@ export interface StatisticsViewProps {
   onTryAgain: () => void;
   /** A request runs: the spinner stands in for the figures. */
   loading: boolean;
-  statistics: StatisticsRecord | null;
+  statistics: Stamped<StatisticsRecord> | null;
+  age: FigureAgeContext;
 }
 
 const iconColour = theme.readable.graphic.brand;
@@ -89,6 +91,7 @@ export default function StatisticsView({
   onTryAgain,
   loading,
   statistics,
+  age,
 }: StatisticsViewProps) {
   if (offline) return <NoConnection onTryAgain={onTryAgain} />;
   let figures = null;
@@ -106,6 +109,7 @@ export default function StatisticsView({
           supportedOrientations={['portrait']}
         />
       </View>
+      {statistics && !loading ? <FigureAgeLine stamp={statistics.lastUpdated} {...age} /> : null}
       {figures}
     </View>
   );

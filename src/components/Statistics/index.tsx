@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import StatisticsView, { type ReportPeriod } from './StatisticsView';
 import { t } from '../../i18n';
@@ -6,6 +6,8 @@ import { requestData } from '../../state/data/actions';
 import { selectDataSet } from '../../state/data/selectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { isNetworkFailure } from '../../state/types';
+import { useFigureAgeContext } from '../UI/FigureAgeLine';
+import { useRefreshOnReconnect } from '../UI/refreshTriggers';
 import { useDelayedFlag } from '../UI/useDelayedFlag';
 
 const PERIOD_CODES = ['today', 'yesterday', 'last_week', 'last_month', 'last_quarter'] as const;
@@ -28,6 +30,9 @@ export default function Statistics() {
   const waiting = useAppSelector((state) => state.data.waiting);
   const error = useAppSelector((state) => state.data.error);
   const loading = useDelayedFlag(waiting);
+  const age = useFigureAgeContext();
+  // The period last asked for: a returning connection brings its figures back, not today's.
+  const period = useRef<string | null>(null);
 
   const periods = useMemo<ReportPeriod[]>(
     () => PERIOD_CODES.map((code) => ({ code, name: t(PERIOD_KEYS[code]) })),
@@ -36,13 +41,18 @@ export default function Statistics() {
 
   // Without a period the server answers with its default figures, those of today.
   const load = useCallback(
-    (period: string | null = null) =>
-      void dispatch(requestData('statistics', false, token, period ? { period } : null, latest)),
+    (code: string | null = null) => {
+      period.current = code;
+      void dispatch(
+        requestData('statistics', false, token, code ? { period: code } : null, latest),
+      );
+    },
     [dispatch, token],
   );
   useEffect(() => load(), [load]);
+  useRefreshOnReconnect(() => load(period.current));
 
-  const onPeriodChange = useCallback((period: ReportPeriod) => load(period.code), [load]);
+  const onPeriodChange = useCallback((chosen: ReportPeriod) => load(chosen.code), [load]);
   const onTryAgain = useCallback(() => load(), [load]);
 
   return (
@@ -53,6 +63,7 @@ export default function Statistics() {
       onTryAgain={onTryAgain}
       loading={loading}
       statistics={statistics ?? null}
+      age={age}
     />
   );
 }

@@ -8,6 +8,7 @@ import { AppConfig } from '../../config/AppConfig';
 import type { CountryRecord } from '../../services/types';
 import type { DataState } from '../../state/data/reducer';
 import { initialState, type RootState } from '../../state/store';
+import { playConnection } from '../../test/connection';
 import { renderScreens } from '../../test/render';
 import { createTestStore } from '../../test/store';
 
@@ -422,5 +423,23 @@ describe('pulling the list down', () => {
     expect(bundleRequests()[1].headers.authorization).toBeUndefined();
     expect(screen.getByText('0.01 € / Mb')).toBeOnTheScreen();
     expect(entry('Europe 5 GB')).toBeOnTheScreen();
+  });
+});
+
+describe('the age of the offer', () => {
+  test('an offer older than five minutes says so; the connection coming back reloads it', async () => {
+    const connection = playConnection();
+    const { store } = renderTariffs({
+      country: { data: countries, lastUpdated: stamp, selected: germany },
+      bundle: { data: [], lastUpdated: new Date(Date.now() - 7 * 60_000) },
+    });
+    expect(screen.getByText('Updated 7 min ago')).toBeOnTheScreen();
+
+    await connection(false);
+    expect(screen.getByText('Updated 7 min ago · Offline')).toBeOnTheScreen();
+    await connection(true);
+    await waitFor(() => expect(bundleRequests()).toHaveLength(1));
+    await waitFor(() => expect(store.getState().data.waiting).toBe(false));
+    expect(screen.queryByText(/^Updated/)).toBeNull();
   });
 });

@@ -8,6 +8,7 @@ import { rateText } from '../../utils';
 import CountrySelect from '../Catalogue/CountrySelect';
 import RateRow from '../Catalogue/RateRow';
 import styles from '../Catalogue/styles';
+import FigureAgeLine, { type FigureAgeContext } from '../UI/FigureAgeLine';
 import RefreshableList from '../UI/RefreshableList';
 
 export interface TariffsViewProps {
@@ -31,6 +32,9 @@ export interface TariffsViewProps {
   rate: RateRecord | null;
   /** The bundles of the country, or null when no list is held. */
   bundles: BundleRecord[] | null;
+  /** When the bundle list arrived. */
+  bundlesStamp?: Date | string;
+  age: FigureAgeContext;
   expanded: Readonly<Record<number, boolean>>;
   onToggle: (id: number) => void;
   onRefresh: () => void;
@@ -50,6 +54,8 @@ export default function TariffsView({
   offline,
   rate,
   bundles,
+  bundlesStamp,
+  age,
   expanded,
   onToggle,
   onRefresh,
@@ -70,6 +76,7 @@ export default function TariffsView({
         chosen={countryChosen}
         onChange={onCountryChange}
       />
+      {bundles && !loading ? <FigureAgeLine stamp={bundlesStamp} {...age} /> : null}
       {rate ? <RateRow text={rateText(rate.cost, rate.currency)} /> : null}
       <RefreshableList
         data={bundles}

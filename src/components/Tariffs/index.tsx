@@ -7,6 +7,8 @@ import type { CountryRecord } from '../../services/types';
 import { requestData, resetCatalogue, setCountry } from '../../state/data/actions';
 import { useAppDispatch } from '../../state/hooks';
 import { labelOfCountry, latest, useCatalogue } from '../Catalogue/useCatalogue';
+import { useFigureAgeContext } from '../UI/FigureAgeLine';
+import { useRefreshOnReconnect } from '../UI/refreshTriggers';
 import { useExpanded } from '../UI/useExpanded';
 
 /** The partner's offer of a country; visitors have no token, the partner stands in for it. */
@@ -54,6 +56,9 @@ export default function Tariffs() {
     if (rateMissing) loadRate(selected);
   }, [loadBundles, loadRate, rateMissing, selected]);
 
+  useRefreshOnReconnect(onRefresh);
+  const age = useFigureAgeContext();
+
   return (
     <TariffsView
       countries={catalogue.countries}
@@ -67,6 +72,8 @@ export default function Tariffs() {
       offline={catalogue.offline}
       rate={catalogue.rate}
       bundles={catalogue.bundles}
+      bundlesStamp={catalogue.bundlesStamp}
+      age={age}
       expanded={expanded}
       onToggle={onToggle}
       onRefresh={onRefresh}

@@ -1,23 +1,12 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, render } from '@testing-library/react-native';
+import NetInfo from '@react-native-community/netinfo';
+import { render } from '@testing-library/react-native';
 
 import { useRefreshOnReconnect } from './refreshTriggers';
+import { playConnection } from '../../test/connection';
 
-type Listener = (state: NetInfoState) => void;
-
-let listeners: Set<Listener>;
-const connection = (isConnected: boolean | null) =>
-  act(() => listeners.forEach((listener) => listener({ isConnected } as NetInfoState)));
-
+let connection: ReturnType<typeof playConnection>;
 beforeEach(() => {
-  listeners = new Set();
-  jest
-    .mocked(NetInfo.addEventListener)
-    .mockClear()
-    .mockImplementation((listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    });
+  connection = playConnection();
 });
 
 function Screen({ refresh }: { refresh: () => void }) {
@@ -33,25 +22,25 @@ describe('refresh when the connection comes back', () => {
     ['lost twice', [true, false, true, false, true], 2],
     ['still unknown after a loss', [false, null, true], 0],
     ['lost and not back', [true, false, false], 0],
-  ])('%s: %p refreshes %p time(s)', (_case, states, times) => {
+  ])('%s: %p refreshes %p time(s)', async (_case, states, times) => {
     const refresh = jest.fn();
     render(<Screen refresh={refresh} />);
-    states.forEach((state) => connection(state));
+    for (const state of states) await connection(state);
     expect(refresh).toHaveBeenCalledTimes(times);
   });
 
-  test('calls the callback of the last render and stops listening when the screen closes', () => {
+  test('calls the callback of the last render and stops listening when the screen closes', async () => {
     const first = jest.fn();
     const second = jest.fn();
     const { rerender, unmount } = render(<Screen refresh={first} />);
     rerender(<Screen refresh={second} />);
-    connection(false);
-    connection(true);
+    await connection(false);
+    await connection(true);
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
 
     unmount();
-    expect(listeners.size).toBe(0);
+    expect(connection.listening()).toBe(0);
     expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1);
   });
 });

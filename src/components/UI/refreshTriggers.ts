@@ -1,9 +1,10 @@
 // The moments a screen refreshes what it shows; the callbacks may change on every render, the
 // subscriptions are made once and call the latest one.
-import NetInfo from '@react-native-community/netinfo';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
+
+import { fetchConnection, watchConnection } from './connectivity';
 
 type Refresh = () => unknown;
 
@@ -52,7 +53,7 @@ export function useConnectionCheck(onOffline: Refresh): void {
   const latest = useLatest(onOffline);
   useEffect(() => {
     let open = true;
-    void NetInfo.fetch().then(({ type }) => {
+    void fetchConnection().then(({ type }) => {
       if (open && OFFLINE_TYPES.includes(type)) latest.current();
     });
     return () => {
@@ -66,7 +67,7 @@ export function useRefreshOnReconnect(refresh: Refresh): void {
   const latest = useLatest(refresh);
   useEffect(() => {
     let connected: boolean | null = null;
-    return NetInfo.addEventListener(({ isConnected }) => {
+    return watchConnection(({ isConnected }) => {
       if (connected === false && isConnected === true) void latest.current();
       connected = isConnected;
     });

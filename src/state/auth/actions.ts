@@ -15,6 +15,7 @@ import {
   type TokenErrorAction,
 } from './types';
 import { ResultStatus } from '../../services/ServiceResult';
+import { forgetAlerts } from '../alerts/memory';
 import { cleanStore, deleteData, resetCountry } from '../data/actions';
 import { resetOrderStatus } from '../order/actions';
 import { errorAction, errorOf, notInStorage, valueOf, type AppThunk } from '../thunk';
@@ -82,13 +83,14 @@ export const retrieveToken =
   };
 
 /**
- * Forgets the card: removes the stored token, SIM data and open payment, then empties the data slice but for
- * the FAQ and the country list. Removal failures do not stop the rest.
+ * Forgets the card: removes the stored token, SIM data, open payment and alert memory, then empties
+ * the data slice but for the FAQ and the country list. Removal failures do not stop the rest.
  */
 export const logout = (): AppThunk => async (dispatch) => {
   await dispatch(deleteData(TOKEN_KEY));
   await dispatch(deleteData('sim'));
   await dispatch(forgetPaymentAttempt());
+  await dispatch(forgetAlerts());
   dispatch(resetCountry());
   dispatch(cleanStore());
 };

@@ -28,7 +28,12 @@ let helpdesk: AppServices;
 /** The app's services with a help-desk client made for `channel`, as the app makes it at start. */
 function helpdeskAt(channel: string): AppServices {
   const support = createSupportService({ SUPPORT_CHANNEL: channel, ...account });
-  return { api: ApiService, storage: DeviceStorage, support: async () => support };
+  return {
+    api: ApiService,
+    storage: DeviceStorage,
+    support: async () => support,
+    notifications: async () => null,
+  };
 }
 
 /** A help-desk whose success answers lack the members the app reads. */

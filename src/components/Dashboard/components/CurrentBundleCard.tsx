@@ -5,17 +5,19 @@ import DataRing from './DataRing';
 import { replaceNorvatoName } from '../../../i18n';
 import type { CurrentBundle } from '../../../services/types';
 import { theme, WIDE_WINDOW } from '../../../theme';
+import BundleEndLine from '../../UI/BundleEndLine';
 import { EnvelopeIcon, PhoneIcon } from '../../UI/Icons';
 import { dataLeft, hasFreeUnits, trafficOf, usedShare } from '../format';
 
 interface Props extends BundleButtonsProps {
   currentBundle: CurrentBundle;
+  now: Date;
 }
 
 const RING_SIZE = Dimensions.get('window').width > WIDE_WINDOW ? 200 : 170;
 
 /** The running bundle: its name, a ring of the data used and left, minutes and messages left. */
-export default function CurrentBundleCard({ currentBundle, onBundles, onBuyBundle }: Props) {
+export default function CurrentBundleCard({ currentBundle, now, onBundles, onBuyBundle }: Props) {
   const { bundle, volume } = currentBundle;
   const traffic = trafficOf(currentBundle);
   // A backend text: every edition reads its own product name in it.
@@ -24,6 +26,9 @@ export default function CurrentBundleCard({ currentBundle, onBundles, onBuyBundl
     <View style={styles.card} testID="dashboard-bundle-card">
       <Text style={styles.title}>{bundle.title}</Text>
       {!!description && <Text style={styles.description}>{description}</Text>}
+      <View style={styles.end}>
+        <BundleEndLine expireDate={currentBundle.expire_date} now={now} withDate />
+      </View>
       {traffic > 0 && (
         <View style={styles.ring}>
           <DataRing used={usedShare(traffic, volume)} left={dataLeft(volume)} size={RING_SIZE} />
@@ -69,6 +74,7 @@ const styles = StyleSheet.create({
     fontSize: fonts.size.sm,
     color: readable.text.muted,
   },
+  end: { marginTop: module.vertical / 8 },
   ring: { marginTop: module.vertical / 2 },
   units: { flexDirection: 'row', justifyContent: 'center', marginTop: module.vertical / 2 },
   unit: { flexDirection: 'row', alignItems: 'center', marginHorizontal: module.horizontal / 2 },
