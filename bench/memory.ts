@@ -59,7 +59,8 @@ const activationShown = (page: Page) =>
 
 /**
  * A visitor's screens (the drawer, Order, Tariffs with a country's offer, FAQ, the manual), then a
- * holder's (dashboard, their drawer, FAQ, the manual), and logout: back on the activation form.
+ * holder's (dashboard, their drawer, a bundle's call rates, payments, statistics, profile, a new
+ * ticket, FAQ, the manual), and logout: back on the activation form.
  */
 async function tour(page: Page) {
   await fromMenu(page, 'Order SIM');
@@ -81,6 +82,27 @@ async function tour(page: Page) {
   const card = demoCard('active');
   await submitActivation(page, card.simId, card.password);
   await heading(page, card.simId);
+  await fromMenu(page, 'Bundles');
+  await page.getByRole('button', { name: 'Buy more bundles' }).click();
+  await page.getByRole('button', { name: /^Europe Talk & Surf,/ }).click();
+  await page.getByRole('link', { name: 'call rates' }).click();
+  await page.getByRole('textbox', { name: 'Country' }).fill('Ger');
+  for (let screens = 3; screens > 0; screens--) {
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  }
+  await heading(page, 'My bundles');
+  await fromMenu(page, 'Payments');
+  await heading(page, 'My payments');
+  await fromMenu(page, 'Statistics');
+  await page.getByRole('button', { name: 'Today', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Last month', exact: true }).click();
+  await page.getByRole('dialog').waitFor({ state: 'hidden' });
+  await fromMenu(page, 'Profile');
+  await page.getByRole('button', { name: 'Update profile' }).waitFor({ state: 'visible' });
+  await fromMenu(page, 'Support');
+  await page.getByRole('button', { name: 'New ticket' }).click();
+  await heading(page, 'New ticket');
+  await back(page, 'Support');
   await fromMenu(page, 'FAQ');
   await heading(page, 'FAQ');
   await page.getByRole('button', { name: 'User manual' }).click();
