@@ -40,7 +40,15 @@ export default function BundleCard({
 }: BundleCardProps) {
   const unitTexts = freeUnits ? [freeUnits.minutes, freeUnits.messages] : [note];
   // The label replaces what a screen reader would find inside: it reads the texts as drawn.
-  const label = [title, aside, end && bundleEndLine(end)?.text, subtitle, volume, ...unitTexts, description]
+  const label = [
+    title,
+    aside,
+    end && bundleEndLine(end)?.text,
+    subtitle,
+    volume,
+    ...unitTexts,
+    description,
+  ]
     .filter(Boolean)
     .join(', ');
 
