@@ -1,5 +1,6 @@
 import { editionUrl, expect, test } from './fixtures';
-import { activate, demoCard, type SimRecord } from './support';
+import { activate, demoCard, drawer, openDrawer, type SimRecord } from './support';
+import type { SimBundleRecord } from '../sandbox/data/types';
 
 const HOUR = 60 * 60_000;
 
@@ -51,3 +52,28 @@ for (const timeZone of ['Asia/Tokyo', 'America/Los_Angeles']) {
     });
   });
 }
+
+test('My bundles tells the time left under an end, and since when under an expired one', async ({
+  page,
+}) => {
+  const expireDate = endInTwoDays();
+  await page.route(
+    (url) => url.pathname === '/api/sim_bundle/',
+    async (route) => {
+      if (route.request().method() !== 'GET') return route.fallback();
+      const response = await route.fetch();
+      const entries = (await response.json()) as SimBundleRecord[];
+      entries.find(({ bundle }) => bundle.title === 'Europe 5 GB')!.expire_date = expireDate;
+      await route.fulfill({ response, json: entries });
+    },
+  );
+  await page.goto(editionUrl('norvato'));
+  await activate(page, demoCard('active'));
+  await openDrawer(page);
+  await drawer(page).getByRole('button', { name: 'Bundles', exact: true }).click();
+
+  const entry = (title: string) => page.getByRole('button', { name: new RegExp(`^${title},`) });
+  await expect(entry('Europe 5 GB').first().getByTestId('bundle-end')).toHaveText('ends in 2 d');
+  await expect(entry('Turkey 3 GB')).toContainText('Expired');
+  await expect(entry('Turkey 3 GB').getByTestId('bundle-end')).toHaveText('ended 40 d ago');
+});

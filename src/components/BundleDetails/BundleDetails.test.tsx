@@ -119,6 +119,23 @@ describe('from the catalogue', () => {
   });
 });
 
+describe('the end of an owned bundle', () => {
+  test.each<[string, Opening['from'], RegExp | null]>([
+    ['running: the time left', { owned: 'Europe 5 GB' }, /^ends in (9 d 23 h|10 d)$/],
+    ['past: since when', { owned: 'Turkey 3 GB' }, /^ended 40 d ago$/],
+    ['an offer from the catalogue: no end at all', { catalogue: 'Europe Week 1 GB' }, null],
+  ])('%s', async (_case, from, line) => {
+    await openDetails({ from });
+    const end = screen.queryByTestId('bundle-end');
+    if (line === null) {
+      expect(end).toBeNull();
+    } else {
+      expect(screen.getByText(/^Valid till /)).toBeOnTheScreen();
+      expect(end).toHaveTextContent(line);
+    }
+  });
+});
+
 describe('a failed purchase', () => {
   test.each<[string, Opening['card'], () => void, string]>([
     ['refused for the balance', 'lowBalance', () => undefined, 'Low balance'],

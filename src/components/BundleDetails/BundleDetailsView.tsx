@@ -8,6 +8,7 @@ import { theme } from '../../theme';
 import { convertDataSize, formatDate, formatMoney } from '../../utils';
 import LoadingOverlay from '../LoadingOverlay';
 import ModalAlert from '../ModalAlert';
+import BundleEndLine from '../UI/BundleEndLine';
 import Button from '../UI/Button';
 import { EnvelopeIcon, GlobeIcon, PhoneIcon } from '../UI/Icons';
 import Spinner from '../UI/Spinner';
@@ -26,6 +27,8 @@ export interface BundleDetailsViewProps {
   busy: boolean;
   /** The holder owns this very bundle: its term shows. */
   owned: boolean;
+  /** The minute clock the time left of an owned bundle is told by. */
+  now: Date;
   action: DetailsAction | null;
   onBuy: () => void;
   onCancel: () => void;
@@ -76,7 +79,7 @@ function Figures({ bundle, onCallRates }: { bundle: ShownBundle; onCallRates: ()
   );
 }
 
-function Validity({ bundle }: { bundle: ShownBundle }) {
+function Validity({ bundle, now }: { bundle: ShownBundle; now: Date }) {
   const language = getDeviceLanguage();
   const line = (label: string, date: string | undefined) =>
     date ? (
@@ -86,6 +89,7 @@ function Validity({ bundle }: { bundle: ShownBundle }) {
     <>
       {line(t('bundles.text.valid_from'), bundle.date)}
       {line(t('bundles.text.valid'), bundle.expire_date)}
+      <BundleEndLine expireDate={bundle.expire_date} now={now} />
     </>
   );
 }
@@ -119,6 +123,7 @@ export default function BundleDetailsView({
   countryName,
   busy,
   owned,
+  now,
   action,
   onBuy,
   onCancel,
@@ -135,7 +140,7 @@ export default function BundleDetailsView({
         </Text>
         <Text style={styles.country}>{countryName}</Text>
         <Figures bundle={bundle} onCallRates={onCallRates} />
-        {owned ? <Validity bundle={bundle} /> : null}
+        {owned ? <Validity bundle={bundle} now={now} /> : null}
         <Text style={styles.price}>
           {formatMoney(bundle.cost, bundle.currency)}
           {bundle.subscription ? (

@@ -20,6 +20,7 @@ import { requestData } from '../../state/data/actions';
 import { dataSetList, selectDataSet } from '../../state/data/selectors';
 import { SIM_BUNDLE_DATA_RECEIVED } from '../../state/data/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useMinuteClock } from '../UI/useMinuteClock';
 
 type Navigation = NativeStackNavigationProp<BundlesStackParamList, 'BundleDetails'>;
 
@@ -34,6 +35,7 @@ export default function BundleDetails() {
   const waiting = useAppSelector((state) => state.bundle.waiting);
   const [checking, setChecking] = useState(false);
   const [alert, setAlert] = useState<TextKey | null>(null);
+  const now = useMinuteClock();
 
   // An offer the holder has, however it was opened, is shown as the holder's own.
   const [ownedOnOpening] = useState(() => selected !== null && ownsOffer(selected, owned));
@@ -100,6 +102,7 @@ export default function BundleDetails() {
       countryName={country?.name ?? ''}
       busy={waiting || checking}
       owned={match !== undefined}
+      now={now}
       action={selected ? detailsAction(selected, match) : null}
       onBuy={onBuy}
       onCancel={onCancel}

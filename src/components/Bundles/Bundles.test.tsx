@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import Bundles from '.';
@@ -6,7 +6,9 @@ import type { Sandbox } from '../../../sandbox/server';
 import { activate, startTestSandbox } from '../../../sandbox/testSupport';
 import type { SimBundleRecord } from '../../services/types';
 import { requestData } from '../../state/data/actions';
+import type { DataState } from '../../state/data/reducer';
 import { initialState } from '../../state/store';
+import { playConnection } from '../../test/connection';
 import { renderScreens } from '../../test/render';
 import { createTestStore } from '../../test/store';
 
@@ -34,10 +36,14 @@ const Details = () => <Text>details</Text>;
 const Catalogue = () => <Text>catalogue</Text>;
 const Elsewhere = () => <Text>elsewhere</Text>;
 
-async function renderBundles() {
+async function renderBundles(data: Partial<DataState> = {}) {
   const store = createTestStore({
     sandbox,
-    state: { ...initialState, auth: { token, waiting: false } },
+    state: {
+      ...initialState,
+      auth: { token, waiting: false },
+      data: { ...(initialState.data as DataState), ...data },
+    },
   });
   await store.dispatch(requestData('country', false, null, { lang: 'en' }));
   sandbox.clearRequests();
@@ -174,5 +180,61 @@ describe('after a purchase', () => {
     act(() => navigation.goBack());
     await screen.findByRole('button', { name: /^Europe 5 GB,/ }, { timeout: 4000 });
     expect(screen.queryByText('Bundle was bought')).toBeNull();
+  });
+});
+
+describe('the time', () => {
+  const MINUTE = 60_000;
+  // Half a minute on, so the whole minutes stay the same while the test runs.
+  const minutesFromNow = (minutes: number) =>
+    new Date(Date.now() + minutes * MINUTE + Math.sign(minutes) * 30_000).toISOString();
+
+  test('under each end: the time left, or since when an ended one has ended', async () => {
+    const cases: [title: string, expired: boolean, endIn: number, line: string | null][] = [
+      ['Europe 5 GB', false, (2 * 24 + 5) * 60, 'ends in 2 d 5 h'],
+      ['Turkey 3 GB', true, -3 * 60, 'ended 3 h ago'],
+      // A device clock running behind must not give an expired bundle time left.
+      ['USA & Canada 10 GB', true, (2 * 24 + 5) * 60, null],
+      // Past its end before the server says so.
+      ['Europe Talk & Surf', false, -10, 'ended 10 min ago'],
+    ];
+    holderBundles(
+      cases.map(([title, expired, endIn]) => ({
+        ...byTitle(title),
+        is_expired: expired,
+        expire_date: minutesFromNow(endIn),
+      })),
+    );
+    await renderBundles();
+    for (const [title, expired, , line] of cases) {
+      const entry = await screen.findByRole(
+        'button',
+        { name: new RegExp(`^${title},`) },
+        { timeout: 4000 },
+      );
+      expect(within(entry).queryByText('Expired') !== null).toBe(expired);
+      if (line === null) {
+        expect(within(entry).queryByTestId('bundle-end')).toBeNull();
+      } else {
+        expect(within(entry).getByTestId('bundle-end')).toHaveTextContent(line);
+        expect(entry).toHaveAccessibleName(new RegExp(`, ${line},`));
+      }
+    }
+  });
+
+  test('a list older than five minutes says so; the connection coming back reloads it', async () => {
+    const connection = playConnection();
+    sandbox.addFault({ path: '/api/sim_bundle/', status: 500, times: 1 });
+    const { store } = await renderBundles({
+      sim_bundle: { data: owned, lastUpdated: new Date(Date.now() - 7 * MINUTE) },
+    });
+    expect(await screen.findByText('Updated 7 min ago')).toBeOnTheScreen();
+
+    await connection(false);
+    expect(screen.getByText('Updated 7 min ago · Offline')).toBeOnTheScreen();
+    await connection(true);
+    await waitFor(() => expect(requested('/api/sim_bundle/')).toHaveLength(2));
+    await waitFor(() => expect(store.getState().data.waiting).toBe(false));
+    expect(screen.queryByText(/^Updated/)).toBeNull();
   });
 });

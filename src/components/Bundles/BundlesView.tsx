@@ -9,6 +9,7 @@ import type { CountryRecord, SimBundleRecord } from '../../services/types';
 import ModalAlert from '../ModalAlert';
 import NoConnection from '../NoConnection';
 import Button from '../UI/Button';
+import FigureAgeLine, { type FigureAgeContext } from '../UI/FigureAgeLine';
 import RefreshableList from '../UI/RefreshableList';
 import Spinner from '../UI/Spinner';
 
@@ -20,6 +21,9 @@ export interface BundlesViewProps {
   /** A request of the data slice runs: the pull-down indicator shows. */
   refreshing: boolean;
   bundles: SimBundleRecord[] | null;
+  /** When the holder's bundle list arrived. */
+  bundlesStamp?: Date | string;
+  age: FigureAgeContext;
   countries: CountryRecord[] | null;
   /** Asks for the holder's bundles again. */
   onRefresh: () => void;
@@ -37,6 +41,8 @@ export default function BundlesView({
   loading,
   refreshing,
   bundles,
+  bundlesStamp,
+  age,
   countries,
   onRefresh,
   onOpen,
@@ -46,9 +52,15 @@ export default function BundlesView({
 }: BundlesViewProps) {
   const renderItem = useCallback<ListRenderItem<SimBundleRecord>>(
     ({ item, index }) => (
-      <SimBundleItem index={index} bundle={item} countries={countries} onPress={onOpen} />
+      <SimBundleItem
+        index={index}
+        bundle={item}
+        countries={countries}
+        now={age.now}
+        onPress={onOpen}
+      />
     ),
-    [countries, onOpen],
+    [age.now, countries, onOpen],
   );
 
   if (offline) return <NoConnection onTryAgain={onRefresh} />;
@@ -61,6 +73,7 @@ export default function BundlesView({
         message={t('service.modal.body.bundleBought')}
         onClose={onCloseBought}
       />
+      {bundles ? <FigureAgeLine stamp={bundlesStamp} {...age} /> : null}
       <RefreshableList
         data={bundles ?? []}
         keyExtractor={keyOfHolderBundle}

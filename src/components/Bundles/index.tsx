@@ -12,6 +12,8 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { isNetworkFailure } from '../../state/types';
 import { findCountry } from '../../utils';
 import { latest } from '../Catalogue/useCatalogue';
+import { useFigureAgeContext } from '../UI/FigureAgeLine';
+import { useRefreshOnReconnect } from '../UI/refreshTriggers';
 import { useDelayedFlag } from '../UI/useDelayedFlag';
 
 type Navigation = NativeStackNavigationProp<BundlesStackParamList, 'Bundles'>;
@@ -37,6 +39,8 @@ export default function Bundles() {
     [dispatch, token],
   );
   useEffect(load, [load]);
+  useRefreshOnReconnect(load);
+  const age = useFigureAgeContext();
 
   // Once per purchase: the parameter is spent as the notice shows.
   const bought = route.params?.bought === true;
@@ -73,6 +77,8 @@ export default function Bundles() {
       loading={loading}
       refreshing={waiting}
       bundles={bundles}
+      bundlesStamp={simBundles?.lastUpdated}
+      age={age}
       countries={countries ?? null}
       onRefresh={load}
       onOpen={onOpen}

@@ -9,6 +9,7 @@ import { getCallRates } from '../../state/bundle/actions';
 import { requestData } from '../../state/data/actions';
 import type { DataState } from '../../state/data/reducer';
 import { initialState } from '../../state/store';
+import { playConnection } from '../../test/connection';
 import { renderScreens } from '../../test/render';
 import { createTestStore } from '../../test/store';
 
@@ -37,7 +38,7 @@ beforeEach(() => {
 const Details = () => <Text>details</Text>;
 const CallRates = () => <Text>call rates screen</Text>;
 
-function renderCatalogue(lastCountry: SimRecord['last_country']) {
+function renderCatalogue(lastCountry: SimRecord['last_country'], data: Partial<DataState> = {}) {
   const store = createTestStore({
     sandbox,
     state: {
@@ -47,6 +48,7 @@ function renderCatalogue(lastCountry: SimRecord['last_country']) {
         ...(initialState.data as DataState),
         country: { data: countries, lastUpdated: new Date() },
         sim: { ...sim, last_country: lastCountry, lastUpdated: new Date() },
+        ...data,
       },
     },
   });
@@ -170,5 +172,23 @@ describe('from the list', () => {
     fireEvent.press(await screen.findByRole('link', { name: 'call rates' }));
     expect(await screen.findByText('call rates screen')).toBeOnTheScreen();
     expect(navigation.getCurrentRoute()?.params).toEqual({ country: germany() });
+  });
+});
+
+describe('the age of the offer', () => {
+  test('an offer older than five minutes says so; the connection coming back reloads it', async () => {
+    const connection = playConnection();
+    const { store } = renderCatalogue(null, {
+      country: { data: countries, lastUpdated: new Date(), selected: germany() },
+      bundle: { data: [], lastUpdated: new Date(Date.now() - 7 * 60_000) },
+    });
+    expect(screen.getByText('Updated 7 min ago')).toBeOnTheScreen();
+
+    await connection(false);
+    expect(screen.getByText('Updated 7 min ago · Offline')).toBeOnTheScreen();
+    await connection(true);
+    await waitFor(() => expect(catalogueRequests()).toContain('/api/bundle/ {"country":"de"}'));
+    await waitFor(() => expect(store.getState().data.waiting).toBe(false));
+    expect(screen.queryByText(/^Updated/)).toBeNull();
   });
 });

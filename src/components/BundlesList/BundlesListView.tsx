@@ -8,6 +8,7 @@ import { rateText } from '../../utils';
 import CountrySelect from '../Catalogue/CountrySelect';
 import RateRow from '../Catalogue/RateRow';
 import styles, { iconColor, iconSize } from '../Catalogue/styles';
+import FigureAgeLine, { type FigureAgeContext } from '../UI/FigureAgeLine';
 import { PhoneIcon } from '../UI/Icons';
 import RefreshableList from '../UI/RefreshableList';
 
@@ -28,6 +29,9 @@ export interface BundlesListViewProps {
   onCallRates: () => void;
   /** The bundles of the country, or null when no list is held. */
   bundles: BundleRecord[] | null;
+  /** When the bundle list arrived. */
+  bundlesStamp?: Date | string;
+  age: FigureAgeContext;
   onOpen: (bundle: BundleRecord) => void;
   onRefresh: () => void;
 }
@@ -46,6 +50,8 @@ export default function BundlesListView({
   rate,
   onCallRates,
   bundles,
+  bundlesStamp,
+  age,
   onOpen,
   onRefresh,
 }: BundlesListViewProps) {
@@ -66,6 +72,7 @@ export default function BundlesListView({
           onChange={onCountryChange}
         />
       ) : null}
+      {bundles && !loading ? <FigureAgeLine stamp={bundlesStamp} {...age} /> : null}
       {rate ? (
         <RateRow text={rateText(rate.cost, rate.currency, 4)}>
           {rate.call_enabled === true ? (

@@ -12,6 +12,8 @@ import { selectDataSet } from '../../state/data/selectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { findCountry } from '../../utils';
 import { labelOfCountry, latest, useCatalogue } from '../Catalogue/useCatalogue';
+import { useFigureAgeContext } from '../UI/FigureAgeLine';
+import { useRefreshOnReconnect } from '../UI/refreshTriggers';
 
 type Navigation = NativeStackNavigationProp<BundlesStackParamList, 'BundlesList'>;
 
@@ -56,6 +58,8 @@ export default function BundlesList() {
   const onRefresh = useCallback(() => {
     if (selected) load(selected);
   }, [load, selected]);
+  useRefreshOnReconnect(onRefresh);
+  const age = useFigureAgeContext();
 
   const onOpen = useCallback(
     (bundle: BundleRecord) => {
@@ -82,6 +86,8 @@ export default function BundlesList() {
       rate={catalogue.rate}
       onCallRates={onCallRates}
       bundles={catalogue.bundles}
+      bundlesStamp={catalogue.bundlesStamp}
+      age={age}
       onOpen={onOpen}
       onRefresh={onRefresh}
     />

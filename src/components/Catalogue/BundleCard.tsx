@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { FreeUnitTexts } from './bundleTexts';
 import styles, { iconColor, iconSize } from './styles';
+import BundleEndLine, { bundleEndLine, type BundleEndLineProps } from '../UI/BundleEndLine';
 import { EnvelopeIcon, GlobeIcon, PhoneIcon } from '../UI/Icons';
 
 export interface BundleCardProps {
@@ -9,6 +10,8 @@ export interface BundleCardProps {
   /** At the right of the title: the price, or how long an owned bundle runs. */
   aside: string;
   asideTone?: 'brand' | 'error';
+  /** Under the aside: the time an owned bundle has left, or since when it has ended. */
+  end?: BundleEndLineProps;
   /** A line under the title, such as the country. */
   subtitle?: string;
   volume: string;
@@ -26,6 +29,7 @@ export default function BundleCard({
   title,
   aside,
   asideTone = 'brand',
+  end,
   subtitle,
   volume,
   freeUnits,
@@ -36,7 +40,15 @@ export default function BundleCard({
 }: BundleCardProps) {
   const unitTexts = freeUnits ? [freeUnits.minutes, freeUnits.messages] : [note];
   // The label replaces what a screen reader would find inside: it reads the texts as drawn.
-  const label = [title, aside, subtitle, volume, ...unitTexts, description]
+  const label = [
+    title,
+    aside,
+    end && bundleEndLine(end)?.text,
+    subtitle,
+    volume,
+    ...unitTexts,
+    description,
+  ]
     .filter(Boolean)
     .join(', ');
 
@@ -51,9 +63,12 @@ export default function BundleCard({
     >
       <View style={styles.itemHeader}>
         <Text style={styles.itemTitle}>{title}</Text>
-        <Text style={[styles.itemAside, asideTone === 'error' && styles.itemAsideError]}>
-          {aside}
-        </Text>
+        <View style={styles.itemAsideColumn}>
+          <Text style={[styles.itemAside, asideTone === 'error' && styles.itemAsideError]}>
+            {aside}
+          </Text>
+          {end ? <BundleEndLine {...end} /> : null}
+        </View>
       </View>
       {subtitle !== undefined ? <Text style={styles.itemSubtitle}>{subtitle}</Text> : null}
       <View style={styles.itemFeatures}>

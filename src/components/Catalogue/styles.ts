@@ -68,6 +68,9 @@ export default StyleSheet.create({
     fontSize: fonts.size.sm,
     fontWeight: '700',
   },
+  itemAsideColumn: {
+    alignItems: 'flex-end',
+  },
   itemAside: {
     color: readable.text.brand,
     fontSize: fonts.size.sm,

@@ -5,8 +5,10 @@ import Payments from '.';
 import { demoCard } from '../../../sandbox/data/cards';
 import type { Sandbox } from '../../../sandbox/server';
 import { activate, startTestSandbox } from '../../../sandbox/testSupport';
+import type { DataState } from '../../state/data/reducer';
 import { initialState, type RootState } from '../../state/store';
 import { defaultTopUpState } from '../../state/topUp/reducer';
+import { playConnection } from '../../test/connection';
 import { renderScreens } from '../../test/render';
 import { clearDevice, createTestStore } from '../../test/store';
 import PaymentFailed from '../PaymentResult/PaymentFailed';
@@ -97,6 +99,27 @@ describe('My payments', () => {
     expect(screen.getByText('9.00 €')).toBeOnTheScreen();
     expect(screen.getByText('$ 25.00')).toBeOnTheScreen();
     expect(historyReads()).toHaveLength(1);
+  });
+
+  test('a history older than five minutes says so; the connection coming back reloads it', async () => {
+    const connection = playConnection();
+    // The history the screen reads as it opens does not come: the one held stays.
+    sandbox.addFault({ path: '/api/payment/', status: 500, times: 1 });
+    const lastUpdated = new Date(Date.now() - 7 * 60_000);
+    const { store } = renderPayments('Payments', {
+      data: { ...(initialState.data as DataState), payment: { data: [], lastUpdated } },
+    });
+    await waitFor(() => expect(historyReads()).toHaveLength(1));
+    await waitFor(() => expect(store.getState().data.waiting).toBe(false));
+    expect(screen.getByText('Updated 7 min ago')).toBeOnTheScreen();
+
+    await connection(false);
+    expect(screen.getByText('Updated 7 min ago · Offline')).toBeOnTheScreen();
+    await connection(true);
+    expect(await screen.findByText('$ 25.00')).toBeOnTheScreen();
+    expect(historyReads()).toHaveLength(2);
+    expect(store.getState().data.waiting).toBe(false);
+    expect(screen.queryByText(/^Updated/)).toBeNull();
   });
 });
 

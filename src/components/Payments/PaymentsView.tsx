@@ -5,6 +5,7 @@ import styles from './styles';
 import { t } from '../../i18n';
 import NoConnection from '../NoConnection';
 import Button from '../UI/Button';
+import FigureAgeLine, { type FigureAgeContext } from '../UI/FigureAgeLine';
 import RefreshableList from '../UI/RefreshableList';
 import Spinner from '../UI/Spinner';
 
@@ -15,6 +16,9 @@ export interface PaymentsViewProps {
   loading: boolean;
   /** The confirmed payments, or null while no history is held. */
   rows: readonly PaymentRow[] | null;
+  /** When the history arrived. */
+  stamp?: Date | string;
+  age: FigureAgeContext;
   /** The amount of a payment that is still being processed, shown above the list. */
   processingAmount: string | null;
   onRefresh: () => void;
@@ -39,6 +43,8 @@ export default function PaymentsView({
   offline,
   loading,
   rows,
+  stamp,
+  age,
   processingAmount,
   onRefresh,
   onTopUp,
@@ -47,6 +53,7 @@ export default function PaymentsView({
   if (loading) return <Spinner />;
   return (
     <View style={styles.screen}>
+      {rows ? <FigureAgeLine stamp={stamp} {...age} /> : null}
       {processingAmount !== null ? (
         <View style={[styles.row, styles.attempt]}>
           <Text style={[styles.details, styles.date]}>{processingAmount}</Text>

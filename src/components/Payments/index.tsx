@@ -11,7 +11,8 @@ import { selectDataSet } from '../../state/data/selectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { checkPaymentAttempt } from '../../state/topUp/actions';
 import { isNetworkFailure } from '../../state/types';
-import { useRefreshOnFocus } from '../UI/refreshTriggers';
+import { useFigureAgeContext } from '../UI/FigureAgeLine';
+import { useRefreshOnFocus, useRefreshOnReconnect } from '../UI/refreshTriggers';
 
 type Navigation = NativeStackNavigationProp<PaymentsStackParamList, 'Payments'>;
 
@@ -38,6 +39,8 @@ export default function Payments() {
     if (checked === null) await dispatch(requestData('payment', false, token));
   }, [dispatch, token]);
   useRefreshOnFocus(load);
+  useRefreshOnReconnect(load);
+  const age = useFigureAgeContext();
   const onRefresh = useCallback(() => void load(), [load]);
 
   const onTopUp = useCallback(() => navigation.navigate('Payment'), [navigation]);
@@ -50,6 +53,8 @@ export default function Payments() {
       offline={isNetworkFailure(error)}
       loading={waiting}
       rows={rows}
+      stamp={history?.lastUpdated}
+      age={age}
       processingAmount={processingAmount}
       onRefresh={onRefresh}
       onTopUp={onTopUp}

@@ -12,11 +12,13 @@ export interface SimBundleItemProps {
   index: number;
   bundle: SimBundleRecord;
   countries: readonly CountryRecord[] | null;
+  /** The minute clock of the screen's container. */
+  now: Date;
   onPress: (index: number) => void;
 }
 
 /** One of the holder's bundles: its offer, until when it runs, where and what it holds. */
-function SimBundleItem({ index, bundle, countries, onPress }: SimBundleItemProps) {
+function SimBundleItem({ index, bundle, countries, now, onPress }: SimBundleItemProps) {
   const offer = bundle.bundle;
   const expired = bundle.is_expired === true;
   return (
@@ -26,6 +28,8 @@ function SimBundleItem({ index, bundle, countries, onPress }: SimBundleItemProps
         expired ? t('bundles.text.expired') : formatDate(bundle.expire_date, getDeviceLanguage())
       }
       asideTone={expired ? 'error' : 'brand'}
+      // "Expired" already says it has ended: the line only adds how long ago.
+      end={{ expireDate: bundle.expire_date, now, endedOnly: expired }}
       subtitle={findCountry(countries, countryCodeOf(bundle))?.name ?? ''}
       volume={volumeText(offer.internet_traffic)}
       freeUnits={freeUnitTexts(offer, ' sms')}
