@@ -12,6 +12,7 @@ const scriptPath = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 const codeOf = {
   Tariffs: 'tariffs.text.empty',
   Dashboard: 'service.notification.text.emptyProfile',
+  Statistics: 'statistics.text.no_data',
 };
 
 /** The answer that brings the script holding `marker`. */
@@ -78,6 +79,24 @@ test.describe('screens loaded on demand', () => {
     await page.getByRole('button', { name: 'FAQ', exact: true }).click();
     await expect(page.getByRole('button', { name: 'What is Norvato?', exact: true })).toBeVisible();
     await expect(notice(page)).toHaveCount(0);
+  });
+
+  test('an idle visitor fetches the visitors’ screens and the dashboard, not the holders’ others', async ({
+    page,
+  }) => {
+    const scripts: Promise<string>[] = [];
+    page.on('response', (response) => {
+      if (scriptPath.test(response.url())) scripts.push(response.text());
+    });
+    const fetched = Promise.all([
+      codeArrives(page, codeOf.Tariffs),
+      codeArrives(page, codeOf.Dashboard),
+    ]);
+    await page.goto(url);
+    await fetched;
+    await page.waitForLoadState('networkidle');
+    const bodies = await Promise.all(scripts);
+    expect(bodies.filter((body) => body.includes(codeOf.Statistics))).toHaveLength(0);
   });
 
   test('a holder whose link drops right after activation gets the dashboard', async ({ page }) => {

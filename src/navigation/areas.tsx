@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import ScreenCodeBoundary from './ScreenCodeBoundary';
 import { chooseSection } from './chooseSection';
 import { headerOptions } from './headers';
-import { prefetchScreens, screens } from './screens';
+import { prefetchScreens, screens, type ScreenName } from './screens';
 import { appSections, authSections } from './sections';
 import type { DrawerContentProps, Section } from './types';
 import AppDrawer, { prefetchAlertsSwitch } from '../components/AppDrawer';
@@ -24,43 +24,47 @@ import { theme } from '../theme';
 const Drawer = createDrawerNavigator<ParamListBase>();
 const Stack = createNativeStackNavigator<ParamListBase>();
 
-// Mounts with the screen it sits beside, once that screen is drawn: the other screens' code and
-// the checks of their answers, so that a later loss of the link costs neither.
-function PrefetchWhenIdle() {
-  const dispatch = useAppDispatch();
-  useEffect(
-    () =>
-      whenIdle(() => {
-        prefetchScreens();
-        prefetchConnectivity();
-        prefetchAlertsSwitch();
-        void dispatch(prepareRequests());
-      }),
-    [dispatch],
-  );
-  return null;
+/**
+ * The layout of an area's screens: the spinner while a screen's code is still on its way, the
+ * offline notice when it cannot come. Once a screen is drawn, the code of the area's other screens
+ * and the checks of their answers are fetched while the page is idle, so that a later loss of the
+ * link costs neither; a visitor's link does not carry the holders' screens, nor a holder's the
+ * visitors'. A screen is the page's main content, its header the banner above it.
+ */
+function screenLayout(areaScreens: readonly ScreenName[]) {
+  function PrefetchWhenIdle() {
+    const dispatch = useAppDispatch();
+    useEffect(
+      () =>
+        whenIdle(() => {
+          prefetchScreens(areaScreens);
+          prefetchConnectivity();
+          prefetchAlertsSwitch();
+          void dispatch(prepareRequests());
+        }),
+      [dispatch],
+    );
+    return null;
+  }
+
+  return function ScreenLayout({ children }: { children: ReactNode }) {
+    return (
+      <View role="main" style={styles.screen}>
+        <ScreenCodeBoundary>
+          <Suspense fallback={<Spinner />}>
+            {children}
+            <PrefetchWhenIdle />
+          </Suspense>
+        </ScreenCodeBoundary>
+      </View>
+    );
+  };
 }
 
-// The spinner shows while a screen's code is still on its way, the offline notice when it cannot
-// come; once a screen is drawn, the code of the others is fetched while the page is idle.
-// A screen is the page's main content, its header the banner above it.
-function ScreenLayout({ children }: { children: ReactNode }) {
-  return (
-    <View role="main" style={styles.screen}>
-      <ScreenCodeBoundary>
-        <Suspense fallback={<Spinner />}>
-          {children}
-          <PrefetchWhenIdle />
-        </Suspense>
-      </ScreenCodeBoundary>
-    </View>
-  );
-}
-
-function sectionStack(section: Section): ComponentType {
+function sectionStack(section: Section, layout: ReturnType<typeof screenLayout>): ComponentType {
   function SectionStack() {
     return (
-      <Stack.Navigator screenLayout={ScreenLayout}>
+      <Stack.Navigator screenLayout={layout}>
         {section.screens.map((name) => (
           <Stack.Screen
             key={name}
@@ -90,16 +94,18 @@ const screenOptions = () => ({
 
 /**
  * A drawer whose sections are stacks, made once so that React keeps their screens. With a
- * `supportUrl`, the support section opens that page instead.
+ * `supportUrl`, the support section opens that page instead; `leadsTo` names screens of another
+ * area that this one opens, fetched ahead with its own.
  */
 function area(
   sections: readonly Section[],
   Content: ComponentType<DrawerContentProps>,
-  supportUrl?: string,
+  { supportUrl, leadsTo = [] }: { supportUrl?: string; leadsTo?: readonly ScreenName[] } = {},
 ) {
+  const layout = screenLayout([...sections.flatMap((section) => section.screens), ...leadsTo]);
   const stacks = sections.map((section) => ({
     route: section.route,
-    stack: sectionStack(section),
+    stack: sectionStack(section, layout),
   }));
   return function Area() {
     return (
@@ -123,9 +129,9 @@ function area(
   };
 }
 
-/** The visitors' area. */
-export const AuthArea = area(authSections, AuthDrawer);
+/** The visitors' area; an activation opens the holders' dashboard. */
+export const AuthArea = area(authSections, AuthDrawer, { leadsTo: ['Dashboard'] });
 /** The card holders' area. */
-export const AppArea = area(appSections, AppDrawer, AppConfig.SUPPORT_URL);
+export const AppArea = area(appSections, AppDrawer, { supportUrl: AppConfig.SUPPORT_URL });
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -4,7 +4,7 @@ import AuthLoading from '../components/AuthLoading';
 
 /**
  * The screens whose code loads on demand, so that it does not delay the start; once a screen is
- * shown, the others are fetched ahead (`prefetchScreens`).
+ * shown, the others of its area are fetched ahead (`prefetchScreens`).
  */
 const onDemandScreens = {
   Dashboard: onDemand(() => import('../components/Dashboard')),
@@ -38,9 +38,13 @@ export const screens = { Activation, AuthLoading, ...onDemandScreens } as const;
 export type ScreenName = keyof typeof screens;
 
 /**
- * Fetches the code of every screen loaded on demand, so that a later loss of the connection does
- * not keep one from opening. One that fails now is tried again when it is opened.
+ * Fetches the code of the given screens that load on demand, so that a later loss of the
+ * connection does not keep one from opening. One that fails now is tried again when it is opened.
  */
-export function prefetchScreens(): void {
-  for (const screen of Object.values(onDemandScreens)) void screen.load().catch(() => undefined);
+export function prefetchScreens(names: readonly ScreenName[]): void {
+  for (const name of names) {
+    if (name in onDemandScreens) {
+      void onDemandScreens[name as keyof typeof onDemandScreens].load().catch(() => undefined);
+    }
+  }
 }
