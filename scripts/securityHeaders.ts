@@ -7,7 +7,8 @@ export const HEADERS_FILE = 'headers.json';
  * The headers of every page of a web export. The token lives in the browser's storage, so a
  * script that got into the page must find nothing to run with: scripts come only from the app's
  * own origin, requests go only to the configured API and help-desk (and to the app's origin,
- * which the connectivity check asks), frames show only https pages. react-native-web writes its styles into style elements, so those stay allowed.
+ * which the connectivity check asks), frames show only https pages. react-native-web writes its
+ * styles into style elements, so those stay allowed.
  */
 export function securityHeaders(
   config: Pick<AppConfigValues, 'API_URL' | 'SUPPORT_CHANNEL'>,
