@@ -6,7 +6,9 @@ import { t } from '../../i18n';
 import { pickImage } from '../../platform/pickImage';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { requestComments, updateTicket, uploadFile } from '../../state/support/actions';
+import type { Draft } from '../../state/support/drafts';
 import { FILE_UPLOADED, TICKET_UPDATED } from '../../state/support/types';
+import { useDraft } from '../UI/useDraft';
 
 const NO_COMMENTS: readonly never[] = [];
 
@@ -29,6 +31,27 @@ export default function TicketView() {
     typed.current = text;
     setReply(text);
   }, []);
+  const restore = useCallback(
+    (draft: Draft) => {
+      onReplyChange(draft.text);
+      if (draft.uploads?.length) setFileAdded(true);
+    },
+    [onReplyChange],
+  );
+  const draft = useDraft(ticketId, restore);
+  const { keep } = draft;
+  // Uploaded pictures not yet sent are kept with the text.
+  const unsent = useCallback(
+    (): Draft => ({ text: typed.current, uploads: store.getState().support.attachments }),
+    [store],
+  );
+  const onReplyTyped = useCallback(
+    (text: string) => {
+      onReplyChange(text);
+      keep(unsent());
+    },
+    [keep, onReplyChange, unsent],
+  );
 
   const reload = useCallback(() => {
     if (ticketId !== null) void dispatch(requestComments(ticketId));
@@ -44,6 +67,7 @@ export default function TicketView() {
       updateTicket(ticketId, { body, author_id: requesterId, uploads: attachments }),
     );
     if (outcome.type === TICKET_UPDATED) {
+      await draft.clear();
       await dispatch(requestComments(ticketId));
       onReplyChange('');
       setFileAdded(false);
@@ -51,9 +75,10 @@ export default function TicketView() {
     } else {
       // What was typed and the files uploaded stay for the next press.
       setError(store.getState().support.error.message ?? null);
+      await draft.save(unsent());
     }
     setSending(false);
-  }, [dispatch, onReplyChange, requesterId, store, ticketId]);
+  }, [dispatch, draft, onReplyChange, requesterId, store, ticketId, unsent]);
 
   const attach = useCallback(async () => {
     const picked = await pickImage({ title: 'Select image' });
@@ -82,7 +107,8 @@ export default function TicketView() {
       onRefresh={reload}
       error={error}
       reply={reply}
-      onReplyChange={onReplyChange}
+      notSent={draft.notSent}
+      onReplyChange={onReplyTyped}
       action={action}
       busy={uploading || sending}
       onReplyPress={action === 'attach' ? attach : send}
