@@ -74,8 +74,8 @@ export default function TicketView() {
       setError(null);
     } else {
       // What was typed and the files uploaded stay for the next press.
-      setError(store.getState().support.error.message ?? null);
       await draft.save(unsent());
+      setError(store.getState().support.error.message ?? null);
     }
     setSending(false);
   }, [dispatch, draft, onReplyChange, requesterId, store, ticketId, unsent]);
