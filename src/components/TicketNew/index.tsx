@@ -41,8 +41,7 @@ export default function TicketNew() {
     setSubject(draft.subject ?? '');
     setQuestion(draft.text);
   }, []);
-  const draft = useDraft(NEW_TICKET_DRAFT, restore);
-  const { keep } = draft;
+  const { notSent, keep, save, clear } = useDraft(NEW_TICKET_DRAFT, restore);
   const onSubjectChange = useCallback(
     (text: string) => {
       setSubject(text);
@@ -83,13 +82,13 @@ export default function TicketNew() {
     );
     sendingNow.current = false;
     if (outcome.type === TICKET_CREATED) {
-      await draft.clear();
+      await clear();
       navigation.navigate('Support');
     } else {
-      await draft.save({ subject, text: question });
+      await save({ subject, text: question });
       setSending(false);
     }
-  }, [dispatch, draft, navigation, question, simId, subject, user]);
+  }, [clear, dispatch, navigation, question, save, simId, subject, user]);
 
   return (
     <TicketNewView
@@ -98,7 +97,7 @@ export default function TicketNew() {
       question={question}
       onSubjectChange={onSubjectChange}
       onQuestionChange={onQuestionChange}
-      notSent={draft.notSent}
+      notSent={notSent}
       canSend={Boolean(simId) && !waiting && subject.trim() !== '' && question.trim() !== ''}
       sending={sending}
       onSend={onSend}

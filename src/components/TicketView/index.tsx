@@ -38,8 +38,7 @@ export default function TicketView() {
     },
     [onReplyChange],
   );
-  const draft = useDraft(ticketId, restore);
-  const { keep } = draft;
+  const { notSent, keep, save, clear } = useDraft(ticketId, restore);
   // Uploaded pictures not yet sent are kept with the text.
   const unsent = useCallback(
     (): Draft => ({ text: typed.current, uploads: store.getState().support.attachments }),
@@ -67,18 +66,18 @@ export default function TicketView() {
       updateTicket(ticketId, { body, author_id: requesterId, uploads: attachments }),
     );
     if (outcome.type === TICKET_UPDATED) {
-      await draft.clear();
+      await clear();
       await dispatch(requestComments(ticketId));
       onReplyChange('');
       setFileAdded(false);
       setError(null);
     } else {
       // What was typed and the files uploaded stay for the next press.
-      await draft.save(unsent());
+      await save(unsent());
       setError(store.getState().support.error.message ?? null);
     }
     setSending(false);
-  }, [dispatch, draft, onReplyChange, requesterId, store, ticketId, unsent]);
+  }, [clear, dispatch, onReplyChange, requesterId, save, store, ticketId, unsent]);
 
   const attach = useCallback(async () => {
     const picked = await pickImage({ title: 'Select image' });
@@ -107,7 +106,7 @@ export default function TicketView() {
       onRefresh={reload}
       error={error}
       reply={reply}
-      notSent={draft.notSent}
+      notSent={notSent}
       onReplyChange={onReplyTyped}
       action={action}
       busy={uploading || sending}

@@ -70,12 +70,10 @@ export function useDraft(key: DraftKey | null, onRestored: (draft: Draft) => voi
     [write],
   );
 
-  const save = useCallback((draft: Draft) => write(draft), [write]);
-
   const clear = useCallback(async () => {
     setRestoredKey(null);
     await write(null);
   }, [write]);
 
-  return { notSent: key !== null && restoredKey === key, keep, save, clear };
+  return { notSent: key !== null && restoredKey === key, keep, save: write, clear };
 }
