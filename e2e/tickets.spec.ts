@@ -173,6 +173,33 @@ test.describe('support tickets', () => {
       await expect(page.getByRole('alert')).toHaveCount(0);
     });
 
+    test('a reply that did not go is back in its field after a reload, and goes with a press', async ({
+      page,
+    }) => {
+      const card = demoCard('active');
+      await openSupport(page, card);
+      const subject = unique('Roaming');
+      await raiseTicket(page, subject);
+      await cutNextReply(page);
+      await questionBox(page).fill('Roaming is off.');
+      await sendButton(page).click();
+      await expect(page.getByRole('alert')).toBeVisible();
+      await expect(page.getByText('Not sent yet')).toHaveCount(0);
+
+      await page.reload();
+      await openDrawer(page);
+      await page.getByRole('button', { name: 'Support', exact: true }).click();
+      await page.getByRole('button', { name: subject }).click();
+      await expect(questionBox(page)).toHaveValue('Roaming is off.');
+      await expect(page.getByText('Not sent yet')).toBeVisible();
+
+      const updates = collect(page, isTicketUpdate);
+      await sendButton(page).click();
+      await expect(questionBox(page)).toHaveValue('');
+      await expect(page.getByText('Not sent yet')).toHaveCount(0);
+      expect(updates.map(commentOf).map(({ body }) => body)).toEqual(['Roaming is off.']);
+    });
+
     test('a picture keeps its file flag; the next press sends one comment with the token once', async ({
       page,
     }) => {

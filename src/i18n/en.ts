@@ -333,6 +333,7 @@ export const en = {
     text: {
       title: 'New ticket',
       asap: 'We will answer your question as soon as possible',
+      notSent: 'Not sent yet',
       error: {
         default: 'There was an error processing your request',
       },

@@ -8,8 +8,11 @@ import { activate, startTestSandbox } from '../../../sandbox/testSupport';
 import { requestData } from '../../state/data/actions';
 import type { AppStore } from '../../state/store';
 import { requestTickets } from '../../state/support/actions';
+import { NEW_TICKET_DRAFT, restoreDraft } from '../../state/support/drafts';
 import { holderStore } from '../../test/helpdesk';
 import { renderScreens } from '../../test/render';
+import { clearDevice } from '../../test/store';
+import { DRAFT_SAVE_DELAY_MS } from '../UI/useDraft';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 
@@ -24,9 +27,10 @@ beforeAll(async () => {
   token = await activate(sandbox, card.simId, card.password);
 });
 afterAll(() => sandbox.close());
-beforeEach(() => {
+beforeEach(async () => {
   sandbox.clearFaults();
   sandbox.clearRequests();
+  await clearDevice();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -148,5 +152,52 @@ describe('failures', () => {
       await store.dispatch(requestTickets(card.simId));
     });
     expect(screen.queryByText(/There was an error/)).toBeNull();
+  });
+});
+
+describe('a draft', () => {
+  test('a question that did not go is back after the screen opens again; once sent it is gone', async () => {
+    sandbox.addFault({ path: TICKETS, method: 'POST', drop: true, times: 1 });
+    const first = renderTicketNew(await holderStore(sandbox, token));
+    fireEvent.changeText(subject(), 'No data');
+    fireEvent.changeText(question(), 'Data stopped working');
+    fireEvent.press(send());
+    await screen.findByText(/^There was an error processing your request/);
+    expect(screen.queryByText('Not sent yet')).toBeNull();
+    await waitFor(() => expect(send()).toBeEnabled());
+    first.unmount();
+
+    renderTicketNew(await holderStore(sandbox, token));
+    await screen.findByText('Not sent yet');
+    expect(subject()).toHaveDisplayValue('No data');
+    expect(question()).toHaveDisplayValue('Data stopped working');
+    expect(creations()).toHaveLength(1);
+    await waitFor(() => expect(send()).toBeEnabled());
+    fireEvent.press(send());
+    await screen.findByText('ticket list');
+    await waitFor(() => expect(creations()).toHaveLength(2));
+
+    renderTicketNew(await holderStore(sandbox, token));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(subject()).toHaveDisplayValue('');
+    expect(screen.queryByText('Not sent yet')).toBeNull();
+  });
+
+  test('what is typed is kept once the typing pauses, without a press', async () => {
+    const store = await holderStore(sandbox, token);
+    const first = renderTicketNew(store);
+    fireEvent.changeText(subject(), 'Roaming');
+    fireEvent.changeText(question(), 'Roaming is off');
+    await act(() => new Promise((resolve) => setTimeout(resolve, DRAFT_SAVE_DELAY_MS + 200)));
+    expect(await store.dispatch(restoreDraft(NEW_TICKET_DRAFT))).toEqual({
+      subject: 'Roaming',
+      text: 'Roaming is off',
+    });
+    first.unmount();
+
+    renderTicketNew(await holderStore(sandbox, token));
+    await screen.findByText('Not sent yet');
+    expect(question()).toHaveDisplayValue('Roaming is off');
+    expect(creations()).toEqual([]);
   });
 });

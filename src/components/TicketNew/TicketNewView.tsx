@@ -11,6 +11,8 @@ export interface TicketNewViewProps {
   error: string | null;
   subject: string;
   question: string;
+  /** The texts are a draft kept from an earlier visit. */
+  notSent: boolean;
   onSubjectChange: (text: string) => void;
   onQuestionChange: (text: string) => void;
   canSend: boolean;
@@ -24,6 +26,7 @@ export default function TicketNewView({
   error,
   subject,
   question,
+  notSent,
   onSubjectChange,
   onQuestionChange,
   canSend,
@@ -39,6 +42,7 @@ export default function TicketNewView({
           </Text>
         ) : null}
         <Text style={styles.asap}>{t('ticketNew.text.asap')}</Text>
+        {notSent ? <Text style={styles.notSent}>{t('ticketNew.text.notSent')}</Text> : null}
         <FormField
           label={t('ticketNew.form.input.subject.placeholder')}
           value={subject}

@@ -9,7 +9,9 @@ import { readDeviceInfo, readNetworkCode } from '../../platform/deviceInfo';
 import { selectDataSet } from '../../state/data/selectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { createTicket } from '../../state/support/actions';
+import { NEW_TICKET_DRAFT, type Draft } from '../../state/support/drafts';
 import { TICKET_CREATED } from '../../state/support/types';
+import { useDraft } from '../UI/useDraft';
 import { useSimId } from '../UI/useSimId';
 
 // A carrier that cannot be asked does not stop the ticket: the field goes empty.
@@ -35,6 +37,25 @@ export default function TicketNew() {
   const [sending, setSending] = useState(false);
   // A second press before the first has redrawn the button must not make a second ticket.
   const sendingNow = useRef(false);
+  const restore = useCallback((draft: Draft) => {
+    setSubject(draft.subject ?? '');
+    setQuestion(draft.text);
+  }, []);
+  const { notSent, keep, save, clear } = useDraft(NEW_TICKET_DRAFT, restore);
+  const onSubjectChange = useCallback(
+    (text: string) => {
+      setSubject(text);
+      keep({ subject: text, text: question });
+    },
+    [keep, question],
+  );
+  const onQuestionChange = useCallback(
+    (text: string) => {
+      setQuestion(text);
+      keep({ subject, text });
+    },
+    [keep, subject],
+  );
 
   useEffect(() => {
     void ensureSimId();
@@ -60,17 +81,23 @@ export default function TicketNew() {
       ),
     );
     sendingNow.current = false;
-    if (outcome.type === TICKET_CREATED) navigation.navigate('Support');
-    else setSending(false);
-  }, [dispatch, navigation, question, simId, subject, user]);
+    if (outcome.type === TICKET_CREATED) {
+      await clear();
+      navigation.navigate('Support');
+    } else {
+      await save({ subject, text: question });
+      setSending(false);
+    }
+  }, [clear, dispatch, navigation, question, save, simId, subject, user]);
 
   return (
     <TicketNewView
       error={error}
       subject={subject}
       question={question}
-      onSubjectChange={setSubject}
-      onQuestionChange={setQuestion}
+      onSubjectChange={onSubjectChange}
+      onQuestionChange={onQuestionChange}
+      notSent={notSent}
       canSend={Boolean(simId) && !waiting && subject.trim() !== '' && question.trim() !== ''}
       sending={sending}
       onSend={onSend}

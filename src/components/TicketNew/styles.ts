@@ -13,5 +13,6 @@ export default StyleSheet.create({
   content: { padding: gap },
   error: { marginBottom: gap / 2, color: readable.text.error, fontSize: fonts.size.sm },
   asap: { marginBottom: gap, color: colors.gray.darkest, fontSize: fonts.size.sm },
+  notSent: { marginBottom: gap / 2, color: colors.gray.darkest, fontSize: fonts.size.sm },
   send: { alignSelf: 'flex-end', minWidth: module.horizontal * 3 },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
 import TicketView from '.';
@@ -10,6 +10,7 @@ import type { TicketUpdateComment } from '../../services/types';
 import { requestTickets, setRequesterId, setSelected } from '../../state/support/actions';
 import { holderStore, raiseTicket } from '../../test/helpdesk';
 import { renderScreens } from '../../test/render';
+import { clearDevice } from '../../test/store';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 jest.mock('../../platform/pickImage', () => ({ pickImage: jest.fn() }));
@@ -27,25 +28,29 @@ beforeAll(async () => {
   token = await activate(sandbox, card.simId, card.password);
 });
 afterAll(() => sandbox.close());
-beforeEach(() => {
+beforeEach(async () => {
   sandbox.clearFaults();
   sandbox.clearRequests();
   jest.mocked(pickImage).mockReset();
+  await clearDevice();
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** The conversation of a new ticket whose first comment is `body`, chosen as the list would. */
-async function renderConversation(body = 'Data stopped working') {
+/**
+ * The conversation of a new ticket whose first comment is `body`, or of ticket `id`, chosen as
+ * the list would.
+ */
+async function renderConversation(body = 'Data stopped working', known?: number) {
   const store = await holderStore(sandbox, token);
-  const id = await raiseTicket(sandbox, card.simId, body);
+  const id = known ?? (await raiseTicket(sandbox, card.simId, body));
   await store.dispatch(requestTickets(card.simId));
   const ticket = store.getState().support.tickets?.find((entry) => entry.id === id);
   store.dispatch(setSelected(id));
   store.dispatch(setRequesterId(ticket?.requester_id ?? null));
   sandbox.clearRequests();
-  renderScreens({ TicketView }, store, { screenOptions: { headerShown: false } });
+  const view = renderScreens({ TicketView }, store, { screenOptions: { headerShown: false } });
   await screen.findByText(/^Support, /);
-  return store;
+  return { store, id, unmount: view.unmount };
 }
 
 function picks(...results: PickImageResult[]) {
@@ -195,5 +200,51 @@ describe('replies', () => {
     expect(sent.uploads).toEqual(failed.uploads);
     expect(sent.uploads).toHaveLength(1);
     expect(attachButton()).toBeOnTheScreen();
+  });
+});
+
+describe('a reply that did not go', () => {
+  test('is back in its field after the screen opens again; once sent it is gone', async () => {
+    const first = await renderConversation();
+    sandbox.addFault({ path: '/helpdesk/api/v2/tickets/*', method: 'PUT', drop: true, times: 1 });
+    fireEvent.changeText(replyBox(), 'Here it is');
+    fireEvent.press(sendButton());
+    await screen.findByText(/^There was an error processing your request/);
+    await waitFor(() => expect(sendButton()).toBeEnabled());
+    expect(screen.queryByText('Not sent yet')).toBeNull();
+    const [failed] = replies();
+    first.unmount();
+
+    const again = await renderConversation(undefined, first.id);
+    await screen.findByText('Not sent yet');
+    expect(replyBox()).toHaveDisplayValue('Here it is');
+    expect(replies()).toEqual([]);
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(replyBox()).toHaveDisplayValue(''));
+    expect(screen.queryByText('Not sent yet')).toBeNull();
+    expect(replies()).toEqual([{ ...failed, body: 'Here it is' }]);
+    again.unmount();
+
+    await renderConversation(undefined, first.id);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(replyBox()).toHaveDisplayValue('');
+    expect(screen.queryByText('Not sent yet')).toBeNull();
+  });
+
+  test("keeps a picture's token, which the next press carries once", async () => {
+    const first = await renderConversation();
+    sandbox.addFault({ path: '/helpdesk/api/v2/tickets/*', method: 'PUT', drop: true, times: 1 });
+    picks(picked('scan.png', 'image/png'));
+    fireEvent.press(attachButton());
+    await screen.findByText(/^There was an error processing your request/);
+    const [failed] = replies();
+    first.unmount();
+
+    await renderConversation(undefined, first.id);
+    await screen.findByText('Not sent yet');
+    fireEvent.press(sendButton());
+    await screen.findByText('Attachments:');
+    expect(replies()).toEqual([failed]);
+    expect(failed.uploads).toHaveLength(1);
   });
 });

@@ -18,6 +18,8 @@ export interface TicketViewViewProps {
   /** Why the last reply did not go, or null. */
   error: string | null;
   reply: string;
+  /** The reply is a draft kept from an earlier visit. */
+  notSent: boolean;
   onReplyChange: (text: string) => void;
   action: ReplyAction;
   busy: boolean;
@@ -33,6 +35,7 @@ export default function TicketViewView({
   refreshing,
   onRefresh,
   error,
+  notSent,
   onReplyPress,
   ...reply
 }: TicketViewViewProps) {
@@ -69,6 +72,7 @@ export default function TicketViewView({
           {`${t('ticketNew.text.error.default')} ${error}`}
         </Text>
       ) : null}
+      {notSent ? <Text style={styles.notSent}>{t('ticketNew.text.notSent')}</Text> : null}
       <ReplyRow {...reply} onPress={onReplyPress} />
     </KeyboardArea>
   );

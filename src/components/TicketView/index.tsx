@@ -6,7 +6,9 @@ import { t } from '../../i18n';
 import { pickImage } from '../../platform/pickImage';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { requestComments, updateTicket, uploadFile } from '../../state/support/actions';
+import type { Draft } from '../../state/support/drafts';
 import { FILE_UPLOADED, TICKET_UPDATED } from '../../state/support/types';
+import { useDraft } from '../UI/useDraft';
 
 const NO_COMMENTS: readonly never[] = [];
 
@@ -29,6 +31,26 @@ export default function TicketView() {
     typed.current = text;
     setReply(text);
   }, []);
+  const restore = useCallback(
+    (draft: Draft) => {
+      onReplyChange(draft.text);
+      if (draft.uploads?.length) setFileAdded(true);
+    },
+    [onReplyChange],
+  );
+  const { notSent, keep, save, clear } = useDraft(ticketId, restore);
+  // Uploaded pictures not yet sent are kept with the text.
+  const unsent = useCallback(
+    (): Draft => ({ text: typed.current, uploads: store.getState().support.attachments }),
+    [store],
+  );
+  const onReplyTyped = useCallback(
+    (text: string) => {
+      onReplyChange(text);
+      keep(unsent());
+    },
+    [keep, onReplyChange, unsent],
+  );
 
   const reload = useCallback(() => {
     if (ticketId !== null) void dispatch(requestComments(ticketId));
@@ -44,16 +66,18 @@ export default function TicketView() {
       updateTicket(ticketId, { body, author_id: requesterId, uploads: attachments }),
     );
     if (outcome.type === TICKET_UPDATED) {
+      await clear();
       await dispatch(requestComments(ticketId));
       onReplyChange('');
       setFileAdded(false);
       setError(null);
     } else {
       // What was typed and the files uploaded stay for the next press.
+      await save(unsent());
       setError(store.getState().support.error.message ?? null);
     }
     setSending(false);
-  }, [dispatch, onReplyChange, requesterId, store, ticketId]);
+  }, [clear, dispatch, onReplyChange, requesterId, save, store, ticketId, unsent]);
 
   const attach = useCallback(async () => {
     const picked = await pickImage({ title: 'Select image' });
@@ -82,7 +106,8 @@ export default function TicketView() {
       onRefresh={reload}
       error={error}
       reply={reply}
-      onReplyChange={onReplyChange}
+      notSent={notSent}
+      onReplyChange={onReplyTyped}
       action={action}
       busy={uploading || sending}
       onReplyPress={action === 'attach' ? attach : send}

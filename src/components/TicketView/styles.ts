@@ -37,6 +37,12 @@ export default StyleSheet.create({
     color: readable.text.error,
     fontSize: fonts.size.sm,
   },
+  notSent: {
+    paddingHorizontal: gap,
+    paddingTop: gap / 3,
+    color: colors.gray.darkest,
+    fontSize: fonts.size.sm,
+  },
   replyRow: {
     flexDirection: 'row',
     alignItems: 'flex-end',

@@ -18,6 +18,7 @@ import { ResultStatus } from '../../services/ServiceResult';
 import { forgetAlerts } from '../alerts/memory';
 import { cleanStore, deleteData, resetCountry } from '../data/actions';
 import { resetOrderStatus } from '../order/actions';
+import { forgetDrafts } from '../support/drafts';
 import { errorAction, errorOf, notInStorage, valueOf, type AppThunk } from '../thunk';
 import { forgetPaymentAttempt } from '../topUp/actions';
 import type { ResetErrorAction } from '../types';
@@ -91,6 +92,7 @@ export const logout = (): AppThunk => async (dispatch) => {
   await dispatch(deleteData('sim'));
   await dispatch(forgetPaymentAttempt());
   await dispatch(forgetAlerts());
+  await dispatch(forgetDrafts());
   dispatch(resetCountry());
   dispatch(cleanStore());
 };

@@ -161,7 +161,7 @@ describe('support transitions', () => {
 
   test('names every action type after itself', () => {
     const constants = Object.entries(types).filter(([, value]) => typeof value === 'string');
-    expect(constants).toHaveLength(18);
+    expect(constants).toHaveLength(19);
     for (const [name, value] of constants) expect(value).toBe(name);
   });
 });

@@ -1,4 +1,5 @@
 import {
+  ATTACHMENTS_RESTORED,
   CLEAR_COMMENTS,
   COMMENTS_RECEIVED,
   COMMENTS_RECEIVING_ERROR,
@@ -102,6 +103,13 @@ function support(state: SupportState = defaultSupportState, action: SupportActio
       return { ...state, requesterId: action.payload.requesterId };
     case CLEAR_COMMENTS:
       return { ...state, comments: null };
+    case ATTACHMENTS_RESTORED: {
+      // Tokens of another ticket's reply, or already waiting, must not go twice.
+      const { ticketId, tokens } = action.payload;
+      if (ticketId !== state.selected) return state;
+      const fresh = tokens.filter((token) => !state.attachments.includes(token));
+      return { ...state, attachments: [...state.attachments, ...fresh] };
+    }
     default:
       return state;
   }

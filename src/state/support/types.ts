@@ -24,6 +24,7 @@ export const TICKET_UPDATING_ERROR = 'TICKET_UPDATING_ERROR';
 export const SET_SELECTED_TICKET = 'SET_SELECTED_TICKET';
 export const SET_REQUESTER_ID = 'SET_REQUESTER_ID';
 export const CLEAR_COMMENTS = 'CLEAR_COMMENTS';
+export const ATTACHMENTS_RESTORED = 'ATTACHMENTS_RESTORED';
 
 export interface SupportStartAction {
   type:
@@ -85,6 +86,12 @@ export interface ClearCommentsAction {
   type: typeof CLEAR_COMMENTS;
 }
 
+/** Upload tokens of an unsent reply to `ticketId`, read back from the device. */
+export interface AttachmentsRestoredAction {
+  type: typeof ATTACHMENTS_RESTORED;
+  payload: { ticketId: number; tokens: string[] };
+}
+
 export type SupportAction =
   | SupportStartAction
   | TicketsReceivedAction
@@ -95,4 +102,5 @@ export type SupportAction =
   | SupportErrorAction
   | SetSelectedTicketAction
   | SetRequesterIdAction
-  | ClearCommentsAction;
+  | ClearCommentsAction
+  | AttachmentsRestoredAction;
