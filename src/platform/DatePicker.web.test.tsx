@@ -1,45 +1,26 @@
 /**
  * @jest-environment jsdom
  */
-import { act, type ReactElement } from 'react';
+import { act } from 'react';
 import { Text } from 'react-native';
 
 import DatePicker from './DatePicker.web';
+import { webRootPerTest } from '../test/webRoot';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-interface Root {
-  render(element: ReactElement): void;
-  unmount(): void;
-}
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot(node: Element): Root };
-
-let container: HTMLDivElement;
-let root: Root;
-
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+const dom = webRootPerTest();
 
 function draw(value: string | null) {
   const onChange = jest.fn();
   act(() =>
-    root.render(
+    dom.root.render(
       <DatePicker value={value} onChange={onChange} accessibilityLabel="Expiration date">
         <Text>{value ?? 'YYYY-MM-DD'}</Text>
       </DatePicker>,
     ),
   );
-  const input = container.querySelector<HTMLInputElement>('input[type="date"]');
+  const input = dom.container.querySelector<HTMLInputElement>('input[type="date"]');
   if (!input) throw new Error('no date input');
   return { onChange, input };
 }
@@ -58,7 +39,7 @@ describe('the date box in the browser', () => {
     const { input } = draw('2030-01-31');
     expect(input.getAttribute('aria-label')).toBe('Expiration date');
     expect(input.value).toBe('2030-01-31');
-    expect(container.textContent).toBe('2030-01-31');
+    expect(dom.container.textContent).toBe('2030-01-31');
   });
 
   test.each([null, '2026-02-31', '31.01.2030'])(

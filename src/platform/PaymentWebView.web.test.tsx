@@ -1,43 +1,26 @@
 /**
  * @jest-environment jsdom
  */
-import { act, type ReactElement } from 'react';
+import { act } from 'react';
 
 import PaymentWebView from './PaymentWebView.web';
+import { webRootPerTest } from '../test/webRoot';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-interface Root {
-  render(element: ReactElement): void;
-  unmount(): void;
-}
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot(node: Element): Root };
-
 const PAGE = 'https://127.0.0.1:8443/pay/9501';
 
-let container: HTMLDivElement;
-let root: Root;
-
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+const dom = webRootPerTest();
 
 function draw(source: string, isReturn = false) {
   const onAddress = jest.fn((_address: string | null) => isReturn);
-  act(() => root.render(<PaymentWebView source={source} title="Payment" onAddress={onAddress} />));
+  act(() =>
+    dom.root.render(<PaymentWebView source={source} title="Payment" onAddress={onAddress} />),
+  );
   return onAddress;
 }
 
-const frame = () => container.querySelector('iframe') as HTMLIFrameElement;
+const frame = () => dom.container.querySelector('iframe') as HTMLIFrameElement;
 
 /** The frame has loaded `address`; `null` plays a page of another origin. */
 function loaded(address: string | null) {

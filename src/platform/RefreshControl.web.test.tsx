@@ -5,32 +5,12 @@ import { act, type ReactElement } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { RefreshControl } from './RefreshControl.web';
+import { webRootPerTest } from '../test/webRoot';
 
 // The layer is for the browser: draw it with react-native-web into a DOM.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-// The project carries no types for react-dom; this is all the test uses of it.
-interface Root {
-  render(element: ReactElement): void;
-  unmount(): void;
-}
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot(node: Element): Root };
-
-let container: HTMLDivElement;
-let root: Root;
-
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+const dom = webRootPerTest();
 
 function draw(props: { refreshing?: boolean; onRefresh?: () => void; enabled?: boolean }) {
   const element: ReactElement = (
@@ -46,13 +26,13 @@ function draw(props: { refreshing?: boolean; onRefresh?: () => void; enabled?: b
       <Text>entry</Text>
     </ScrollView>
   );
-  act(() => root.render(element));
+  act(() => dom.root.render(element));
 }
 
 // The refresh control wraps the scrolling list, which is its first element.
-const host = () => container.firstElementChild as HTMLElement;
+const host = () => dom.container.firstElementChild as HTMLElement;
 const list = () => host().firstElementChild as HTMLElement;
-const indicators = () => container.querySelectorAll('[role="progressbar"]').length;
+const indicators = () => dom.container.querySelectorAll('[role="progressbar"]').length;
 
 function pull(from: number, to: number, { release = true } = {}) {
   act(() => {
@@ -128,7 +108,7 @@ describe('pulling the list down on the web', () => {
 test('leaves no listener on the window once the list is gone', () => {
   // react-native-web sets its own page-wide listeners once, at its first drawing.
   draw({});
-  act(() => root.render(<Text>elsewhere</Text>));
+  act(() => dom.root.render(<Text>elsewhere</Text>));
   const listening: { type: string; listener: unknown }[] = [];
   const added = jest.spyOn(window, 'addEventListener');
   const removed = jest.spyOn(window, 'removeEventListener');
@@ -140,7 +120,7 @@ test('leaves no listener on the window once the list is gone', () => {
   try {
     draw({ onRefresh: jest.fn() });
     expect(listening.length).toBeGreaterThan(0);
-    act(() => root.unmount());
+    act(() => dom.root.unmount());
     expect(listening.map(({ type }) => type)).toEqual([]);
   } finally {
     added.mockRestore();
