@@ -6,6 +6,7 @@ import { getDeviceLanguage, replaceNorvatoName, t } from '../../i18n';
 import type { BundleRecord, HolderBundleOffer } from '../../services/types';
 import { theme } from '../../theme';
 import { convertDataSize, formatDate, formatMoney } from '../../utils';
+import BundleHeading from '../Catalogue/BundleHeading';
 import LoadingOverlay from '../LoadingOverlay';
 import ModalAlert from '../ModalAlert';
 import BundleEndLine from '../UI/BundleEndLine';
@@ -135,10 +136,7 @@ export default function BundleDetailsView({
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title} accessibilityRole="header">
-          {bundle.title}
-        </Text>
-        <Text style={styles.country}>{countryName}</Text>
+        <BundleHeading title={bundle.title} country={countryName} />
         <Figures bundle={bundle} onCallRates={onCallRates} />
         {owned ? <Validity bundle={bundle} now={now} /> : null}
         <Text style={styles.price}>

@@ -10,18 +10,6 @@ export const iconSize = fonts.size.base;
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.gray.lightest },
   content: { padding: gap, paddingBottom: gap * 2 },
-  title: {
-    textAlign: 'center',
-    color: colors.gray.darkest,
-    fontSize: Math.round(fonts.size.base * 1.3),
-    fontWeight: '700',
-  },
-  country: {
-    marginTop: 4,
-    textAlign: 'center',
-    color: readable.text.muted,
-    fontSize: fonts.size.sm,
-  },
   figures: {
     flexDirection: 'row',
     justifyContent: 'space-around',

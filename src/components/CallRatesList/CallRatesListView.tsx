@@ -7,6 +7,7 @@ import styles from './styles';
 import { t } from '../../i18n';
 import type { CallRateRecord } from '../../services/types';
 import { theme } from '../../theme';
+import BundleHeading from '../Catalogue/BundleHeading';
 import LoadingOverlay from '../LoadingOverlay';
 
 export interface CallRatesListViewProps {
@@ -57,12 +58,7 @@ export default function CallRatesListView({
     <View style={styles.screen}>
       {headerShown ? (
         <View style={styles.header}>
-          {bundleTitle !== null ? (
-            <Text style={styles.title} accessibilityRole="header">
-              {bundleTitle}
-            </Text>
-          ) : null}
-          <Text style={styles.country}>{countryName}</Text>
+          <BundleHeading title={bundleTitle} country={countryName} />
         </View>
       ) : null}
       {!withRates ? (

@@ -8,18 +8,6 @@ const gap = variables.screen.module.horizontal / 2;
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.gray.lightest },
   header: { paddingHorizontal: gap, paddingTop: gap },
-  title: {
-    textAlign: 'center',
-    color: colors.gray.darkest,
-    fontSize: Math.round(fonts.size.base * 1.3),
-    fontWeight: '700',
-  },
-  country: {
-    marginTop: 4,
-    textAlign: 'center',
-    color: readable.text.muted,
-    fontSize: fonts.size.sm,
-  },
   heading: {
     marginTop: gap,
     marginHorizontal: gap,

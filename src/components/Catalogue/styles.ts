@@ -9,6 +9,18 @@ export const iconSize = fonts.size.sm + 2;
 export const iconColor = readable.graphic.brand;
 
 export default StyleSheet.create({
+  bundleTitle: {
+    textAlign: 'center',
+    color: colors.gray.darkest,
+    fontSize: Math.round(fonts.size.base * 1.3),
+    fontWeight: '700',
+  },
+  bundleCountry: {
+    marginTop: 4,
+    textAlign: 'center',
+    color: readable.text.muted,
+    fontSize: fonts.size.sm,
+  },
   screen: {
     flex: 1,
     backgroundColor: colors.gray.lightest,
