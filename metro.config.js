@@ -2,6 +2,8 @@ const { createHash } = require('node:crypto');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { deferSharedChunk } = require('./scripts/deferSharedChunk');
+
 /**
  * The web bundle inlines the public app configuration (the edition and its build-time values), but
  * Metro's transform cache keys only on sources: without the configuration in the key, a build
@@ -15,4 +17,5 @@ function publicManifest(projectRoot) {
 const config = getDefaultConfig(__dirname);
 const manifestHash = createHash('sha256').update(publicManifest(__dirname)).digest('hex');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${manifestHash.slice(0, 16)}`;
+config.serializer.customSerializer = deferSharedChunk(config.serializer.customSerializer);
 module.exports = config;

@@ -22,15 +22,22 @@ function codeArrives(page: Page, marker: string): Promise<Response> {
   );
 }
 
+/** The chunk of the code that several screens share, which Expo's export names so. */
+const sharedChunk = /\/__common-[0-9a-f]+\.js$/;
+
 /**
- * Every fetch of the script holding `marker` fails as on a dropped link until `restore` is
- * called; `attempts` counts the fetches that failed.
+ * Every fetch of the script holding `marker` (or whose address matches it) fails as on a dropped
+ * link until `restore` is called; `attempts` counts the fetches that failed.
  */
-async function cutCode(page: Page, marker: string) {
+async function cutCode(page: Page, marker: string | RegExp) {
   const cut = { attempts: 0, restore: () => void (cut.on = false), on: true };
   await page.route(scriptPath, async (route) => {
     const response = await route.fetch();
-    if (cut.on && (await response.text()).includes(marker)) {
+    const held =
+      typeof marker === 'string'
+        ? (await response.text()).includes(marker)
+        : marker.test(route.request().url());
+    if (cut.on && held) {
       cut.attempts++;
       return route.abort('internetdisconnected');
     }
@@ -112,6 +119,18 @@ test.describe('screens loaded on demand', () => {
     await expect(notice(page)).toHaveCount(0);
   });
 
+  test('the start leaves the code that screens share to the first of them', async ({ page }) => {
+    const html = await (await page.request.get(url)).text();
+    expect(html).toMatch(/<script src="[^"]+\/index-[0-9a-f]+\.js"/);
+    expect(html).not.toMatch(/__common-/);
+
+    const shared = page.waitForResponse((response) => sharedChunk.test(response.url()));
+    await page.goto(url);
+    await expect(activationForm(page).id).toBeVisible();
+    // Fetched ahead with the visitors' screens once the page is idle.
+    expect((await shared).ok()).toBe(true);
+  });
+
   test.describe('whose code cannot be fetched', () => {
     // One pattern: an array of two would be read as a fixture's value and options. Besides the
     // failed fetches, React reports the failure its boundary caught.
@@ -130,6 +149,24 @@ test.describe('screens loaded on demand', () => {
         shown: dashboardShown,
       },
     ];
+    test('the code screens share: the offline notice, and "Try again" brings the screen', async ({
+      page,
+    }) => {
+      const cut = await cutCode(page, sharedChunk);
+      await page.goto(url);
+      await expect(activationForm(page).id).toBeVisible();
+      await expect.poll(() => cut.attempts).toBeGreaterThanOrEqual(1);
+
+      await openTariffs(page);
+      await expect(notice(page)).toBeVisible();
+      await expect(tariffsShown(page)).toHaveCount(0);
+
+      cut.restore();
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await expect(tariffsShown(page)).toBeVisible();
+      await expect(notice(page)).toHaveCount(0);
+    });
+
     for (const { screen, marker, open, shown } of cases) {
       test(`${screen}: the offline notice under the header, and "Try again" brings the screen once the code comes`, async ({
         page,

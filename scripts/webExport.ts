@@ -24,6 +24,7 @@ const SOURCES = [
   'app.config.ts',
   'babel.config.js',
   'metro.config.js',
+  'scripts/deferSharedChunk.js',
   'package-lock.json',
 ];
 const STAMP = '.build-stamp';
