@@ -8,6 +8,11 @@ const { createHash } = require('node:crypto');
  * asked for.
  */
 
+/**
+ * One file of the export as the serializer hands it on.
+ * @typedef {{ type: string; filename: string; source: string; metadata: { isAsync?: boolean; requires?: string[] } }} Asset
+ */
+
 const SHARED_CHUNK = /(^|\/)__common-[0-9a-f]+\.js$/;
 const RUNTIME_CHUNK = /^(.*\/)?(__expo-metro-runtime)-[0-9a-f]+\.js$/;
 
@@ -55,7 +60,11 @@ const loaderShim = (sharedPath) => `
 
 const contentHash = (source) => createHash('md5').update(source).digest('hex');
 
-/** The export's assets with the shared chunk loaded on demand; unchanged when there is none. */
+/**
+ * The export's assets with the shared chunk loaded on demand; unchanged when there is none.
+ * @param {Asset[]} artifacts
+ * @returns {Asset[]}
+ */
 function deferSharedChunkIn(artifacts, baseUrl = '/') {
   const js = artifacts.filter((asset) => asset.type === 'js');
   const shared = js.find((asset) => SHARED_CHUNK.test(asset.filename));
@@ -97,7 +106,10 @@ function deferSharedChunk(serializer) {
     if (typeof output === 'string') {
       if (!output.startsWith('{"artifacts":')) return output;
       const assets = JSON.parse(output);
-      return JSON.stringify({ ...assets, artifacts: deferSharedChunkIn(assets.artifacts, baseUrl) });
+      return JSON.stringify({
+        ...assets,
+        artifacts: deferSharedChunkIn(assets.artifacts, baseUrl),
+      });
     }
     if (output && Array.isArray(output.artifacts)) {
       return { ...output, artifacts: deferSharedChunkIn(output.artifacts, baseUrl) };
