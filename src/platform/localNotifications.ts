@@ -32,6 +32,9 @@ export const loadLocalNotifications: LoadLocalNotifications = () =>
             trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: at },
           });
         },
+        cancel: async (ids) => {
+          await Promise.all(ids.map((id) => Notifications.cancelScheduledNotificationAsync(id)));
+        },
         cancelAll: () => Notifications.cancelAllScheduledNotificationsAsync(),
       };
     })

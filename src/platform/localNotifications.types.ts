@@ -15,6 +15,8 @@ export interface LocalNotifications {
   show(notice: LocalNotice): Promise<void>;
   /** Shown at `at` by the device itself, with the app closed and no connection. */
   schedule(notice: LocalNotice, at: Date): Promise<void>;
+  /** Withdraws scheduled notifications by id; one already shown or never scheduled is no fault. */
+  cancel(ids: readonly string[]): Promise<void>;
   cancelAll(): Promise<void>;
 }
 

@@ -12,6 +12,10 @@ export function fakeNotifications(permission: NoticePermission = 'granted') {
       ReturnType<LocalNotifications['schedule']>,
       Parameters<LocalNotifications['schedule']>
     >(async () => undefined),
+    cancel: jest.fn<
+      ReturnType<LocalNotifications['cancel']>,
+      Parameters<LocalNotifications['cancel']>
+    >(async () => undefined),
     cancelAll: jest.fn(async () => undefined),
   } satisfies LocalNotifications;
 }

@@ -1,9 +1,11 @@
-import { dismissAlert } from './actions';
+import { checkAlerts, dismissAlert } from './actions';
 import { ALERT_MEMORY_KEY, ALERT_SWITCH_KEY, restoreAlerts, switchAlerts } from './memory';
 import { createDeviceStorage, DeviceStorage } from '../../services/DeviceStorage';
 import { fakeNotifications } from '../../test/notifications';
 import { clearDevice, createTestStore } from '../../test/store';
 import { logout } from '../auth/actions';
+import type { DataState } from '../data/reducer';
+import { initialState } from '../store';
 
 beforeEach(() => clearDevice());
 
@@ -82,5 +84,73 @@ describe('the switch', () => {
       dismissed: [],
       notified: [],
     });
+  });
+});
+
+describe("the notification of a bundle's last 24 hours", () => {
+  const inDays = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString();
+  const EUR = { code: 'EUR', sign: '€' };
+  const simEnding = (expire_date: string | null): DataState['sim'] => ({
+    sim_id: '8930010001',
+    balance: 50,
+    currency: EUR,
+    last_country: null,
+    enabled: true,
+    current_rate: null,
+    lastUpdated: new Date(),
+    current_bundle: expire_date
+      ? {
+          expire_date,
+          cost: '9',
+          currency: EUR,
+          internet_traffic: 0,
+          volume: 0,
+          bundle: {
+            id: 7,
+            title: 'Europe',
+            cost: '9',
+            currency: EUR,
+            internet_traffic: 0,
+            subscription: true,
+          },
+        }
+      : null,
+  });
+
+  const storeWith = async (sim: DataState['sim'], notified: string[]) => {
+    await DeviceStorage.storeData(ALERT_MEMORY_KEY, { dismissed: [], notified });
+    const notifications = fakeNotifications();
+    const store = createTestStore({
+      services: { notifications: async () => notifications },
+      state: { ...initialState, data: { ...(initialState.data as DataState), sim } },
+    });
+    return { store, notifications };
+  };
+
+  const renewedUntil = inDays(30);
+  test.each([
+    ['renewed', renewedUntil, [`endsSoon:7@${renewedUntil}`]],
+    ['ended', null, []],
+  ])('of a bundle since %s is withdrawn; a running one is scheduled', async (_, end, after) => {
+    const old = `endsSoon:7@${inDays(2)}`;
+    const { store, notifications } = await storeWith(simEnding(end), [old, 'used80:7@x']);
+    await store.dispatch(checkAlerts());
+
+    expect(notifications.cancel).toHaveBeenCalledWith([old]);
+    expect(notifications.schedule).toHaveBeenCalledTimes(after.length);
+    const remembered = ['used80:7@x', ...after];
+    expect(store.getState().alerts.notified).toEqual(remembered);
+    expect((await DeviceStorage.retrieveData(ALERT_MEMORY_KEY)).data).toEqual({
+      dismissed: [],
+      notified: remembered,
+    });
+  });
+
+  test('of the running bundle stays as it was scheduled', async () => {
+    const end = inDays(5);
+    const { store, notifications } = await storeWith(simEnding(end), [`endsSoon:7@${end}`]);
+    await store.dispatch(checkAlerts());
+    expect(notifications.cancel).not.toHaveBeenCalled();
+    expect(notifications.schedule).not.toHaveBeenCalled();
   });
 });

@@ -3,6 +3,7 @@ import {
   alertId,
   cheapestBundlePrice,
   endsSoonAt,
+  isAlertOf,
   reachedAlerts,
   type AlertKind,
 } from './thresholds';
@@ -10,6 +11,7 @@ import {
   ALERT_DISMISSED,
   ALERT_PERMISSION_ASKED,
   ALERTS_NOTIFIED,
+  ALERTS_WITHDRAWN,
   type AlertsAction,
 } from './types';
 import { t } from '../../i18n';
@@ -34,8 +36,10 @@ const noticeOf = (kind: AlertKind, sim: SimRecord): LocalNotice => ({
 
 /**
  * After a SIM refresh: the thresholds newly reached become notifications, and the one of the
- * bundle's last 24 hours is scheduled as soon as its end is known. The permission is asked at the
- * first of them, after the dashboard's sentence; without the package or the permission, nothing.
+ * bundle's last 24 hours is scheduled as soon as its end is known; that of a bundle no longer
+ * running (renewed, replaced or over) is withdrawn, or it would announce an end that is not
+ * coming. The permission is asked at the first of them, after the dashboard's sentence; without
+ * the package or the permission, nothing.
  */
 export const checkAlerts =
   (): AppThunk<Promise<void>> =>
@@ -47,34 +51,47 @@ export const checkAlerts =
     const now = new Date();
     const reached = reachedAlerts(sim, now, cheapestBundlePrice(sim, dataSetList(data.bundle)));
     const due = reached.filter(({ id }) => !alerts.notified.includes(id));
+    const endsSoonId = alertId('endsSoon', sim);
+    const outdated = alerts.notified.filter((id) => isAlertOf('endsSoon', id) && id !== endsSoonId);
     const endsSoon = endsSoonAt(sim);
     const scheduled =
-      endsSoon && endsSoon > now && !alerts.notified.includes(alertId('endsSoon', sim))
-        ? endsSoon
-        : null;
-    if (due.length === 0 && !scheduled) return;
+      endsSoon && endsSoon > now && !alerts.notified.includes(endsSoonId) ? endsSoon : null;
+    if (due.length === 0 && !scheduled && outdated.length === 0) return;
+    const notified: string[] = [];
+    let withdrawn = false;
     try {
       const device = await notifications();
       if (!device) return;
-      const permission = await device.permission();
-      if (permission === 'undetermined') {
-        dispatch({
-          type: ALERT_PERMISSION_ASKED,
-          payload: { asking: true },
-        } satisfies AlertsAction);
-        return;
+      if (outdated.length > 0) {
+        await device.cancel(outdated);
+        dispatch({ type: ALERTS_WITHDRAWN, payload: { ids: outdated } } satisfies AlertsAction);
+        withdrawn = true;
       }
-      if (permission !== 'granted') return;
-      for (const { kind } of due) await device.show(noticeOf(kind, sim));
-      if (scheduled) await device.schedule(noticeOf('endsSoon', sim), scheduled);
+      if (due.length > 0 || scheduled) {
+        const permission = await device.permission();
+        if (permission === 'undetermined') {
+          dispatch({
+            type: ALERT_PERMISSION_ASKED,
+            payload: { asking: true },
+          } satisfies AlertsAction);
+        } else if (permission === 'granted') {
+          for (const { kind, id } of due) {
+            await device.show(noticeOf(kind, sim));
+            notified.push(id);
+          }
+          if (scheduled) {
+            await device.schedule(noticeOf('endsSoon', sim), scheduled);
+            notified.push(endsSoonId);
+          }
+        }
+      }
     } catch {
       // A device that refuses a notification gets the banner alone.
-      return;
     }
-    const ids = due.map(({ id }) => id);
-    if (scheduled) ids.push(alertId('endsSoon', sim));
-    dispatch({ type: ALERTS_NOTIFIED, payload: { ids } } satisfies AlertsAction);
-    await dispatch(saveMemory());
+    if (notified.length > 0) {
+      dispatch({ type: ALERTS_NOTIFIED, payload: { ids: notified } } satisfies AlertsAction);
+    }
+    if (notified.length > 0 || withdrawn) await dispatch(saveMemory());
   };
 
 /** The holder has read why: the system's question follows, then the alerts that were waiting. */

@@ -4,6 +4,7 @@ import {
   ALERTS_NOTIFIED,
   ALERTS_RESTORED,
   ALERTS_SWITCHED,
+  ALERTS_WITHDRAWN,
   type AlertMemory,
   type AlertsAction,
 } from './types';
@@ -40,6 +41,11 @@ function alerts(state: AlertsState = defaultAlertsState, action: AlertsAction): 
       return { ...state, dismissed: added(state.dismissed, action.payload.ids) };
     case ALERTS_NOTIFIED:
       return { ...state, notified: added(state.notified, action.payload.ids) };
+    case ALERTS_WITHDRAWN:
+      return {
+        ...state,
+        notified: state.notified.filter((id) => !action.payload.ids.includes(id)),
+      };
     // Turned off, the scheduled notifications go: turned on again, they are due again.
     case ALERTS_SWITCHED:
       return action.payload.enabled

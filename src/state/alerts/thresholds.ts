@@ -25,6 +25,9 @@ const bundleKey = (sim: SimRecord) =>
 /** The id of one threshold of the SIM's running bundle. */
 export const alertId = (kind: AlertKind, sim: SimRecord) => `${kind}:${bundleKey(sim)}`;
 
+/** Whether `id` names an alert of `kind`, of whichever bundle. */
+export const isAlertOf = (kind: AlertKind, id: string) => id.startsWith(`${kind}:`);
+
 /** When the alert of a bundle ending within 24 hours is due; null without a readable end. */
 export function endsSoonAt(sim: SimRecord): Date | null {
   const end = readDate(sim.current_bundle?.expire_date);
