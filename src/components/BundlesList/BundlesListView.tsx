@@ -7,7 +7,8 @@ import type { BundleRecord, CountryRecord, RateRecord } from '../../services/typ
 import { rateText } from '../../utils';
 import CountrySelect from '../Catalogue/CountrySelect';
 import RateRow from '../Catalogue/RateRow';
-import styles, { iconColor, iconSize } from '../Catalogue/styles';
+import { useTheme } from '../../theme';
+import useStyles, { iconSize } from '../Catalogue/styles';
 import FigureAgeLine, { type FigureAgeContext } from '../UI/FigureAgeLine';
 import { PhoneIcon } from '../UI/Icons';
 import RefreshableList from '../UI/RefreshableList';
@@ -55,6 +56,8 @@ export default function BundlesListView({
   onOpen,
   onRefresh,
 }: BundlesListViewProps) {
+  const styles = useStyles();
+  const iconColor = useTheme().readable.graphic.brand;
   const renderItem = useCallback<ListRenderItem<BundleRecord>>(
     ({ item }) => <BundleItem bundle={item} onPress={onOpen} />,
     [onOpen],

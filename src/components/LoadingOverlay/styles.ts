@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { createStyles } from '../../theme';
 
-import { theme } from '../../theme';
-
-export const styles = StyleSheet.create({
+export const useStyles = createStyles((theme) => ({
   cover: {
     position: 'absolute',
     top: 0,
@@ -17,9 +15,9 @@ export const styles = StyleSheet.create({
     backgroundColor: 'rgba(130, 130, 130, 0.6)',
   },
   message: {
-    color: theme.colors.white,
+    color: theme.colors.onColour,
     fontSize: theme.fonts.size.base,
     fontWeight: '600',
     textAlign: 'center',
   },
-});
+}));

@@ -6,9 +6,9 @@ import {
   type ImageStyle,
 } from 'react-native';
 
-import { theme } from '../../theme';
+import { metrics } from '../../theme';
 
-const { module } = theme.variables.screen;
+const { module } = metrics.variables.screen;
 
 export interface EditionLogoProps {
   /** The edition's logo; an edition without one shows nothing. */
