@@ -81,13 +81,15 @@ function sectionStack(section: Section, layout: ReturnType<typeof screenLayout>)
 }
 
 // The shade beside an open drawer closes it too; a screen reader names it in the app's language.
-const screenOptions = ({ colors }: Theme) => () =>
-  ({
-    headerShown: false,
-    drawerType: 'front',
-    drawerStyle: { backgroundColor: colors.screen },
-    overlayAccessibilityLabel: t('a11y.drawer.close'),
-  }) as const;
+const screenOptions =
+  ({ colors }: Theme) =>
+  () =>
+    ({
+      headerShown: false,
+      drawerType: 'front',
+      drawerStyle: { backgroundColor: colors.screen },
+      overlayAccessibilityLabel: t('a11y.drawer.close'),
+    }) as const;
 
 /**
  * A drawer whose sections are stacks, made once so that React keeps their screens. With a

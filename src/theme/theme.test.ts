@@ -70,9 +70,9 @@ describe.each(['light', 'dark'] as const)('the %s scheme reads', (scheme) => {
       ),
     ];
     // The failing pairs by name, so that a failure says which colour on which ground.
-    expect(pairs.filter(([fore, ground, minimum]) => contrastRatio(fore, ground) < minimum)).toEqual(
-      [],
-    );
+    expect(
+      pairs.filter(([fore, ground, minimum]) => contrastRatio(fore, ground) < minimum),
+    ).toEqual([]);
   });
 });
 
@@ -83,6 +83,8 @@ test('an invalid configured colour falls back to the default', () => {
 test('the dark scheme is dark: its screens are darker than its texts', () => {
   const light = createTheme({}, 400, 'light').colors;
   const dark = createTheme({}, 400, 'dark').colors;
-  expect(contrastRatio(dark.screen, '#000000')).toBeLessThan(contrastRatio(light.screen, '#000000'));
+  expect(contrastRatio(dark.screen, '#000000')).toBeLessThan(
+    contrastRatio(light.screen, '#000000'),
+  );
   expect(contrastRatio(dark.text, '#ffffff')).toBeLessThan(contrastRatio(dark.screen, '#ffffff'));
 });

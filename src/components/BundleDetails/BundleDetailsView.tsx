@@ -39,7 +39,6 @@ export interface BundleDetailsViewProps {
   onCloseAlert: () => void;
 }
 
-
 const countOf = (value: unknown) =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? String(value) : '0';
 

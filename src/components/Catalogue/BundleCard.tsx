@@ -1,8 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 
 import type { FreeUnitTexts } from './bundleTexts';
-import { useTheme } from '../../theme';
 import useStyles, { iconSize } from './styles';
+import { useTheme } from '../../theme';
 import BundleEndLine, { bundleEndLine, type BundleEndLineProps } from '../UI/BundleEndLine';
 import { EnvelopeIcon, GlobeIcon, PhoneIcon } from '../UI/Icons';
 

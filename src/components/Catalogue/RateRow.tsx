@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { useTheme } from '../../theme';
 import useStyles, { iconSize } from './styles';
+import { useTheme } from '../../theme';
 import { GlobeIcon } from '../UI/Icons';
 
 /** The pay-as-you-go data price of a country, with room for a link beside it. */

@@ -52,7 +52,7 @@ export default function FAQView({
         </Pressable>
       );
     },
-    [expanded, onToggle],
+    [expanded, onToggle, styles],
   );
 
   const manual = t('manual.text.title');

@@ -65,4 +65,6 @@ export default function PaymentForm() {
   );
 }
 
-const useStyles = createStyles((theme) => ({ screen: { flex: 1, backgroundColor: theme.colors.surface } }));
+const useStyles = createStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.surface },
+}));

@@ -67,7 +67,12 @@ const useStyles = createStyles(({ buttons, colors }) => ({
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.8 },
   indicator: { marginRight: module.horizontal / 4 },
-  primaryText: { flexShrink: 1, color: colors.onColour, fontSize: fonts.size.base, fontWeight: '600' },
+  primaryText: {
+    flexShrink: 1,
+    color: colors.onColour,
+    fontSize: fonts.size.base,
+    fontWeight: '600',
+  },
   secondaryText: {
     flexShrink: 1,
     color: colors.text,

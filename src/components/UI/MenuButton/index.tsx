@@ -24,10 +24,7 @@ export default function MenuButton({ light = true, handler }: MenuButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={t('a11y.header.menu')}
     >
-      <Image
-        source={light ? icons.light : icons.dark}
-        style={[styles.icon, !light && tint.dark]}
-      />
+      <Image source={light ? icons.light : icons.dark} style={[styles.icon, !light && tint.dark]} />
     </Pressable>
   );
 }
