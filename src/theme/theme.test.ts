@@ -1,6 +1,8 @@
 import { contrastRatio } from './contrast';
 import { logoFor } from './logo';
+import { LOGO_INKS } from './logoInk';
 import { createTheme } from './theme';
+import { opaqueColours } from '../test/pngPixels';
 
 describe('createTheme', () => {
   test('brand colours come from the edition; missing or empty ones keep the defaults', () => {
@@ -87,4 +89,32 @@ test('the dark scheme is dark: its screens are darker than its texts', () => {
     contrastRatio(light.screen, '#000000'),
   );
   expect(contrastRatio(dark.text, '#ffffff')).toBeLessThan(contrastRatio(dark.screen, '#ffffff'));
+});
+
+describe('edition logos', () => {
+  test.each(Object.entries(LOGO_INKS))('%s is drawn in %s, besides white', (name, ink) => {
+    const [first, second] = opaqueColours(`${__dirname}/../img/logo/${name}.png`)
+      .map(([colour]) => colour)
+      .filter((colour) => colour !== '#ffffff');
+    expect([first, second]).toContain(ink);
+  });
+
+  test.each(Object.entries(LOGO_INKS))(
+    '%s reads in the dark scheme as well as in the light',
+    (name, ink) => {
+      const light = createTheme({ APP_LOGO: name }, 400, 'light');
+      const dark = createTheme({ APP_LOGO: name }, 400, 'dark');
+      expect(light.logo.plate).toBeNull();
+      const inLight = contrastRatio(ink, light.colors.screen);
+      const inDark = contrastRatio(ink, dark.logo.plate ?? dark.colors.screen);
+      expect(inDark).toBeGreaterThanOrEqual(Math.min(inLight, 3));
+    },
+  );
+
+  test('the dark lettering gets a plate, the bright stays on the screen', () => {
+    const plate = (name: string) => createTheme({ APP_LOGO: name }, 400, 'dark').logo.plate;
+    expect(plate('brelm')).not.toBeNull();
+    expect(plate('norvato')).toBeNull();
+    expect(plate('toString')).toBeNull();
+  });
 });

@@ -1,9 +1,20 @@
-import { GRAPHIC_CONTRAST, parseHexColour, readableShade, TEXT_CONTRAST } from './contrast';
+import {
+  contrastRatio,
+  GRAPHIC_CONTRAST,
+  parseHexColour,
+  readableShade,
+  TEXT_CONTRAST,
+} from './contrast';
+import { LOGO_INKS } from './logoInk';
 import type { AppConfigValues } from '../../app.config';
 
 type BrandColours = Pick<
   AppConfigValues,
-  'APP_COLOR_BLUE' | 'APP_COLOR_BLUE_LIGHT' | 'APP_COLOR_BLUE_LIGHTEN' | 'APP_COLOR_ORANGE'
+  | 'APP_COLOR_BLUE'
+  | 'APP_COLOR_BLUE_LIGHT'
+  | 'APP_COLOR_BLUE_LIGHTEN'
+  | 'APP_COLOR_ORANGE'
+  | 'APP_LOGO'
 >;
 
 export type ColourScheme = 'light' | 'dark';
@@ -117,6 +128,18 @@ export function createTheme(
     },
   };
 
+  // A logo whose lettering stands out less than on the light screens it was drawn for (or less
+  // than graphics must) sits on the light scheme's surface, where it reads as it was drawn.
+  const ink =
+    config.APP_LOGO !== undefined && Object.hasOwn(LOGO_INKS, config.APP_LOGO)
+      ? LOGO_INKS[config.APP_LOGO]
+      : undefined;
+  const logoReads = (ground: string) =>
+    ink === undefined ||
+    contrastRatio(ink, ground) >=
+      Math.min(GRAPHIC_CONTRAST, contrastRatio(ink, NEUTRALS.light.screen));
+  const logo = { plate: logoReads(colors.screen) ? null : NEUTRALS.light.surface };
+
   const forms = {
     input: {
       height: variables.input.height,
@@ -150,7 +173,7 @@ export function createTheme(
     container: { marginHorizontal: 0 },
   };
 
-  return { scheme, variables, colors, readable, fonts, forms, buttons };
+  return { scheme, variables, colors, readable, logo, fonts, forms, buttons };
 }
 
 export type Theme = ReturnType<typeof createTheme>;
