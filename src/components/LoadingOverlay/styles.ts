@@ -12,7 +12,8 @@ export const useStyles = createStyles((theme) => ({
     elevation: 1000,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(130, 130, 130, 0.6)',
+    // Dark enough in either scheme for the white message to read over whatever it covers.
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
   message: {
     color: theme.colors.onColour,

@@ -21,7 +21,8 @@ export const useStyles = createStyles((theme) => ({
     width: KNOB_SIZE,
     height: KNOB_SIZE,
     borderRadius: KNOB_SIZE / 2,
-    backgroundColor: theme.colors.surface,
+    // White on either track, as on the brand-coloured one.
+    backgroundColor: theme.colors.onColour,
     shadowColor: theme.colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 2,
