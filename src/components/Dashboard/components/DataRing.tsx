@@ -32,10 +32,11 @@ export default function DataRing({ used, left, size }: Props) {
     <View style={{ width: size, height: size }} testID="dashboard-ring">
       <Svg width={size} height={size}>
         <Circle
+          testID="dashboard-ring-left"
           cx={centre}
           cy={centre}
           r={radius}
-          // The edition's light brand colour for what is left, in a shade that stands out from the card.
+          // The edition's light brand colour for what is left, in a shade that stands out.
           stroke={readable.graphic.light}
           strokeWidth={STROKE_WIDTH}
           fill="none"
