@@ -107,13 +107,14 @@ describe('edition logos', () => {
       expect(light.logo.plate).toBeNull();
       const inLight = contrastRatio(ink, light.colors.screen);
       const inDark = contrastRatio(ink, dark.logo.plate ?? dark.colors.screen);
-      expect(inDark).toBeGreaterThanOrEqual(Math.min(inLight, 3));
+      expect(inDark).toBeGreaterThanOrEqual(Math.min(inLight, 4.5));
     },
   );
 
   test('the dark lettering gets a plate, the bright stays on the screen', () => {
     const plate = (name: string) => createTheme({ APP_LOGO: name }, 400, 'dark').logo.plate;
     expect(plate('brelm')).not.toBeNull();
+    expect(plate('zefa')).not.toBeNull();
     expect(plate('norvato')).toBeNull();
     expect(plate('toString')).toBeNull();
   });

@@ -129,7 +129,7 @@ export function createTheme(
   };
 
   // A logo whose lettering stands out less than on the light screens it was drawn for (or less
-  // than graphics must) sits on the light scheme's surface, where it reads as it was drawn.
+  // than text must) sits on the light scheme's surface, where it reads as it was drawn.
   const ink =
     config.APP_LOGO !== undefined && Object.hasOwn(LOGO_INKS, config.APP_LOGO)
       ? LOGO_INKS[config.APP_LOGO]
@@ -137,7 +137,7 @@ export function createTheme(
   const logoReads = (ground: string) =>
     ink === undefined ||
     contrastRatio(ink, ground) >=
-      Math.min(GRAPHIC_CONTRAST, contrastRatio(ink, NEUTRALS.light.screen));
+      Math.min(TEXT_CONTRAST, contrastRatio(ink, NEUTRALS.light.screen));
   const logo = { plate: logoReads(colors.screen) ? null : NEUTRALS.light.surface };
 
   const forms = {
