@@ -23,6 +23,14 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The preset's stand-in answers 'light' for good; this one follows the scheme a test sets, live.
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
+  const { useSyncExternalStore } = require('react');
+  const { deviceScheme } = require('./src/test/colourScheme');
+  const useColorScheme = () => useSyncExternalStore(deviceScheme.subscribe, deviceScheme.get);
+  return { __esModule: true, default: useColorScheme };
+});
+
 // The drawer and connectivity need native parts that Jest lacks; their packages ship stand-ins.
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

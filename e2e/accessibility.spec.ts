@@ -240,33 +240,37 @@ async function supportScreens(tour: Tour) {
 }
 
 test.describe('accessibility: no serious or critical axe finding', () => {
-  for (const edition of ['norvato', 'zefa']) {
-    for (const locale of Object.keys(LABELS) as Locale[]) {
-      for (const width of [360, 412]) {
-        test.describe(`${edition}, ${locale}, ${width} wide`, () => {
-          test.use({ locale, viewport: { width, height: 860 } });
+  for (const colorScheme of ['light', 'dark'] as const) {
+    for (const edition of ['norvato', 'zefa']) {
+      for (const locale of Object.keys(LABELS) as Locale[]) {
+        for (const width of [360, 412]) {
+          test.describe(`${colorScheme}, ${edition}, ${locale}, ${width} wide`, () => {
+            test.use({ colorScheme, locale, viewport: { width, height: 860 } });
 
-          test.describe(() => {
-            // The tour plays an exchange without an answer and a failed request for bundles.
-            test.use({ expectedConsoleErrors: [/status of 500|net::ERR_INTERNET_DISCONNECTED/] });
+            test.describe(() => {
+              // The tour plays an exchange without an answer and a failed request for bundles.
+              test.use({
+                expectedConsoleErrors: [/status of 500|net::ERR_INTERNET_DISCONNECTED/],
+              });
 
-            test('visitors’ screens', async ({ page }) => {
+              test('visitors’ screens', async ({ page }) => {
+                const tour: Tour = { page, locale, findings: {} };
+                await page.goto(editionUrl(edition));
+                await visitorScreens(tour);
+                expect(tour.findings).toEqual({});
+              });
+            });
+
+            test('holders’ screens', async ({ page }) => {
               const tour: Tour = { page, locale, findings: {} };
               await page.goto(editionUrl(edition));
-              await visitorScreens(tour);
+              await holderScreens(tour, demoCard(locale === 'en-US' ? 'active' : 'inactive'));
+              // An edition with its own support page has no support screens.
+              if (edition === 'norvato') await supportScreens(tour);
               expect(tour.findings).toEqual({});
             });
           });
-
-          test('holders’ screens', async ({ page }) => {
-            const tour: Tour = { page, locale, findings: {} };
-            await page.goto(editionUrl(edition));
-            await holderScreens(tour, demoCard(locale === 'en-US' ? 'active' : 'inactive'));
-            // An edition with its own support page has no support screens.
-            if (edition === 'norvato') await supportScreens(tour);
-            expect(tour.findings).toEqual({});
-          });
-        });
+        }
       }
     }
   }

@@ -5,6 +5,7 @@ import RootNavigator from './navigation/RootNavigator';
 import GestureRoot from './platform/GestureRoot';
 import { beginStart } from './state/start/actions';
 import { createAppStore, initialState } from './state/store';
+import { ThemeProvider } from './theme';
 
 const store = createAppStore(initialState);
 // Sent before the first frame: the gate's requests need not wait for it to be drawn.
@@ -15,7 +16,9 @@ export default function App() {
     <GestureRoot>
       <SafeAreaProvider>
         <Provider store={store}>
-          <RootNavigator begun={begun} />
+          <ThemeProvider>
+            <RootNavigator begun={begun} />
+          </ThemeProvider>
         </Provider>
       </SafeAreaProvider>
     </GestureRoot>

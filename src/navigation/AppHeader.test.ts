@@ -5,14 +5,14 @@ import type * as ThemeModule from '../theme';
 
 // Sizes are fixed by the window width at start, so each width loads the modules afresh.
 function atWidth(width: number) {
-  let loaded: { titleSize: typeof AppHeaderModule.titleSize; theme: typeof ThemeModule.theme };
+  let loaded: { titleSize: typeof AppHeaderModule.titleSize; theme: typeof ThemeModule.metrics };
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
     const { Dimensions } = require('react-native') as typeof ReactNative;
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800 } as ReactNative.ScaledSize);
     loaded = {
       titleSize: (require('./AppHeader') as typeof AppHeaderModule).titleSize,
-      theme: (require('../theme') as typeof ThemeModule).theme,
+      theme: (require('../theme') as typeof ThemeModule).metrics,
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });

@@ -6,13 +6,13 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ActionButton, { type ActionButtonProps } from '../components/UI/ActionButton';
 import BackButton from '../components/UI/BackButton';
 import MenuButton from '../components/UI/MenuButton';
-import { theme, WIDE_WINDOW } from '../theme';
+import { createStyles, metrics, useTheme, WIDE_WINDOW } from '../theme';
 
 export interface HeaderSpec {
   /** Looked up each time the header is drawn, so it follows the language and the route. */
@@ -22,11 +22,11 @@ export interface HeaderSpec {
   style?: 'default' | 'auth';
 }
 
-const HEADER_HEIGHT = theme.variables.screen.header.height.default;
+const HEADER_HEIGHT = metrics.variables.screen.header.height.default;
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 // Like the theme's font sizes, fixed by the window width at start.
-const TITLE_SIZE = theme.fonts.size.base * (WINDOW_WIDTH > WIDE_WINDOW ? 1.5 : 1);
+const TITLE_SIZE = metrics.fonts.size.base * (WINDOW_WIDTH > WIDE_WINDOW ? 1.5 : 1);
 // Between the two header buttons, which are as wide as the header is high.
 const TITLE_WIDTH = WINDOW_WIDTH - 2 * HEADER_HEIGHT;
 // The mean advance of a letter of the system sans-serif, in font sizes (Latin and Cyrillic).
@@ -35,7 +35,7 @@ const MEAN_LETTER_WIDTH = 0.56;
 /** A long title (a Russian one, mostly) gets a smaller size rather than losing its end. */
 export function titleSize(title: string): number {
   const fitting = TITLE_WIDTH / (title.length * MEAN_LETTER_WIDTH);
-  return Math.max(theme.fonts.size.sm, Math.min(TITLE_SIZE, Math.floor(fitting)));
+  return Math.max(metrics.fonts.size.sm, Math.min(TITLE_SIZE, Math.floor(fitting)));
 }
 
 const placeholder: ActionButtonProps = { action: 'refresh', subject: 'sim', dummy: true };
@@ -47,6 +47,8 @@ interface AppHeaderProps {
 }
 
 export default function AppHeader({ spec, navigation, route }: AppHeaderProps) {
+  const styles = useStyles();
+  const { scheme } = useTheme();
   const { top } = useSafeAreaInsets();
   const focused = useIsFocused();
   const auth = spec.style === 'auth';
@@ -65,7 +67,7 @@ export default function AppHeader({ spec, navigation, route }: AppHeaderProps) {
       ]}
       role="banner"
     >
-      {focused && <StatusBar style={auth ? 'dark' : 'light'} />}
+      {focused && <StatusBar style={auth && scheme === 'light' ? 'dark' : 'light'} />}
       {left === 'back' ? (
         <BackButton handler={() => navigation.goBack()} />
       ) : (
@@ -88,16 +90,16 @@ export default function AppHeader({ spec, navigation, route }: AppHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createStyles((theme) => ({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
   },
   default: { backgroundColor: theme.readable.surface.brand },
-  auth: { backgroundColor: theme.colors.gray.lightest },
+  auth: { backgroundColor: theme.colors.screen },
   title: {
     flex: 1,
     textAlign: 'center',
-    color: theme.colors.white,
+    color: theme.colors.onColour,
   },
-});
+}));

@@ -1,11 +1,12 @@
 import {
+  DarkTheme,
   DefaultTheme,
   NavigationContainer,
   useNavigationContainerRef,
   type NavigationState,
   type Theme,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { createSwitchNavigator } from './SwitchNavigator';
 import { AppArea, AuthArea } from './areas';
@@ -18,14 +19,25 @@ import { addLanguageChangeListener } from '../i18n';
 import { followBrowserBack } from '../platform/browserBack';
 import type { BrowserBack } from '../platform/browserBack.types';
 import { useAppSelector } from '../state/hooks';
-import { theme } from '../theme';
+import { type Theme as AppTheme, useTheme } from '../theme';
 
 const Root = createSwitchNavigator<RootParamList>();
 
-const navigationTheme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: theme.colors.gray.lightest },
-};
+// The navigators' own parts (cards, drawer, header defaults) in the app's colours.
+function navigationTheme({ scheme, colors, readable }: AppTheme): Theme {
+  const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: readable.graphic.brand,
+      background: colors.screen,
+      card: colors.surface,
+      text: colors.text,
+      border: colors.divider,
+    },
+  };
+}
 
 // The browser tab shows the product, not the route.
 const documentTitle = { formatter: () => AppConfig.APP_NAME };
@@ -46,6 +58,9 @@ export default function RootNavigator({ begun }: Props) {
     if (holder) void screens.Dashboard.load().catch(() => undefined);
   }, [holder]);
 
+  const theme = useTheme();
+  const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+
   const Gate = useCallback(() => <screens.AuthLoading begun={begun} />, [begun]);
 
   // In the browser, each step the screens can go back is a step of the browser's Back too.
@@ -63,7 +78,7 @@ export default function RootNavigator({ begun }: Props) {
     <NavigationContainer
       ref={navigation}
       linking={linking}
-      theme={navigationTheme}
+      theme={navTheme}
       documentTitle={documentTitle}
       onStateChange={onStateChange}
     >

@@ -19,7 +19,7 @@ import { t } from '../i18n';
 import { whenIdle } from '../platform/whenIdle';
 import { prepareRequests } from '../state/data/actions';
 import { useAppDispatch } from '../state/hooks';
-import { theme } from '../theme';
+import { useTheme, type Theme } from '../theme';
 
 const Drawer = createDrawerNavigator<ParamListBase>();
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -80,17 +80,16 @@ function sectionStack(section: Section, layout: ReturnType<typeof screenLayout>)
   return SectionStack;
 }
 
-const drawerOptions = {
-  headerShown: false,
-  drawerType: 'front',
-  drawerStyle: { backgroundColor: theme.colors.gray.lightest },
-} as const;
-
 // The shade beside an open drawer closes it too; a screen reader names it in the app's language.
-const screenOptions = () => ({
-  ...drawerOptions,
-  overlayAccessibilityLabel: t('a11y.drawer.close'),
-});
+const screenOptions =
+  ({ colors }: Theme) =>
+  () =>
+    ({
+      headerShown: false,
+      drawerType: 'front',
+      drawerStyle: { backgroundColor: colors.screen },
+      overlayAccessibilityLabel: t('a11y.drawer.close'),
+    }) as const;
 
 /**
  * A drawer whose sections are stacks, made once so that React keeps their screens. With a
@@ -108,9 +107,10 @@ function area(
     stack: sectionStack(section, layout),
   }));
   return function Area() {
+    const theme = useTheme();
     return (
       <Drawer.Navigator
-        screenOptions={screenOptions}
+        screenOptions={screenOptions(theme)}
         drawerContent={(props) => (
           <Content
             {...props}

@@ -1,14 +1,14 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, View } from 'react-native';
 
 import type { DatePickerProps } from './DatePicker.types';
 import Button from '../components/UI/Button';
 import { t } from '../i18n';
-import { theme } from '../theme';
+import { createStyles, metrics } from '../theme';
 import { localToCalendarDate, pickerStart } from '../utils/calendarDate';
 
-const { module } = theme.variables.screen;
+const { module } = metrics.variables.screen;
 
 /**
  * Android's picker is a dialog of its own; iOS's is a view, shown in a dialog of ours whose date
@@ -21,6 +21,7 @@ export default function DatePicker({
   style,
   children,
 }: DatePickerProps) {
+  const styles = useStyles();
   const [draft, setDraft] = useState<Date | null>(null);
 
   const open = () => {
@@ -81,21 +82,21 @@ export default function DatePicker({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createStyles((theme) => ({
   backdrop: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: module.horizontal / 2,
-    backgroundColor: 'rgba(79, 79, 79, 0.6)',
+    backgroundColor: theme.colors.scrim,
   },
   dialog: {
     width: '100%',
     maxWidth: 480,
     padding: module.horizontal / 4,
-    backgroundColor: theme.colors.white,
+    backgroundColor: theme.colors.surface,
     borderRadius: theme.buttons.bigRadius.borderRadius,
   },
   actions: { flexDirection: 'row', gap: module.horizontal / 4 },
   action: { flex: 1 },
-});
+}));

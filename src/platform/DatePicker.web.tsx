@@ -6,10 +6,10 @@ import {
   type CSSProperties,
   type MouseEvent,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { DatePickerProps } from './DatePicker.types';
-import { theme } from '../theme';
+import { createStyles } from '../theme';
 import { isCalendarDate } from '../utils/calendarDate';
 
 // Over the whole box and unseen: the box keeps showing YYYY-MM-DD in every browser language,
@@ -43,6 +43,7 @@ export default function DatePicker({
   style,
   children,
 }: DatePickerProps) {
+  const styles = useStyles();
   const [focused, setFocused] = useState(false);
   // Not controlled: the browser reports each typed part of a date as an empty value, and
   // writing that back would wipe the parts typed so far.
@@ -73,10 +74,10 @@ export default function DatePicker({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createStyles((theme) => ({
   focused: {
     outlineColor: theme.readable.graphic.brand,
     outlineStyle: 'solid',
     outlineWidth: 2,
   },
-});
+}));

@@ -74,6 +74,15 @@ describe('the payment page in a frame', () => {
     expect(frame().getAttribute('src')).toBe(src);
   });
 
+  test('shows the screen behind it until the page has come, then the white of a page', () => {
+    draw(PAGE);
+    expect(frame().style.backgroundColor).toBe('');
+    loaded('about:blank');
+    expect(frame().style.backgroundColor).toBe('');
+    loaded(PAGE);
+    expect(frame().style.backgroundColor).toBe('rgb(255, 255, 255)');
+  });
+
   test('its own blank page is no address of the payment', () => {
     const onAddress = draw(PAGE);
     loaded('about:blank');

@@ -25,11 +25,13 @@ function addressOf(frame: HTMLIFrameElement): string | null {
  */
 function FramedPaymentPage({ source, title, onAddress }: PaymentWebViewProps) {
   const [blanked, setBlanked] = useState(!isHttpsAddress(source));
+  const [loaded, setLoaded] = useState(false);
   const frame = useRef<HTMLIFrameElement>(null);
   const onLoad = useCallback(() => {
     if (!frame.current) return;
     const address = addressOf(frame.current);
     if (address === BLANK) return;
+    setLoaded(true);
     if (address === null) {
       onAddress(null);
     } else if (onAddress(address) || !isHttpsAddress(address)) {
@@ -44,11 +46,14 @@ function FramedPaymentPage({ source, title, onAddress }: PaymentWebViewProps) {
       sandbox={FRAME_RIGHTS}
       referrerPolicy="no-referrer"
       onLoad={onLoad}
-      style={frameStyle}
+      style={loaded ? pageStyle : frameStyle}
     />
   );
 }
 
+// Until its page comes the frame shows the screen behind it; a page that leaves its background
+// to the browser is drawn on the white a browser gives it, also in the app's dark scheme.
 const frameStyle = { flex: 1, width: '100%', height: '100%', border: 0 } as const;
+const pageStyle = { ...frameStyle, backgroundColor: '#ffffff' } as const;
 
 export default FramedPaymentPage satisfies ComponentType<PaymentWebViewProps>;

@@ -12,8 +12,12 @@ import type { ComponentProps, ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import type { AppStore } from '../state/store';
+import { ThemeProvider } from '../theme';
 
-/** Renders a navigator inside the store's provider and a real navigation container. */
+/**
+ * Renders a navigator inside the store's provider, the theme that follows the device's scheme and
+ * a real navigation container.
+ */
 export function renderWithNavigation<P extends ParamListBase = ParamListBase>(
   navigator: ReactElement,
   store: AppStore,
@@ -21,7 +25,9 @@ export function renderWithNavigation<P extends ParamListBase = ParamListBase>(
   const navigation = createNavigationContainerRef<P>();
   const view = render(
     <Provider store={store}>
-      <NavigationContainer ref={navigation}>{navigator}</NavigationContainer>
+      <ThemeProvider>
+        <NavigationContainer ref={navigation}>{navigator}</NavigationContainer>
+      </ThemeProvider>
     </Provider>,
   );
   return { store, navigation, ...view };

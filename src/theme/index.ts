@@ -1,2 +1,3 @@
-export { createTheme, theme, WIDE_WINDOW, type Theme } from './theme';
+export { createMetrics, createTheme, WIDE_WINDOW, type ColourScheme, type Theme } from './theme';
+export { createStyles, metrics, ThemeProvider, themeFor, useTheme } from './ThemeProvider';
 export { logo, logoFor } from './logo';

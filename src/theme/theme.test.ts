@@ -1,6 +1,8 @@
 import { contrastRatio } from './contrast';
 import { logoFor } from './logo';
+import { LOGO_INKS } from './logoInk';
 import { createTheme } from './theme';
+import { opaqueColours } from '../test/pngPixels';
 
 describe('createTheme', () => {
   test('brand colours come from the edition; missing or empty ones keep the defaults', () => {
@@ -30,10 +32,9 @@ test.each([
   expect(logoFor(key) !== null).toBe(exists);
 });
 
-describe('readable colours', () => {
+describe.each(['light', 'dark'] as const)('the %s scheme reads', (scheme) => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const edition = (name: string) => require(`../../editions/${name}.json`);
-  const screens = ['#ffffff', '#f2f2f2'];
 
   test.each([
     ['norvato', edition('norvato')],
@@ -55,21 +56,66 @@ describe('readable colours', () => {
       'invalid brand colours',
       { APP_COLOR_BLUE: 'blue', APP_COLOR_BLUE_LIGHT: '#12', APP_COLOR_ORANGE: 'rgb(1,2,3)' },
     ],
-  ])('%s: texts read at 4.5:1, graphics at 3:1', (_name, config) => {
-    const { readable, colors } = createTheme(config, 400);
-    for (const text of Object.values(readable.text)) {
-      for (const ground of screens) expect(contrastRatio(text, ground)).toBeGreaterThanOrEqual(4.5);
-    }
-    for (const surface of Object.values(readable.surface)) {
-      expect(contrastRatio(colors.white, surface)).toBeGreaterThanOrEqual(4.5);
-    }
-    for (const graphic of Object.values(readable.graphic)) {
-      for (const ground of screens)
-        expect(contrastRatio(graphic, ground)).toBeGreaterThanOrEqual(3);
-    }
+  ])('%s: texts at 4.5:1 on what they are drawn on, graphics at 3:1', (_name, config) => {
+    const { readable, colors } = createTheme(config, 400, scheme);
+    const grounds = [colors.screen, colors.surface];
+    const pairs: [string, string, number][] = [
+      ...[colors.text, ...Object.values(readable.text)].flatMap((text) =>
+        grounds.map((ground): [string, string, number] => [text, ground, 4.5]),
+      ),
+      [colors.text, readable.surface.own, 4.5],
+      ...Object.entries(readable.surface)
+        .filter(([name]) => name !== 'own')
+        .map(([, surface]): [string, string, number] => [colors.onColour, surface, 4.5]),
+      ...Object.values(readable.graphic).flatMap((graphic) =>
+        grounds.map((ground): [string, string, number] => [graphic, ground, 3]),
+      ),
+    ];
+    // The failing pairs by name, so that a failure says which colour on which ground.
+    expect(
+      pairs.filter(([fore, ground, minimum]) => contrastRatio(fore, ground) < minimum),
+    ).toEqual([]);
+  });
+});
+
+test('an invalid configured colour falls back to the default', () => {
+  expect(createTheme({ APP_COLOR_BLUE: 'blue' }, 400).colors.blue.base).toBe('#00b0fe');
+});
+
+test('the dark scheme is dark: its screens are darker than its texts', () => {
+  const light = createTheme({}, 400, 'light').colors;
+  const dark = createTheme({}, 400, 'dark').colors;
+  expect(contrastRatio(dark.screen, '#000000')).toBeLessThan(
+    contrastRatio(light.screen, '#000000'),
+  );
+  expect(contrastRatio(dark.text, '#ffffff')).toBeLessThan(contrastRatio(dark.screen, '#ffffff'));
+});
+
+describe('edition logos', () => {
+  test.each(Object.entries(LOGO_INKS))('%s is drawn in %s, besides white', (name, ink) => {
+    const [first, second] = opaqueColours(`${__dirname}/../img/logo/${name}.png`)
+      .map(([colour]) => colour)
+      .filter((colour) => colour !== '#ffffff');
+    expect([first, second]).toContain(ink);
   });
 
-  test('an invalid configured colour falls back to the default', () => {
-    expect(createTheme({ APP_COLOR_BLUE: 'blue' }, 400).colors.blue.base).toBe('#00b0fe');
+  test.each(Object.entries(LOGO_INKS))(
+    '%s reads in the dark scheme as well as in the light',
+    (name, ink) => {
+      const light = createTheme({ APP_LOGO: name }, 400, 'light');
+      const dark = createTheme({ APP_LOGO: name }, 400, 'dark');
+      expect(light.logo.plate).toBeNull();
+      const inLight = contrastRatio(ink, light.colors.screen);
+      const inDark = contrastRatio(ink, dark.logo.plate ?? dark.colors.screen);
+      expect(inDark).toBeGreaterThanOrEqual(Math.min(inLight, 4.5));
+    },
+  );
+
+  test('the dark lettering gets a plate, the bright stays on the screen', () => {
+    const plate = (name: string) => createTheme({ APP_LOGO: name }, 400, 'dark').logo.plate;
+    expect(plate('brelm')).not.toBeNull();
+    expect(plate('zefa')).not.toBeNull();
+    expect(plate('norvato')).toBeNull();
+    expect(plate('toString')).toBeNull();
   });
 });

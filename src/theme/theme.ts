@@ -1,13 +1,23 @@
-import { Dimensions } from 'react-native';
-
-import { GRAPHIC_CONTRAST, parseHexColour, readableShade, TEXT_CONTRAST } from './contrast';
+import {
+  contrastRatio,
+  GRAPHIC_CONTRAST,
+  parseHexColour,
+  readableShade,
+  TEXT_CONTRAST,
+} from './contrast';
+import { LOGO_INKS } from './logoInk';
 import type { AppConfigValues } from '../../app.config';
-import { AppConfig } from '../config/AppConfig';
 
 type BrandColours = Pick<
   AppConfigValues,
-  'APP_COLOR_BLUE' | 'APP_COLOR_BLUE_LIGHT' | 'APP_COLOR_BLUE_LIGHTEN' | 'APP_COLOR_ORANGE'
+  | 'APP_COLOR_BLUE'
+  | 'APP_COLOR_BLUE_LIGHT'
+  | 'APP_COLOR_BLUE_LIGHTEN'
+  | 'APP_COLOR_ORANGE'
+  | 'APP_LOGO'
 >;
+
+export type ColourScheme = 'light' | 'dark';
 
 /** Windows wider than this get the large sizes. */
 export const WIDE_WINDOW = 360;
@@ -18,9 +28,8 @@ const MODULE = 40;
 const brand = (value: string | undefined, fallback: string) =>
   parseHexColour(value) ? (value as string).trim() : fallback;
 
-export function createTheme(config: BrandColours, windowWidth: number) {
-  const wide = windowWidth > WIDE_WINDOW;
-
+/** Sizes and spacing, the same in both schemes. */
+export function createMetrics(windowWidth: number) {
   const variables = {
     screen: {
       module: { vertical: MODULE, horizontal: MODULE },
@@ -29,17 +38,57 @@ export function createTheme(config: BrandColours, windowWidth: number) {
     formGroup: { marginBottom: 20 },
     input: { height: 50, borderRadius: 5 },
   };
+  const fonts = {
+    size: windowWidth > WIDE_WINDOW ? { base: 20, sm: 16, xs: 14 } : { base: 17, sm: 14, xs: 11 },
+  };
+  return { variables, fonts };
+}
 
+// The neutral colours by what they are drawn as, so that each scheme can give its own.
+const NEUTRALS = {
+  light: {
+    /** Behind the content of most screens, the drawers and the visitors' header. */
+    screen: '#f2f2f2',
+    /** Cards, rows, fields and the dialogs on top of a screen. */
+    surface: '#ffffff',
+    text: '#4f4f4f',
+    /** Text and icons on the brand-coloured surfaces, the same in both schemes. */
+    onColour: '#ffffff',
+    mutedText: '#828282',
+    /** Lines between rows, frames of fields, the off track of a switch. */
+    border: '#bdbdbd',
+    /** Fainter lines, and the used part of the data ring. */
+    divider: '#e0e0e0',
+    /** The frame of the second choice of a form. */
+    outline: '#828282',
+    shadow: '#000000',
+    /** Behind a dialog, over the screen it covers. */
+    scrim: 'rgba(79, 79, 79, 0.6)',
+  },
+  dark: {
+    screen: '#121212',
+    surface: '#1f1f1f',
+    text: '#e8e8e8',
+    onColour: '#ffffff',
+    mutedText: '#a6a6a6',
+    border: '#6b6b6b',
+    divider: '#3d3d3d',
+    outline: '#8f8f8f',
+    shadow: '#000000',
+    scrim: 'rgba(0, 0, 0, 0.6)',
+  },
+} as const satisfies Record<ColourScheme, Record<string, string>>;
+
+export function createTheme(
+  config: BrandColours,
+  windowWidth: number,
+  scheme: ColourScheme = 'light',
+) {
+  const { variables, fonts } = createMetrics(windowWidth);
+
+  const neutrals = NEUTRALS[scheme];
   const colors = {
-    white: '#ffffff',
-    black: '#000000',
-    gray: {
-      darkest: '#4f4f4f',
-      darken: '#828282',
-      dark: '#bdbdbd',
-      base: '#e0e0e0',
-      lightest: '#f2f2f2',
-    },
+    ...neutrals,
     blue: {
       base: brand(config.APP_COLOR_BLUE, '#00b0fe'),
       light: brand(config.APP_COLOR_BLUE_LIGHT, '#56ccf2'),
@@ -50,42 +99,52 @@ export function createTheme(config: BrandColours, windowWidth: number) {
     green: { base: '#27ae60' },
   };
 
-  // The configured colours as they may be seen: texts on the app's white and light grey
-  // screens, surfaces under white text, and meaningful graphics, each the nearest shade of its hue
-  // that meets WCAG AA.
-  const screens = [colors.white, colors.gray.lightest];
-  const onScreens = (colour: string, minimum = TEXT_CONTRAST) =>
-    readableShade(colour, screens, minimum, colors.gray.darkest);
-  const underWhite = (colour: string) =>
-    readableShade(colour, [colors.white], TEXT_CONTRAST, colors.gray.darkest);
+  // The configured colours as they may be seen: texts on the scheme's screens and surfaces,
+  // surfaces under white text, and meaningful graphics, each the nearest shade of its hue that
+  // meets WCAG AA.
+  const grounds = [colors.surface, colors.screen];
+  const onGrounds = (colour: string, minimum = TEXT_CONTRAST) =>
+    readableShade(colour, grounds, minimum, colors.text);
+  const underOnColour = (colour: string) =>
+    readableShade(colour, [colors.onColour], TEXT_CONTRAST, NEUTRALS.light.text);
   const readable = {
     text: {
-      brand: onScreens(colors.blue.base),
-      error: onScreens(colors.red.base),
-      muted: onScreens(colors.gray.darken),
-      positive: onScreens(colors.green.base),
+      brand: onGrounds(colors.blue.base),
+      error: onGrounds(colors.red.base),
+      muted: onGrounds(colors.mutedText),
+      positive: onGrounds(colors.green.base),
     },
     surface: {
-      brand: underWhite(colors.blue.base),
-      primary: underWhite(colors.blue.light),
-      tertiary: underWhite(colors.orange.base),
-      error: underWhite(colors.red.base),
+      brand: underOnColour(colors.blue.base),
+      primary: underOnColour(colors.blue.light),
+      tertiary: underOnColour(colors.orange.base),
+      error: underOnColour(colors.red.base),
+      /** The holder's own messages: the lightened brand colour, under the scheme's text. */
+      own: readableShade(colors.blue.lighten, [colors.text], TEXT_CONTRAST, colors.surface),
     },
     graphic: {
-      brand: onScreens(colors.blue.base, GRAPHIC_CONTRAST),
-      light: onScreens(colors.blue.light, GRAPHIC_CONTRAST),
+      brand: onGrounds(colors.blue.base, GRAPHIC_CONTRAST),
+      light: onGrounds(colors.blue.light, GRAPHIC_CONTRAST),
     },
   };
 
-  const fonts = {
-    size: wide ? { base: 20, sm: 16, xs: 14 } : { base: 17, sm: 14, xs: 11 },
-  };
+  // A logo whose lettering stands out less than on the light screens it was drawn for (or less
+  // than text must) sits on the light scheme's surface, where it reads as it was drawn.
+  const ink =
+    config.APP_LOGO !== undefined && Object.hasOwn(LOGO_INKS, config.APP_LOGO)
+      ? LOGO_INKS[config.APP_LOGO]
+      : undefined;
+  const logoReads = (ground: string) =>
+    ink === undefined ||
+    contrastRatio(ink, ground) >=
+      Math.min(TEXT_CONTRAST, contrastRatio(ink, NEUTRALS.light.screen));
+  const logo = { plate: logoReads(colors.screen) ? null : NEUTRALS.light.surface };
 
   const forms = {
     input: {
       height: variables.input.height,
       paddingHorizontal: (MODULE * 5) / 6,
-      backgroundColor: colors.white,
+      backgroundColor: colors.surface,
       borderWidth: 0,
       borderRadius: variables.input.borderRadius,
       fontSize: fonts.size.base,
@@ -103,22 +162,18 @@ export function createTheme(config: BrandColours, windowWidth: number) {
   const inset = { paddingTop: MODULE / 8, paddingBottom: MODULE / 8 };
   const buttons = {
     primary: { borderWidth: 0, backgroundColor: readable.surface.primary },
-    secondary: { backgroundColor: 'transparent', borderWidth: 2, borderColor: colors.gray.darken },
+    secondary: { backgroundColor: 'transparent', borderWidth: 2, borderColor: colors.outline },
     tertiary: { borderWidth: 0, backgroundColor: readable.surface.tertiary },
     small: { height: (MODULE * 3) / 4, ...inset },
     middle: { height: MODULE, ...inset },
     smallRadius: { borderRadius: 5 },
     bigRadius: { borderRadius: 10 },
     blueBorder: { borderWidth: 2, borderColor: readable.graphic.brand },
-    whiteBorder: { borderWidth: 2, borderColor: colors.white },
-    grayBorder: { borderWidth: 2, borderColor: colors.gray.darken },
+    onColourBorder: { borderWidth: 2, borderColor: colors.onColour },
     container: { marginHorizontal: 0 },
   };
 
-  return { variables, colors, readable, fonts, forms, buttons };
+  return { scheme, variables, colors, readable, logo, fonts, forms, buttons };
 }
 
 export type Theme = ReturnType<typeof createTheme>;
-
-/** Built once at start: the window width read now decides the font sizes for the whole run. */
-export const theme: Theme = createTheme(AppConfig, Dimensions.get('window').width);

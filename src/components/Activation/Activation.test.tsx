@@ -10,7 +10,9 @@ import { DeviceStorage } from '../../services/DeviceStorage';
 import { initialState, type AppStore } from '../../state/store';
 import { renderScreens } from '../../test/render';
 import { clearDevice, createTestStore } from '../../test/store';
-import { theme } from '../../theme';
+import { themeFor } from '../../theme';
+
+const theme = themeFor('light');
 
 // Another edition's name than the default one, so that the order caption shows where it comes from.
 jest.mock('../../config/AppConfig', () => ({

@@ -1,7 +1,7 @@
 import { Text, View, type ImageSourcePropType } from 'react-native';
 
 import { ACTIVATION_INPUTS, type ActivationInput } from './activationForm';
-import styles from './styles';
+import useStyles from './styles';
 import { t, type TextKey } from '../../i18n';
 import Form from '../../platform/Form';
 import KeyboardArea from '../../platform/KeyboardArea';
@@ -45,6 +45,7 @@ export default function ActivationView({
   onOpenTerms,
   onOrder,
 }: ActivationViewProps) {
+  const styles = useStyles();
   const values: Record<ActivationInput, string | null> = { id, secret };
   const agreement = t('activation.form.toggler.agreement');
   const link = t('activation.form.toggler.link');

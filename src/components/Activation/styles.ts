@@ -1,13 +1,12 @@
-import { StyleSheet } from 'react-native';
+import { createStyles, metrics } from '../../theme';
 
-import { theme } from '../../theme';
+const { fonts, variables } = metrics;
 
-const { module } = theme.variables.screen;
-const { colors, fonts, variables, readable } = theme;
+const { module } = metrics.variables.screen;
 
-export default StyleSheet.create({
+const useStyles = createStyles(({ colors, readable }) => ({
   screen: {
-    backgroundColor: colors.gray.lightest,
+    backgroundColor: colors.screen,
     justifyContent: 'center',
     paddingHorizontal: module.horizontal,
     paddingBottom: module.vertical / 2,
@@ -26,7 +25,9 @@ export default StyleSheet.create({
     marginTop: variables.formGroup.marginBottom / 2,
     marginBottom: variables.formGroup.marginBottom,
   },
-  agreementText: { fontSize: fonts.size.sm, color: colors.gray.darkest },
+  agreementText: { fontSize: fonts.size.sm, color: colors.text },
   link: { color: readable.text.brand, textDecorationLine: 'underline' },
   activate: { marginBottom: variables.formGroup.marginBottom / 2 },
-});
+}));
+
+export default useStyles;

@@ -1,9 +1,9 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Switch, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
 import { switchAlerts } from '../../state/alerts/memory';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { theme } from '../../theme';
+import { createStyles, metrics, useTheme } from '../../theme';
 
 export interface AlertsSwitchProps {
   height: number;
@@ -14,6 +14,8 @@ export interface AlertsSwitchProps {
 
 /** Turns the alerts before running out on and off: banners, and notifications on the phones. */
 export default function AlertsSwitch({ height, fontSize, focusable }: AlertsSwitchProps) {
+  const styles = useStyles();
+  const theme = useTheme();
   const dispatch = useAppDispatch();
   const enabled = useAppSelector((state) => state.alerts.enabled);
   const label = t('alerts.switch');
@@ -28,15 +30,15 @@ export default function AlertsSwitch({ height, fontSize, focusable }: AlertsSwit
         accessibilityLabel={label}
         focusable={focusable}
         trackColor={{ true: theme.readable.graphic.brand }}
-        thumbColor={theme.colors.white}
+        thumbColor={theme.colors.onColour}
       />
     </View>
   );
 }
 
-const MODULE = theme.variables.screen.module.vertical;
+const MODULE = metrics.variables.screen.module.vertical;
 
-const styles = StyleSheet.create({
+const useStyles = createStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: MODULE / 2 },
-  label: { flex: 1, color: theme.colors.gray.darkest, fontWeight: '200' },
-});
+  label: { flex: 1, color: theme.colors.text, fontWeight: '200' },
+}));

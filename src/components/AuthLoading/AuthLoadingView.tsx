@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { theme } from '../../theme';
+import { createStyles } from '../../theme';
 import NoConnection from '../NoConnection';
 import Spinner from '../UI/Spinner';
 
@@ -12,6 +12,7 @@ export interface AuthLoadingViewProps {
 }
 
 export default function AuthLoadingView({ offline, onTryAgain }: AuthLoadingViewProps) {
+  const styles = useStyles();
   return (
     <View style={styles.screen}>
       <StatusBar style="auto" />
@@ -20,11 +21,11 @@ export default function AuthLoadingView({ offline, onTryAgain }: AuthLoadingView
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createStyles((theme) => ({
   screen: {
     flex: 1,
     alignItems: 'stretch',
     justifyContent: 'center',
-    backgroundColor: theme.colors.gray.lightest,
+    backgroundColor: theme.colors.screen,
   },
-});
+}));

@@ -1,10 +1,10 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import type { DetailsAction } from './rules';
-import styles, { iconSize } from './styles';
+import useStyles, { iconSize } from './styles';
 import { getDeviceLanguage, replaceNorvatoName, t } from '../../i18n';
 import type { BundleRecord, HolderBundleOffer } from '../../services/types';
-import { theme } from '../../theme';
+import { useTheme } from '../../theme';
 import { convertDataSize, formatDate, formatMoney } from '../../utils';
 import BundleHeading from '../Catalogue/BundleHeading';
 import LoadingOverlay from '../LoadingOverlay';
@@ -39,12 +39,12 @@ export interface BundleDetailsViewProps {
   onCloseAlert: () => void;
 }
 
-const iconColor = theme.readable.graphic.brand;
-
 const countOf = (value: unknown) =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? String(value) : '0';
 
 function Figures({ bundle, onCallRates }: { bundle: ShownBundle; onCallRates: () => void }) {
+  const styles = useStyles();
+  const iconColor = useTheme().readable.graphic.brand;
   const volume =
     typeof bundle.internet_traffic === 'number' && bundle.internet_traffic > 0
       ? convertDataSize(bundle.internet_traffic)
@@ -81,6 +81,7 @@ function Figures({ bundle, onCallRates }: { bundle: ShownBundle; onCallRates: ()
 }
 
 function Validity({ bundle, now }: { bundle: ShownBundle; now: Date }) {
+  const styles = useStyles();
   const language = getDeviceLanguage();
   const line = (label: string, date: string | undefined) =>
     date ? (
@@ -102,6 +103,7 @@ function Action({
 }: Pick<BundleDetailsViewProps, 'onBuy' | 'onCancel'> & {
   action: DetailsAction;
 }) {
+  const styles = useStyles();
   switch (action) {
     case 'canceled':
       return <Text style={styles.canceled}>{t('bundles.text.canceled')}</Text>;
@@ -132,6 +134,7 @@ export default function BundleDetailsView({
   alert,
   onCloseAlert,
 }: BundleDetailsViewProps) {
+  const styles = useStyles();
   if (!bundle) return <Spinner />;
   return (
     <View style={styles.screen}>

@@ -1,14 +1,13 @@
-import { StyleSheet } from 'react-native';
+import { createStyles, metrics } from '../../theme';
 
-import { theme } from '../../theme';
+const { fonts, variables } = metrics;
 
-const { colors, fonts, variables, readable } = theme;
 const gap = variables.screen.module.horizontal / 2;
 
 export const iconSize = fonts.size.base;
 
-export default StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.gray.lightest },
+const useStyles = createStyles(({ colors, readable }) => ({
+  screen: { flex: 1, backgroundColor: colors.screen },
   content: { padding: gap, paddingBottom: gap * 2 },
   figures: {
     flexDirection: 'row',
@@ -17,13 +16,13 @@ export default StyleSheet.create({
     marginTop: gap,
     paddingVertical: gap / 2,
     borderRadius: 10,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   figure: { alignItems: 'center' },
   figureLine: { flexDirection: 'row', alignItems: 'center' },
   figureValue: {
     marginLeft: 6,
-    color: colors.gray.darkest,
+    color: colors.text,
     fontSize: fonts.size.base,
     fontWeight: '600',
   },
@@ -37,7 +36,7 @@ export default StyleSheet.create({
   validity: {
     marginTop: gap / 2,
     textAlign: 'center',
-    color: colors.gray.darkest,
+    color: colors.text,
     fontSize: fonts.size.sm,
   },
   price: {
@@ -59,8 +58,10 @@ export default StyleSheet.create({
   },
   description: {
     marginTop: gap,
-    color: colors.gray.darkest,
+    color: colors.text,
     fontSize: fonts.size.sm,
     lineHeight: fonts.size.sm * 1.4,
   },
-});
+}));
+
+export default useStyles;

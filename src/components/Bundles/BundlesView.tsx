@@ -3,7 +3,7 @@ import { View, type ListRenderItem } from 'react-native';
 
 import SimBundleItem from './components/SimBundleItem';
 import { keyOfHolderBundle } from './holderBundle';
-import styles from './styles';
+import useStyles from './styles';
 import { t } from '../../i18n';
 import type { CountryRecord, SimBundleRecord } from '../../services/types';
 import ModalAlert from '../ModalAlert';
@@ -50,6 +50,7 @@ export default function BundlesView({
   boughtShown,
   onCloseBought,
 }: BundlesViewProps) {
+  const styles = useStyles();
   const renderItem = useCallback<ListRenderItem<SimBundleRecord>>(
     ({ item, index }) => (
       <SimBundleItem

@@ -1,12 +1,13 @@
-import { StyleSheet } from 'react-native';
+import { createStyles, metrics } from '../../theme';
 
-import { theme } from '../../theme';
+const { variables } = metrics;
 
-const { colors, variables } = theme;
 const gap = variables.screen.module.horizontal / 2;
 
-export default StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.gray.lightest },
+const useStyles = createStyles(({ colors }) => ({
+  screen: { flex: 1, backgroundColor: colors.screen },
   listContent: { paddingTop: gap },
   buy: { marginHorizontal: gap, marginVertical: gap },
-});
+}));
+
+export default useStyles;

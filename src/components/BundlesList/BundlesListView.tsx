@@ -4,10 +4,11 @@ import { Pressable, Text, View, type ListRenderItem } from 'react-native';
 import BundleItem from './components/BundleItem';
 import { t } from '../../i18n';
 import type { BundleRecord, CountryRecord, RateRecord } from '../../services/types';
+import { useTheme } from '../../theme';
 import { rateText } from '../../utils';
 import CountrySelect from '../Catalogue/CountrySelect';
 import RateRow from '../Catalogue/RateRow';
-import styles, { iconColor, iconSize } from '../Catalogue/styles';
+import useStyles, { iconSize } from '../Catalogue/styles';
 import FigureAgeLine, { type FigureAgeContext } from '../UI/FigureAgeLine';
 import { PhoneIcon } from '../UI/Icons';
 import RefreshableList from '../UI/RefreshableList';
@@ -55,6 +56,8 @@ export default function BundlesListView({
   onOpen,
   onRefresh,
 }: BundlesListViewProps) {
+  const styles = useStyles();
+  const iconColor = useTheme().readable.graphic.brand;
   const renderItem = useCallback<ListRenderItem<BundleRecord>>(
     ({ item }) => <BundleItem bundle={item} onPress={onOpen} />,
     [onOpen],

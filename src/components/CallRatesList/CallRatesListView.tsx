@@ -3,10 +3,10 @@ import { FlatList, Text, TextInput, View, type ListRenderItem } from 'react-nati
 
 import CallRateItem from './components/CallRateItem';
 import { perMinuteText, type Destination } from './format';
-import styles from './styles';
+import useStyles from './styles';
 import { t } from '../../i18n';
 import type { CallRateRecord } from '../../services/types';
-import { theme } from '../../theme';
+import { useTheme } from '../../theme';
 import BundleHeading from '../Catalogue/BundleHeading';
 import LoadingOverlay from '../LoadingOverlay';
 
@@ -46,6 +46,8 @@ export default function CallRatesListView({
   onSearchBlur,
   searchRef,
 }: CallRatesListViewProps) {
+  const styles = useStyles();
+  const theme = useTheme();
   if (loading) return <LoadingOverlay message={t('service.loading.text.waiting')} />;
 
   const renderItem: ListRenderItem<Destination> = ({ item }) => (

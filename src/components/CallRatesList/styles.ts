@@ -1,17 +1,18 @@
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../../theme';
+import { createStyles, metrics } from '../../theme';
 
-const { colors, fonts, variables, readable, forms } = theme;
+const { fonts, variables } = metrics;
+
 const gap = variables.screen.module.horizontal / 2;
 
-export default StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.gray.lightest },
+const useStyles = createStyles(({ colors, readable, forms }) => ({
+  screen: { flex: 1, backgroundColor: colors.screen },
   header: { paddingHorizontal: gap, paddingTop: gap },
   heading: {
     marginTop: gap,
     marginHorizontal: gap,
-    color: colors.gray.darkest,
+    color: colors.text,
     fontSize: fonts.size.sm,
     fontWeight: '600',
   },
@@ -28,7 +29,7 @@ export default StyleSheet.create({
     marginTop: gap / 2,
     marginBottom: gap / 2,
     fontSize: fonts.size.sm,
-    color: colors.gray.darkest,
+    color: colors.text,
   },
   list: { flex: 1 },
   listContent: { paddingBottom: gap },
@@ -38,8 +39,10 @@ export default StyleSheet.create({
     marginHorizontal: gap,
     paddingVertical: gap / 2,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.gray.dark,
+    borderBottomColor: colors.border,
   },
-  rowName: { flex: 1, marginRight: gap / 2, color: colors.gray.darkest, fontSize: fonts.size.sm },
-  rowPrice: { color: colors.gray.darkest, fontSize: fonts.size.sm, fontWeight: '600' },
-});
+  rowName: { flex: 1, marginRight: gap / 2, color: colors.text, fontSize: fonts.size.sm },
+  rowPrice: { color: colors.text, fontSize: fonts.size.sm, fontWeight: '600' },
+}));
+
+export default useStyles;

@@ -1,7 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 
 import type { FreeUnitTexts } from './bundleTexts';
-import styles, { iconColor, iconSize } from './styles';
+import useStyles, { iconSize } from './styles';
+import { useTheme } from '../../theme';
 import BundleEndLine, { bundleEndLine, type BundleEndLineProps } from '../UI/BundleEndLine';
 import { EnvelopeIcon, GlobeIcon, PhoneIcon } from '../UI/Icons';
 
@@ -38,6 +39,8 @@ export default function BundleCard({
   expanded,
   onPress,
 }: BundleCardProps) {
+  const styles = useStyles();
+  const iconColor = useTheme().readable.graphic.brand;
   const unitTexts = freeUnits ? [freeUnits.minutes, freeUnits.messages] : [note];
   // The label replaces what a screen reader would find inside: it reads the texts as drawn.
   const label = [

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import styles from './styles';
+import useStyles from './styles';
 
 /** A bundle's title as the screen's heading, when there is one, and the country under it. */
 export default function BundleHeading({
@@ -10,6 +10,7 @@ export default function BundleHeading({
   title: string | null;
   country: string;
 }) {
+  const styles = useStyles();
   return (
     <>
       {title !== null ? (

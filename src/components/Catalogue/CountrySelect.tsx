@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import styles from './styles';
+import useStyles from './styles';
 import type { CountryRecord } from '../../services/types';
 import Dropdown from '../UI/Dropdown';
 
@@ -25,6 +25,7 @@ export default function CountrySelect({
   chosen,
   onChange,
 }: CountrySelectProps) {
+  const styles = useStyles();
   return (
     <View style={styles.select}>
       <Dropdown

@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import styles, { iconColor, iconSize } from './styles';
+import useStyles, { iconSize } from './styles';
+import { useTheme } from '../../theme';
 import { GlobeIcon } from '../UI/Icons';
 
 /** The pay-as-you-go data price of a country, with room for a link beside it. */
 export default function RateRow({ text, children }: { text: string; children?: ReactNode }) {
+  const styles = useStyles();
+  const iconColor = useTheme().readable.graphic.brand;
   return (
     <View style={styles.rate}>
       <GlobeIcon size={iconSize} color={iconColor} />

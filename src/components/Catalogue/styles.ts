@@ -1,17 +1,15 @@
-import { StyleSheet } from 'react-native';
+import { createStyles, metrics } from '../../theme';
 
-import { theme } from '../../theme';
+const { fonts, variables } = metrics;
 
-const { colors, fonts, variables, readable } = theme;
 const gap = variables.screen.module.horizontal / 2;
 
 export const iconSize = fonts.size.sm + 2;
-export const iconColor = readable.graphic.brand;
 
-export default StyleSheet.create({
+const useStyles = createStyles(({ colors, readable }) => ({
   bundleTitle: {
     textAlign: 'center',
-    color: colors.gray.darkest,
+    color: colors.text,
     fontSize: Math.round(fonts.size.base * 1.3),
     fontWeight: '700',
   },
@@ -23,7 +21,7 @@ export default StyleSheet.create({
   },
   screen: {
     flex: 1,
-    backgroundColor: colors.gray.lightest,
+    backgroundColor: colors.screen,
   },
   select: {
     paddingHorizontal: gap,
@@ -31,7 +29,7 @@ export default StyleSheet.create({
     paddingBottom: gap / 2,
   },
   countryChosen: {
-    color: colors.gray.darkest,
+    color: colors.text,
   },
   rate: {
     flexDirection: 'row',
@@ -41,7 +39,7 @@ export default StyleSheet.create({
   },
   rateText: {
     marginLeft: 8,
-    color: colors.gray.darkest,
+    color: colors.text,
     fontSize: fonts.size.sm,
     fontWeight: '600',
   },
@@ -64,7 +62,7 @@ export default StyleSheet.create({
     marginBottom: gap / 2,
     padding: gap * 0.75,
     borderRadius: 10,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   itemPressed: {
     opacity: 0.7,
@@ -76,7 +74,7 @@ export default StyleSheet.create({
   itemTitle: {
     flex: 1,
     marginRight: gap / 2,
-    color: colors.gray.darkest,
+    color: colors.text,
     fontSize: fonts.size.sm,
     fontWeight: '700',
   },
@@ -109,7 +107,7 @@ export default StyleSheet.create({
   },
   featureText: {
     marginLeft: 5,
-    color: colors.gray.darkest,
+    color: colors.text,
     fontSize: fonts.size.xs,
   },
   shortDescription: {
@@ -119,8 +117,10 @@ export default StyleSheet.create({
   },
   description: {
     marginTop: gap / 2,
-    color: colors.gray.darkest,
+    color: colors.text,
     fontSize: fonts.size.xs,
     lineHeight: fonts.size.xs * 1.4,
   },
-});
+}));
+
+export default useStyles;

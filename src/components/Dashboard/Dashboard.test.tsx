@@ -3,7 +3,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { lazy, Suspense, type ComponentType } from 'react';
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { AppState, processColor, StyleSheet, Text, type AppStateStatus } from 'react-native';
 
 import Dashboard from '.';
 import type { Sandbox } from '../../../sandbox/server';
@@ -11,10 +11,12 @@ import { activate, startTestSandbox } from '../../../sandbox/testSupport';
 import type { LocalNotifications } from '../../platform/localNotifications.types';
 import { DeviceStorage } from '../../services/DeviceStorage';
 import { initialState } from '../../state/store';
+import { switchDeviceScheme } from '../../test/colourScheme';
 import { playConnection } from '../../test/connection';
 import { fakeNotifications } from '../../test/notifications';
 import { renderScreens, renderWithNavigation } from '../../test/render';
 import { clearDevice, createTestStore } from '../../test/store';
+import { themeFor } from '../../theme';
 import Manual from '../Manual';
 
 type TestParamList = { Dashboard: { simId?: string } | undefined; Elsewhere: undefined };
@@ -69,6 +71,35 @@ beforeEach(async () => {
   jest.mocked(AppState.addEventListener).mockImplementation((_type, listener) => {
     appStateListeners.add(listener);
     return { remove: () => appStateListeners.delete(listener) };
+  });
+});
+
+describe('the colour scheme', () => {
+  afterEach(() => switchDeviceScheme('light'));
+
+  test('a change of the device’s scheme redraws the figures and the ring, not reloading', async () => {
+    renderDashboard();
+    await screen.findByText('23.47 €', {}, { timeout: 4000 });
+    const drawn = () => ({
+      title: StyleSheet.flatten(screen.getByText('Europe Talk & Surf').props.style).color,
+      // The ring's colours reach the drawing as numbers, as the phones take them.
+      left: screen.getByTestId('dashboard-ring-left').props.stroke.payload,
+      used: screen.getByTestId('dashboard-ring-used').props.stroke.payload,
+    });
+    const expected = (scheme: 'light' | 'dark') => {
+      const { readable, colors } = themeFor(scheme);
+      return {
+        title: colors.text,
+        left: processColor(readable.graphic.light),
+        used: processColor(colors.divider),
+      };
+    };
+    expect(drawn()).toEqual(expected('light'));
+
+    switchDeviceScheme('dark');
+    expect(drawn()).toEqual(expected('dark'));
+    expect(drawn().used).not.toBe(expected('light').used);
+    expect(simRequests()).toHaveLength(1);
   });
 });
 

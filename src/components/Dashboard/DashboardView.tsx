@@ -5,7 +5,7 @@ import BalanceCard from './components/BalanceCard';
 import CurrentBundleCard from './components/CurrentBundleCard';
 import CurrentRateCard from './components/CurrentRateCard';
 import InactiveNotice from './components/InactiveNotice';
-import styles from './styles';
+import useStyles from './styles';
 import { t } from '../../i18n';
 import type { SimRecord, Stamped } from '../../services/types';
 import ModalAlert from '../ModalAlert';
@@ -48,6 +48,7 @@ export default function DashboardView({
   onBundles,
   onBuyBundle,
 }: DashboardViewProps) {
+  const styles = useStyles();
   if (!sim) {
     return <Spinner style={styles.loading} />;
   }

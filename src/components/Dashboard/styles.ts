@@ -1,18 +1,19 @@
-import { StyleSheet } from 'react-native';
+import { createStyles, metrics } from '../../theme';
 
-import { theme } from '../../theme';
+const { fonts, variables } = metrics;
 
-const { colors, fonts, variables, readable } = theme;
 const module = variables.screen.module;
 
-export default StyleSheet.create({
-  loading: { backgroundColor: colors.white },
-  screen: { flex: 1, backgroundColor: colors.white },
+const useStyles = createStyles(({ colors, readable }) => ({
+  loading: { backgroundColor: colors.surface },
+  screen: { flex: 1, backgroundColor: colors.surface },
   emptyProfile: {
     backgroundColor: readable.surface.error,
     paddingHorizontal: module.horizontal / 2,
     paddingVertical: module.vertical / 4,
   },
-  emptyProfileText: { color: colors.white, fontSize: fonts.size.sm, textAlign: 'center' },
+  emptyProfileText: { color: colors.onColour, fontSize: fonts.size.sm, textAlign: 'center' },
   content: { flexGrow: 1, justifyContent: 'center', paddingBottom: module.vertical / 2 },
-});
+}));
+
+export default useStyles;

@@ -1,28 +1,20 @@
 import { useState, type ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../../i18n';
 import type { Section } from '../../navigation/types';
 import FocusTrap from '../../platform/FocusTrap';
-import { theme } from '../../theme';
+import { createStyles, metrics } from '../../theme';
 
-const MODULE = theme.variables.screen.module.vertical;
+const MODULE = metrics.variables.screen.module.vertical;
 
 export type DrawerItemSize = 'large' | 'small';
 
 /** Item heights and label sizes of the two drawer sizes. */
 export const drawerItemSizes = {
-  large: { height: (MODULE * 7) / 4, fontSize: theme.fonts.size.base * 1.5 },
-  small: { height: (MODULE * 5) / 4, fontSize: theme.fonts.size.base },
+  large: { height: (MODULE * 7) / 4, fontSize: metrics.fonts.size.base * 1.5 },
+  small: { height: (MODULE * 5) / 4, fontSize: metrics.fonts.size.base },
 } as const;
 
 interface DrawerMenuProps {
@@ -50,6 +42,7 @@ export default function DrawerMenu({
   size,
   footer,
 }: DrawerMenuProps) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   // Labels are looked up once, when the drawer is first drawn.
   const [labels] = useState(() => sections.map((section) => t(section.label)));
@@ -101,6 +94,7 @@ interface DrawerItemProps {
 }
 
 export function DrawerItem({ icon, label, height, fontSize, focusable, onPress }: DrawerItemProps) {
+  const styles = useStyles();
   return (
     <Pressable
       style={({ pressed }) => [styles.item, { height }, pressed && styles.pressed]}
@@ -117,8 +111,8 @@ export function DrawerItem({ icon, label, height, fontSize, focusable, onPress }
   );
 }
 
-const styles = StyleSheet.create({
-  drawer: { flex: 1, backgroundColor: theme.colors.gray.lightest },
+const useStyles = createStyles((theme) => ({
+  drawer: { flex: 1, backgroundColor: theme.colors.screen },
   close: {
     alignSelf: 'flex-start',
     height: theme.variables.screen.header.height.default,
@@ -132,10 +126,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: MODULE / 2,
   },
   pressed: { opacity: 0.6 },
-  icon: { width: 24, height: 24 },
+  // The grey icons take the text colour of the scheme.
+  icon: { width: 24, height: 24, tintColor: theme.colors.text },
   label: {
     marginLeft: MODULE / 2,
-    color: theme.colors.gray.darkest,
+    color: theme.colors.text,
     fontWeight: '200',
   },
-});
+}));

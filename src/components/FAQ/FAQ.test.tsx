@@ -10,8 +10,10 @@ import { DeviceStorage } from '../../services/DeviceStorage';
 import type { FaqRecord } from '../../services/types';
 import type { DataState } from '../../state/data/reducer';
 import { initialState, type RootState } from '../../state/store';
+import { switchDeviceScheme } from '../../test/colourScheme';
 import { renderScreens } from '../../test/render';
 import { clearDevice, createTestStore } from '../../test/store';
+import { themeFor } from '../../theme';
 import Manual from '../Manual';
 
 // The entries name the edition and its support address.
@@ -112,6 +114,27 @@ describe('the list', () => {
     expect(weight()).not.toBe('700');
     fireEvent.press(row('Top-up')[0]);
     expect(weight()).toBe('700');
+  });
+});
+
+describe('the colour scheme', () => {
+  afterEach(() => switchDeviceScheme('light'));
+
+  test('follows the device while the screen is open, and back', () => {
+    renderFAQ({ faq: held(entries) });
+    const title = () => StyleSheet.flatten(screen.getByText('Top-up').props.style).color;
+    const entry = () => StyleSheet.flatten(row('Top-up')[0].props.style).backgroundColor;
+    const [light, dark] = [themeFor('light'), themeFor('dark')];
+    expect([title(), entry()]).toEqual([light.colors.text, light.colors.surface]);
+
+    switchDeviceScheme('dark');
+    expect([title(), entry()]).toEqual([dark.colors.text, dark.colors.surface]);
+    expect(title()).not.toBe(light.colors.text);
+    fireEvent.press(row('Top-up')[0]);
+    expect(screen.getByText('Open Payments.')).toBeOnTheScreen();
+
+    switchDeviceScheme('light');
+    expect([title(), entry()]).toEqual([light.colors.text, light.colors.surface]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Pressable, Text, View, type ListRenderItem } from 'react-native';
 
-import styles from './styles';
+import useStyles from './styles';
 import { replaceNorvatoName, t } from '../../i18n';
 import type { FaqRecord } from '../../services/types';
 import RefreshableList from '../UI/RefreshableList';
@@ -31,6 +31,7 @@ export default function FAQView({
   onRefresh,
   onManual,
 }: FAQViewProps) {
+  const styles = useStyles();
   const renderItem = useCallback<ListRenderItem<FaqRecord>>(
     ({ item }) => {
       const open = !!expanded[item.title];
@@ -51,7 +52,7 @@ export default function FAQView({
         </Pressable>
       );
     },
-    [expanded, onToggle],
+    [expanded, onToggle, styles],
   );
 
   const manual = t('manual.text.title');

@@ -1,14 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../../theme';
+import { createStyles, metrics } from '../../theme';
 
-const { buttons, colors, fonts, variables } = theme;
+const { fonts, variables } = metrics;
+
 const gap = variables.screen.module.horizontal / 2;
 
-export default StyleSheet.create({
+const useStyles = createStyles(({ buttons, colors }) => ({
   screen: {
     flex: 1,
-    backgroundColor: colors.gray.lightest,
+    backgroundColor: colors.screen,
   },
   manualButton: {
     ...buttons.tertiary,
@@ -24,7 +25,7 @@ export default StyleSheet.create({
     opacity: 0.8,
   },
   buttonText: {
-    color: colors.white,
+    color: colors.onColour,
     fontSize: fonts.size.sm,
     fontWeight: '600',
   },
@@ -32,14 +33,14 @@ export default StyleSheet.create({
     paddingHorizontal: gap,
     paddingVertical: gap * 0.75,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.gray.dark,
-    backgroundColor: colors.white,
+    borderBottomColor: colors.border,
+    backgroundColor: colors.surface,
   },
   entryPressed: {
-    backgroundColor: colors.gray.lightest,
+    backgroundColor: colors.screen,
   },
   title: {
-    color: colors.gray.darkest,
+    color: colors.text,
     fontSize: fonts.size.sm,
   },
   titleExpanded: {
@@ -47,8 +48,10 @@ export default StyleSheet.create({
   },
   description: {
     marginTop: gap / 2,
-    color: colors.gray.darkest,
+    color: colors.text,
     fontSize: fonts.size.xs,
     lineHeight: fonts.size.xs * 1.4,
   },
-});
+}));
+
+export default useStyles;

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export interface LoadingOverlayProps {
   message: string;
@@ -11,6 +11,7 @@ export interface LoadingOverlayProps {
  * it cannot be pressed; render it last among the screen's children.
  */
 export default function LoadingOverlay({ message }: LoadingOverlayProps) {
+  const styles = useStyles();
   return (
     <View
       style={styles.cover}

@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { createStyles } from '../../theme';
 
-import { theme } from '../../theme';
-
-export const styles = StyleSheet.create({
+export const useStyles = createStyles((theme) => ({
   cover: {
     position: 'absolute',
     top: 0,
@@ -14,12 +12,13 @@ export const styles = StyleSheet.create({
     elevation: 1000,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(130, 130, 130, 0.6)',
+    // Dark enough in either scheme for the white message to read over whatever it covers.
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
   message: {
-    color: theme.colors.white,
+    color: theme.colors.onColour,
     fontSize: theme.fonts.size.base,
     fontWeight: '600',
     textAlign: 'center',
   },
-});
+}));

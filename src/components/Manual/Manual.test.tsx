@@ -4,7 +4,9 @@ import { Image, StyleSheet } from 'react-native';
 import Manual from '.';
 import { AppConfig } from '../../config/AppConfig';
 import { en } from '../../i18n';
-import { theme } from '../../theme';
+import { themeFor } from '../../theme';
+
+const theme = themeFor('light');
 
 const { items } = en.manual;
 

@@ -1,7 +1,7 @@
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import type { ManualStep } from './steps';
-import styles from './styles';
+import useStyles from './styles';
 import { scrollByKeyboard } from '../../platform/scrollByKeyboard';
 
 export interface ManualViewProps {
@@ -11,6 +11,7 @@ export interface ManualViewProps {
 }
 
 export default function ManualView({ steps, important }: ManualViewProps) {
+  const styles = useStyles();
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} {...scrollByKeyboard}>
       {steps.map((step) => (

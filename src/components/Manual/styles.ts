@@ -1,17 +1,16 @@
-import { StyleSheet } from 'react-native';
+import { createStyles, metrics } from '../../theme';
 
-import { theme } from '../../theme';
+const { fonts, variables } = metrics;
 
-const { colors, fonts, variables, readable } = theme;
 const gap = variables.screen.module.horizontal / 2;
 
 // The picture's own proportions, so it scales with the width of the screen.
 export const PICTURE_ASPECT = 600 / 340;
 
-export default StyleSheet.create({
+const useStyles = createStyles(({ colors, readable }) => ({
   screen: {
     flex: 1,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   content: {
     paddingHorizontal: gap,
@@ -23,7 +22,7 @@ export default StyleSheet.create({
   },
   title: {
     marginBottom: gap / 2,
-    color: colors.gray.darkest,
+    color: colors.text,
     fontSize: fonts.size.sm,
     fontWeight: '700',
     lineHeight: fonts.size.sm * 1.35,
@@ -37,7 +36,7 @@ export default StyleSheet.create({
   },
   paragraph: {
     marginBottom: gap / 2,
-    color: colors.gray.darkest,
+    color: colors.text,
     fontSize: fonts.size.xs,
     lineHeight: fonts.size.xs * 1.45,
   },
@@ -45,4 +44,6 @@ export default StyleSheet.create({
     color: readable.text.error,
     fontWeight: '700',
   },
-});
+}));
+
+export default useStyles;

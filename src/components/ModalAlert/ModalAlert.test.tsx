@@ -2,7 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
 import ModalAlert from '.';
-import { theme } from '../../theme';
+import { themeFor } from '../../theme';
+
+const theme = themeFor('light');
 
 const headerColour = (title: string) => {
   // The title's parent is the header bar.

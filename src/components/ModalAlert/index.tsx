@@ -1,6 +1,6 @@
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { t } from '../../i18n';
 
 export type ModalAlertType = 'error' | 'info';
@@ -16,6 +16,7 @@ export interface ModalAlertProps {
 
 /** A dialog that stays until the caller hides it: red for errors, blue for notifications. */
 export default function ModalAlert({ visible, message, type = 'error', onClose }: ModalAlertProps) {
+  const styles = useStyles();
   const info = type === 'info';
   const closeText = t('service.modal.action.close');
   return (

@@ -1,21 +1,19 @@
-import { StyleSheet } from 'react-native';
+import { createStyles, metrics } from '../../theme';
 
-import { theme } from '../../theme';
+const { module } = metrics.variables.screen;
 
-const { module } = theme.variables.screen;
-
-export const styles = StyleSheet.create({
+export const useStyles = createStyles((theme) => ({
   backdrop: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: module.horizontal / 2,
-    backgroundColor: 'rgba(79, 79, 79, 0.6)',
+    backgroundColor: theme.colors.scrim,
   },
   dialog: {
     width: '100%',
     maxWidth: 480,
-    backgroundColor: theme.colors.white,
+    backgroundColor: theme.colors.surface,
     borderRadius: theme.buttons.bigRadius.borderRadius,
     overflow: 'hidden',
   },
@@ -26,12 +24,12 @@ export const styles = StyleSheet.create({
   },
   headerError: { backgroundColor: theme.readable.surface.error },
   headerInfo: { backgroundColor: theme.readable.surface.brand },
-  title: { color: theme.colors.white, fontSize: theme.fonts.size.base, fontWeight: '600' },
+  title: { color: theme.colors.onColour, fontSize: theme.fonts.size.base, fontWeight: '600' },
   message: {
     paddingHorizontal: module.horizontal / 2,
     paddingVertical: module.vertical * 0.75,
     fontSize: theme.fonts.size.sm,
-    color: theme.colors.gray.darkest,
+    color: theme.colors.text,
     textAlign: 'center',
   },
   button: {
@@ -43,5 +41,5 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: theme.colors.white, fontSize: theme.fonts.size.sm },
-});
+  buttonText: { color: theme.colors.onColour, fontSize: theme.fonts.size.sm },
+}));

@@ -1,6 +1,6 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 import { t } from '../../i18n';
 
 export interface NoConnectionProps {
@@ -10,6 +10,7 @@ export interface NoConnectionProps {
 
 /** The offline notice that replaces a whole screen while its data cannot be fetched. */
 export default function NoConnection({ onTryAgain }: NoConnectionProps) {
+  const styles = useStyles();
   const tryText = t('service.noConnection.text.try');
   return (
     <View style={styles.screen}>

@@ -1,13 +1,11 @@
-import { StyleSheet } from 'react-native';
+import { createStyles, metrics } from '../../theme';
 
-import { theme } from '../../theme';
+const { module } = metrics.variables.screen;
 
-const { module } = theme.variables.screen;
-
-export const styles = StyleSheet.create({
+export const useStyles = createStyles((theme) => ({
   screen: {
     flex: 1,
-    backgroundColor: theme.colors.gray.lightest,
+    backgroundColor: theme.colors.screen,
     paddingHorizontal: module.horizontal / 2,
     paddingBottom: module.vertical / 2,
   },
@@ -21,7 +19,7 @@ export const styles = StyleSheet.create({
   title: {
     fontSize: theme.fonts.size.base,
     fontWeight: '600',
-    color: theme.colors.gray.darkest,
+    color: theme.colors.text,
     textAlign: 'center',
     marginBottom: module.vertical / 4,
   },
@@ -38,5 +36,5 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: theme.colors.white, fontSize: theme.fonts.size.base },
-});
+  buttonText: { color: theme.colors.onColour, fontSize: theme.fonts.size.base },
+}));

@@ -10,8 +10,10 @@ import type { OrderStackParamList } from '../../navigation/types';
 import { emptyError } from '../../services/ServiceResult';
 import { renderScreens } from '../../test/render';
 import { createTestStore } from '../../test/store';
-import { theme } from '../../theme';
+import { themeFor } from '../../theme';
 import OrderProcessed from '../OrderProcessed';
+
+const theme = themeFor('light');
 
 // The form reads the edition's partner number as it sends an order.
 jest.mock('../../config/AppConfig', () => ({

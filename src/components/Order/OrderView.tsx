@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import type { OrderForm, OrderInput } from './orderForm';
-import styles from './styles';
+import useStyles from './styles';
 import { t, type TextKey } from '../../i18n';
 import Toggler from '../Toggler';
 import Button from '../UI/Button';
@@ -83,6 +83,7 @@ export default function OrderView({
   onAgreementChange,
   onOrder,
 }: OrderViewProps) {
+  const styles = useStyles();
   return (
     <ScrollView
       ref={scrollRef}

@@ -1,12 +1,11 @@
-import { StyleSheet } from 'react-native';
+import { createStyles, metrics } from '../../theme';
 
-import { theme } from '../../theme';
+const { fonts, variables } = metrics;
 
-const { module } = theme.variables.screen;
-const { colors, fonts, variables, readable } = theme;
+const { module } = metrics.variables.screen;
 
-export default StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.gray.lightest },
+const useStyles = createStyles(({ colors, readable }) => ({
+  screen: { flex: 1, backgroundColor: colors.screen },
   content: {
     flexGrow: 1,
     paddingHorizontal: module.horizontal,
@@ -15,7 +14,7 @@ export default StyleSheet.create({
   },
   title: {
     textAlign: 'center',
-    color: colors.gray.darkest,
+    color: colors.text,
     fontSize: fonts.size.base,
     fontWeight: '600',
     marginBottom: module.vertical / 2,
@@ -27,4 +26,6 @@ export default StyleSheet.create({
     marginBottom: module.vertical / 2,
   },
   agreement: { marginTop: module.vertical / 4, marginBottom: variables.formGroup.marginBottom },
-});
+}));
+
+export default useStyles;

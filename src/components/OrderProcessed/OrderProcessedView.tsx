@@ -1,6 +1,6 @@
 import { Text, View, type ImageSourcePropType } from 'react-native';
 
-import styles from './styles';
+import useStyles from './styles';
 import { t } from '../../i18n';
 import EditionLogo from '../UI/EditionLogo';
 
@@ -10,6 +10,7 @@ export interface OrderProcessedViewProps {
 
 /** The confirmation after an accepted order; the visitor leaves it through the drawer. */
 export default function OrderProcessedView({ logo }: OrderProcessedViewProps) {
+  const styles = useStyles();
   return (
     <View style={styles.screen}>
       <EditionLogo source={logo} />

@@ -1,20 +1,19 @@
-import { StyleSheet } from 'react-native';
+import { createStyles, metrics } from '../../theme';
 
-import { theme } from '../../theme';
+const { fonts } = metrics;
 
-const { module } = theme.variables.screen;
-const { colors, fonts, readable } = theme;
+const { module } = metrics.variables.screen;
 
-export default StyleSheet.create({
+const useStyles = createStyles(({ colors, readable }) => ({
   screen: {
     flex: 1,
-    backgroundColor: colors.gray.lightest,
+    backgroundColor: colors.screen,
     paddingHorizontal: module.horizontal,
     paddingTop: module.vertical / 2,
   },
   title: {
     textAlign: 'center',
-    color: colors.gray.darkest,
+    color: colors.text,
     fontSize: fonts.size.base,
     fontWeight: '600',
     marginBottom: module.vertical,
@@ -29,8 +28,10 @@ export default StyleSheet.create({
   // Wraps to two lines on narrow screens and in Russian.
   contact: {
     textAlign: 'center',
-    color: colors.gray.darkest,
+    color: colors.text,
     fontSize: fonts.size.sm,
     lineHeight: fonts.size.sm * 1.4,
   },
-});
+}));
+
+export default useStyles;

@@ -1,6 +1,6 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import styles from './styles';
+import useStyles from './styles';
 import { t } from '../../i18n';
 import KeyboardArea from '../../platform/KeyboardArea';
 import Button from '../UI/Button';
@@ -40,6 +40,7 @@ export default function PaymentView({
   attempt,
   onCheckAgain,
 }: PaymentViewProps) {
+  const styles = useStyles();
   if (loading) return <Spinner />;
   return (
     <KeyboardArea style={styles.screen}>

@@ -1,12 +1,11 @@
-import { StyleSheet } from 'react-native';
+import { createStyles, metrics } from '../../theme';
 
-import { theme } from '../../theme';
+const { fonts, variables } = metrics;
 
-const { colors, fonts, variables, readable } = theme;
 const { module } = variables.screen;
 
-export default StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.gray.lightest },
+const useStyles = createStyles(({ colors, readable }) => ({
+  screen: { flex: 1, backgroundColor: colors.screen },
   content: {
     flexGrow: 1,
     justifyContent: 'center',
@@ -14,7 +13,7 @@ export default StyleSheet.create({
     paddingVertical: module.vertical / 2,
   },
   note: {
-    color: colors.gray.darkest,
+    color: colors.text,
     fontSize: fonts.size.sm,
     textAlign: 'center',
     marginBottom: module.vertical / 4,
@@ -33,4 +32,6 @@ export default StyleSheet.create({
     marginVertical: module.vertical / 4,
   },
   button: { marginTop: module.vertical / 4 },
-});
+}));
+
+export default useStyles;

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { Linking, View } from 'react-native';
 
 import { t } from '../../i18n';
 import type { PaymentsStackParamList } from '../../navigation/types';
 import PaymentWebView from '../../platform/PaymentWebView';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { leavePaymentPage } from '../../state/topUp/actions';
-import { theme } from '../../theme';
+import { createStyles } from '../../theme';
 import { APP_SCHEME, pageReturnOf, type PageReturn } from '../../utils/paymentAddress';
 import Spinner from '../UI/Spinner';
 
@@ -16,6 +16,7 @@ type Navigation = NativeStackNavigationProp<PaymentsStackParamList, 'PaymentForm
 
 /** The provider's payment page, watched for the addresses that hand the holder back. */
 export default function PaymentForm() {
+  const styles = useStyles();
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
   const url = useAppSelector((state) => state.payment.url);
@@ -64,4 +65,6 @@ export default function PaymentForm() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: theme.colors.white } });
+const useStyles = createStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.surface },
+}));

@@ -1,11 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import ResultPicture from './ResultPicture';
 import { t } from '../../i18n';
-import { theme } from '../../theme';
+import { createStyles, metrics, useTheme } from '../../theme';
 import Button from '../UI/Button';
 
-const { colors, fonts, variables, readable } = theme;
+const { fonts, variables } = metrics;
+
 const { module } = variables.screen;
 
 export interface PaymentResultViewProps {
@@ -21,6 +22,8 @@ export default function PaymentResultView({
   mayStillGoThrough,
   onPayments,
 }: PaymentResultViewProps) {
+  const styles = useStyles();
+  const { readable } = useTheme();
   return (
     <View style={styles.screen}>
       <ResultPicture
@@ -44,26 +47,26 @@ export default function PaymentResultView({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createStyles(({ colors }) => ({
   screen: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     paddingHorizontal: module.horizontal / 2,
   },
   title: {
-    color: colors.gray.darkest,
+    color: colors.text,
     fontSize: fonts.size.base * 1.25,
     fontWeight: '600',
     textAlign: 'center',
     marginTop: module.vertical / 2,
   },
   text: {
-    color: colors.gray.darkest,
+    color: colors.text,
     fontSize: fonts.size.sm,
     textAlign: 'center',
     marginTop: module.vertical / 4,
   },
   button: { alignSelf: 'stretch', marginTop: module.vertical / 2 },
-});
+}));

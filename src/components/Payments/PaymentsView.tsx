@@ -1,7 +1,7 @@
 import { Text, View, type ListRenderItem } from 'react-native';
 
 import type { PaymentRow } from './format';
-import styles from './styles';
+import useStyles from './styles';
 import { t } from '../../i18n';
 import NoConnection from '../NoConnection';
 import Button from '../UI/Button';
@@ -28,15 +28,20 @@ export interface PaymentsViewProps {
 // Two payments may share their date: the position is what tells them apart.
 const keyOfRow = (_row: PaymentRow, index: number) => String(index);
 
-const renderRow: ListRenderItem<PaymentRow> = ({ item }) => (
-  <View style={styles.row}>
-    <View style={styles.details}>
-      <Text style={styles.date}>{item.date}</Text>
-      <Text style={styles.method}>{item.method ?? t('payments.text.card')}</Text>
+function PaymentItem({ item }: { item: PaymentRow }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.row}>
+      <View style={styles.details}>
+        <Text style={styles.date}>{item.date}</Text>
+        <Text style={styles.method}>{item.method ?? t('payments.text.card')}</Text>
+      </View>
+      <Text style={styles.amount}>{item.amount}</Text>
     </View>
-    <Text style={styles.amount}>{item.amount}</Text>
-  </View>
-);
+  );
+}
+
+const renderRow: ListRenderItem<PaymentRow> = ({ item }) => <PaymentItem item={item} />;
 
 /** The holder's confirmed top-ups, and the way to a new one. */
 export default function PaymentsView({
@@ -49,6 +54,7 @@ export default function PaymentsView({
   onRefresh,
   onTopUp,
 }: PaymentsViewProps) {
+  const styles = useStyles();
   if (offline) return <NoConnection onTryAgain={onRefresh} />;
   if (loading) return <Spinner />;
   return (

@@ -1,12 +1,11 @@
-import { StyleSheet } from 'react-native';
+import { createStyles, metrics } from '../../theme';
 
-import { theme } from '../../theme';
+const { fonts, variables } = metrics;
 
-const { colors, fonts, variables, readable } = theme;
 const gap = variables.screen.module.horizontal / 2;
 
-export default StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.gray.lightest },
+const useStyles = createStyles(({ colors, readable }) => ({
+  screen: { flex: 1, backgroundColor: colors.screen },
   listContent: { paddingTop: gap / 2 },
   row: {
     flexDirection: 'row',
@@ -16,13 +15,15 @@ export default StyleSheet.create({
     paddingHorizontal: gap,
     paddingVertical: gap / 2,
     borderRadius: 6,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   details: { flex: 1 },
-  date: { color: colors.gray.darkest, fontSize: fonts.size.sm, fontWeight: '600' },
+  date: { color: colors.text, fontSize: fonts.size.sm, fontWeight: '600' },
   method: { color: readable.text.muted, fontSize: fonts.size.xs, marginTop: 2 },
   amount: { color: readable.text.positive, fontSize: fonts.size.sm, fontWeight: '600' },
   processing: { color: readable.text.brand, fontSize: fonts.size.sm, fontWeight: '600' },
   attempt: { marginTop: gap / 2 },
   footer: { paddingHorizontal: gap, paddingBottom: gap },
-});
+}));
+
+export default useStyles;

@@ -11,7 +11,9 @@ import { initialState } from '../../state/store';
 import { renderScreens } from '../../test/render';
 import { createTestStore } from '../../test/store';
 import { inTimeZone } from '../../test/timeZone';
-import { theme } from '../../theme';
+import { themeFor } from '../../theme';
+
+const theme = themeFor('light');
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 

@@ -4,7 +4,7 @@ import { Image, ScrollView, Text, TextInput, type KeyboardTypeOptions } from 're
 import ProfileField from './components/ProfileField';
 import type { ProfileForm, ProfileInput, ProfileValues } from './profileForm';
 import { shownValue } from './profileForm';
-import styles from './styles';
+import useStyles from './styles';
 import { t, type TextKey } from '../../i18n';
 import DatePicker from '../../platform/DatePicker';
 import type { CountryRecord } from '../../services/types';
@@ -100,6 +100,7 @@ export interface ProfileViewProps {
 
 /** The holder's personal and passport data, with the passport photo. */
 export default function ProfileView(props: ProfileViewProps) {
+  const styles = useStyles();
   const { offline, onTryAgain, loading, showValidationError, showSendFailed, scrollRef } = props;
   if (offline) return <NoConnection onTryAgain={onTryAgain} />;
   if (loading) return <Spinner />;
@@ -173,6 +174,7 @@ function Field({
   onChange,
   onCountry,
 }: ProfileViewProps & { spec: FieldSpec }) {
+  const styles = useStyles();
   const label = t(spec.label);
   const value = shownValue(form, user, spec.name);
   const box = [styles.box, marked.has(spec.name) && styles.marked];

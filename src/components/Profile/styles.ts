@@ -1,15 +1,14 @@
-import { StyleSheet } from 'react-native';
+import { createStyles, metrics } from '../../theme';
 
-import { theme } from '../../theme';
+const { fonts, variables } = metrics;
 
-const { module } = theme.variables.screen;
-const { colors, fonts, forms, variables, readable } = theme;
+const { module } = metrics.variables.screen;
 
 // A mark adds a red border: every box has one of its own colour, so the text stays in place.
 const BORDER = 2;
 
-export default StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.gray.lightest },
+const useStyles = createStyles(({ colors, forms, readable }) => ({
+  screen: { flex: 1, backgroundColor: colors.screen },
   content: {
     flexGrow: 1,
     paddingHorizontal: module.horizontal / 2,
@@ -25,18 +24,18 @@ export default StyleSheet.create({
   heading: {
     marginTop: module.vertical / 4,
     marginBottom: module.vertical / 2,
-    color: colors.gray.darkest,
+    color: colors.text,
     fontSize: fonts.size.base,
     fontWeight: '600',
   },
   field: { marginBottom: variables.formGroup.marginBottom / 2 },
-  label: { ...forms.label, fontSize: fonts.size.sm, color: colors.gray.darkest },
+  label: { ...forms.label, fontSize: fonts.size.sm, color: colors.text },
   box: {
     ...forms.input,
     justifyContent: 'center',
     borderWidth: BORDER,
     borderColor: forms.input.backgroundColor,
-    color: colors.gray.darkest,
+    color: colors.text,
   },
   multiline: {
     height: forms.input.height * 2,
@@ -45,14 +44,16 @@ export default StyleSheet.create({
     textAlignVertical: 'top',
   },
   marked: { borderColor: readable.text.error },
-  boxText: { fontSize: fonts.size.base, color: colors.gray.darkest },
+  boxText: { fontSize: fonts.size.base, color: colors.text },
   placeholder: { color: readable.text.muted },
   info: {
     marginTop: module.vertical / 4,
     marginBottom: module.vertical / 2,
-    color: colors.gray.darkest,
+    color: colors.text,
     fontSize: fonts.size.sm,
   },
   preview: { width: '100%', height: 200, marginBottom: module.vertical / 2 },
   button: { marginBottom: variables.formGroup.marginBottom / 2 },
-});
+}));
+
+export default useStyles;

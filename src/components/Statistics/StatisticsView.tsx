@@ -2,10 +2,10 @@ import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import ChargeItem from './components/ChargeItem';
 import { dataUsed, shownText } from './format';
-import styles, { iconSize } from './styles';
+import useStyles, { iconSize } from './styles';
 import { t } from '../../i18n';
 import type { Stamped, StatisticsDetail, StatisticsRecord } from '../../services/types';
-import { theme } from '../../theme';
+import { useTheme } from '../../theme';
 import NoConnection from '../NoConnection';
 import Dropdown from '../UI/Dropdown';
 import FigureAgeLine, { type FigureAgeContext } from '../UI/FigureAgeLine';
@@ -29,7 +29,6 @@ export interface StatisticsViewProps {
   age: FigureAgeContext;
 }
 
-const iconColour = theme.readable.graphic.brand;
 const keyOfPeriod = (period: ReportPeriod) => period.code;
 const labelOfPeriod = (period: ReportPeriod) => period.name;
 // Charges of one moment share their date: the position is what tells them apart.
@@ -37,6 +36,8 @@ const keyOfCharge = (_charge: StatisticsDetail, index: number) => String(index);
 const renderCharge: ListRenderItem<StatisticsDetail> = ({ item }) => <ChargeItem charge={item} />;
 
 function Totals({ statistics }: { statistics: StatisticsRecord }) {
+  const styles = useStyles();
+  const iconColour = useTheme().readable.graphic.brand;
   const data = dataUsed(statistics.data);
   return (
     <View style={styles.totals}>
@@ -61,6 +62,7 @@ function Totals({ statistics }: { statistics: StatisticsRecord }) {
 }
 
 function Figures({ statistics }: { statistics: StatisticsRecord }) {
+  const styles = useStyles();
   const details = Array.isArray(statistics.details) ? statistics.details : [];
   return (
     <FlatList
@@ -93,6 +95,7 @@ export default function StatisticsView({
   statistics,
   age,
 }: StatisticsViewProps) {
+  const styles = useStyles();
   if (offline) return <NoConnection onTryAgain={onTryAgain} />;
   let figures = null;
   if (loading) figures = <Spinner />;

@@ -1,14 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../../theme';
+import { createStyles, metrics } from '../../theme';
 
-const { colors, fonts, variables, readable } = theme;
+const { fonts, variables } = metrics;
+
 const gap = variables.screen.module.horizontal / 2;
 
 export const iconSize = fonts.size.base;
 
-export default StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.gray.lightest },
+const useStyles = createStyles(({ colors, readable }) => ({
+  screen: { flex: 1, backgroundColor: colors.screen },
   select: { paddingHorizontal: gap, paddingTop: gap, paddingBottom: gap / 2 },
   content: { paddingHorizontal: gap, paddingBottom: gap },
   totals: {
@@ -20,7 +21,7 @@ export default StyleSheet.create({
   total: { flexDirection: 'row', alignItems: 'center' },
   totalValue: {
     marginLeft: 6,
-    color: colors.gray.darkest,
+    color: colors.text,
     fontSize: fonts.size.sm,
     fontWeight: '600',
   },
@@ -28,7 +29,7 @@ export default StyleSheet.create({
   heading: {
     marginTop: gap / 2,
     marginBottom: gap / 2,
-    color: colors.gray.darkest,
+    color: colors.text,
     fontSize: fonts.size.sm,
     fontWeight: '600',
   },
@@ -41,17 +42,19 @@ export default StyleSheet.create({
   charge: {
     paddingVertical: gap / 2,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.gray.dark,
+    borderBottomColor: colors.border,
   },
   chargeDate: { color: readable.text.muted, fontSize: fonts.size.xs },
   chargeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   chargeTitle: {
     flex: 1,
     marginRight: gap / 2,
-    color: colors.gray.darkest,
+    color: colors.text,
     fontSize: fonts.size.sm,
   },
   amount: { fontSize: fonts.size.sm, fontWeight: '600' },
   positive: { color: readable.text.positive },
   negative: { color: readable.text.error },
-});
+}));
+
+export default useStyles;

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
 import TicketItem from './components/TicketItem';
-import styles from './styles';
+import useStyles from './styles';
 import { t } from '../../i18n';
 import type { Ticket } from '../../services/types';
 import RefreshableList from '../UI/RefreshableList';
@@ -30,6 +30,7 @@ export default function SupportView({
   onRefresh,
   onOpen,
 }: SupportViewProps) {
+  const styles = useStyles();
   const renderTicket = useCallback<ListRenderItem<Ticket>>(
     ({ item }) => <TicketItem ticket={item} onPress={onOpen} />,
     [onOpen],

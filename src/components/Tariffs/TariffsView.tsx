@@ -7,7 +7,7 @@ import type { BundleRecord, CountryRecord, RateRecord } from '../../services/typ
 import { rateText } from '../../utils';
 import CountrySelect from '../Catalogue/CountrySelect';
 import RateRow from '../Catalogue/RateRow';
-import styles from '../Catalogue/styles';
+import useStyles from '../Catalogue/styles';
 import FigureAgeLine, { type FigureAgeContext } from '../UI/FigureAgeLine';
 import RefreshableList from '../UI/RefreshableList';
 
@@ -60,6 +60,7 @@ export default function TariffsView({
   onToggle,
   onRefresh,
 }: TariffsViewProps) {
+  const styles = useStyles();
   const renderItem = useCallback<ListRenderItem<BundleRecord>>(
     ({ item }) => (
       <TariffItem id={item.id} bundle={item} expanded={!!expanded[item.id]} onPress={onToggle} />

@@ -1,6 +1,6 @@
 import { ScrollView, Text } from 'react-native';
 
-import styles, { questionHeight } from './styles';
+import useStyles, { questionHeight } from './styles';
 import { t } from '../../i18n';
 import KeyboardArea from '../../platform/KeyboardArea';
 import Button from '../UI/Button';
@@ -33,6 +33,7 @@ export default function TicketNewView({
   sending,
   onSend,
 }: TicketNewViewProps) {
+  const styles = useStyles();
   return (
     <KeyboardArea style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -3,12 +3,12 @@ import { FlatList, Text, type ListRenderItem } from 'react-native';
 
 import CommentBubble from './components/CommentBubble';
 import ReplyRow, { type ReplyAction } from './components/ReplyRow';
-import styles from './styles';
+import useStyles from './styles';
 import { t } from '../../i18n';
 import KeyboardArea from '../../platform/KeyboardArea';
 import { RefreshControl } from '../../platform/RefreshControl';
 import type { TicketComment } from '../../services/types';
-import { theme } from '../../theme';
+import { useTheme } from '../../theme';
 
 export interface TicketViewViewProps {
   comments: readonly TicketComment[];
@@ -39,6 +39,8 @@ export default function TicketViewView({
   onReplyPress,
   ...reply
 }: TicketViewViewProps) {
+  const styles = useStyles();
+  const theme = useTheme();
   const list = useRef<FlatList<TicketComment>>(null);
   const renderComment = useCallback<ListRenderItem<TicketComment>>(
     ({ item }) => <CommentBubble comment={item} own={item.author_id === requesterId} />,

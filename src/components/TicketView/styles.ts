@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../../theme';
+import { createStyles, metrics } from '../../theme';
 
-const { buttons, colors, fonts, variables, readable } = theme;
+const { fonts, variables } = metrics;
+
 const { module } = variables.screen;
 const gap = module.horizontal / 2;
 
@@ -10,8 +11,8 @@ const gap = module.horizontal / 2;
 export const previewSize = (module.horizontal * 3) / 2;
 export const replyButtonSize = variables.input.height;
 
-export default StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+const useStyles = createStyles(({ buttons, colors, readable }) => ({
+  screen: { flex: 1, backgroundColor: colors.surface },
   list: { flex: 1 },
   content: { padding: gap, flexGrow: 1 },
   bubble: {
@@ -21,13 +22,13 @@ export default StyleSheet.create({
     paddingVertical: gap / 3,
     borderRadius: variables.input.borderRadius * 2,
   },
-  own: { alignSelf: 'flex-end', backgroundColor: colors.blue.lighten },
-  theirs: { alignSelf: 'flex-start', backgroundColor: colors.gray.lightest },
-  author: { marginBottom: 2, color: colors.gray.darkest, fontSize: fonts.size.xs },
-  body: { color: colors.gray.darkest, fontSize: fonts.size.sm },
+  own: { alignSelf: 'flex-end', backgroundColor: readable.surface.own },
+  theirs: { alignSelf: 'flex-start', backgroundColor: colors.screen },
+  author: { marginBottom: 2, color: colors.text, fontSize: fonts.size.xs },
+  body: { color: colors.text, fontSize: fonts.size.sm },
   link: { color: readable.text.brand, textDecorationLine: 'underline' },
   // The brand blue is not readable on the lightened blue of the holder's own bubbles.
-  ownLink: { color: colors.gray.darkest },
+  ownLink: { color: colors.text },
   previews: { flexDirection: 'row', flexWrap: 'wrap', marginTop: gap / 3 },
   preview: { width: previewSize, height: previewSize, marginRight: gap / 3, marginTop: gap / 3 },
   previewSpinner: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
@@ -40,7 +41,7 @@ export default StyleSheet.create({
   notSent: {
     paddingHorizontal: gap,
     paddingTop: gap / 3,
-    color: colors.gray.darkest,
+    color: colors.text,
     fontSize: fonts.size.sm,
   },
   replyRow: {
@@ -48,7 +49,7 @@ export default StyleSheet.create({
     alignItems: 'flex-end',
     paddingHorizontal: gap,
     paddingTop: gap / 2,
-    backgroundColor: colors.gray.lightest,
+    backgroundColor: colors.screen,
   },
   replyField: { flex: 1, marginRight: gap / 2 },
   replyButton: {
@@ -62,4 +63,6 @@ export default StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   replyIcon: { width: replyButtonSize / 2, height: replyButtonSize / 2 },
-});
+}));
+
+export default useStyles;

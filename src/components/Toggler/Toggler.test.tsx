@@ -2,7 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import Toggler from '.';
-import { theme } from '../../theme';
+import { themeFor } from '../../theme';
+
+const theme = themeFor('light');
 
 const track = () => screen.getByRole('switch');
 const trackColour = () =>
@@ -12,7 +14,7 @@ const trackColour = () =>
 
 describe('the position', () => {
   test.each([
-    ['off without `checked`', undefined, false, theme.colors.gray.dark],
+    ['off without `checked`', undefined, false, theme.colors.border],
     ['on with `checked`', true, true, theme.readable.graphic.light],
   ])('starts %s', (_case, checked, on, colour) => {
     render(<Toggler label="Agree" checked={checked} />);

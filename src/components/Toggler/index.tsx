@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 
 export interface TogglerProps {
   label?: string;
@@ -26,6 +26,7 @@ export default function Toggler({
   children,
   accessibilityLabel,
 }: TogglerProps) {
+  const styles = useStyles();
   const [on, setOn] = useState(checked);
   const flipped = useRef(false);
 

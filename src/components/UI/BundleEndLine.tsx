@@ -1,7 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { bundleEndText } from './timeTexts';
-import { theme } from '../../theme';
+import { createStyles } from '../../theme';
 import { bundleEnd } from '../../utils/timeSpan';
 
 export interface BundleEndLineProps {
@@ -27,6 +27,7 @@ export function bundleEndLine({ expireDate, now, withDate, endedOnly }: BundleEn
 
 /** The line under a bundle's end: the time left, or the end, in the device's time zone. */
 export default function BundleEndLine(props: BundleEndLineProps) {
+  const styles = useStyles();
   const line = bundleEndLine(props);
   if (!line) return null;
   return (
@@ -36,7 +37,7 @@ export default function BundleEndLine(props: BundleEndLineProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createStyles((theme) => ({
   line: { fontSize: theme.fonts.size.sm, color: theme.readable.text.muted, textAlign: 'center' },
   ended: { color: theme.readable.text.error },
-});
+}));

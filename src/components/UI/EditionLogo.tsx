@@ -1,14 +1,8 @@
-import {
-  Image,
-  StyleSheet,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ImageStyle,
-} from 'react-native';
+import { Image, type ImageSourcePropType, type StyleProp, type ImageStyle } from 'react-native';
 
-import { theme } from '../../theme';
+import { createStyles, metrics } from '../../theme';
 
-const { module } = theme.variables.screen;
+const { module } = metrics.variables.screen;
 
 export interface EditionLogoProps {
   /** The edition's logo; an edition without one shows nothing. */
@@ -18,18 +12,19 @@ export interface EditionLogoProps {
 
 /** The edition's logo at the head of the visitors' forms. */
 export default function EditionLogo({ source, style }: EditionLogoProps) {
+  const styles = useStyles();
   if (!source) return null;
   return (
     <Image
       source={source}
-      style={[styles.logo, style]}
+      style={[styles.logo, styles.plate, style]}
       resizeMode="contain"
       accessibilityIgnoresInvertColors
     />
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createStyles(({ logo }) => ({
   logo: {
     alignSelf: 'center',
     width: '80%',
@@ -37,4 +32,11 @@ const styles = StyleSheet.create({
     height: module.vertical * 1.5,
     marginBottom: module.vertical / 2,
   },
-});
+  plate: logo.plate
+    ? {
+        backgroundColor: logo.plate,
+        borderRadius: module.vertical / 4,
+        padding: module.vertical / 8,
+      }
+    : {},
+}));

@@ -1,10 +1,10 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { ageText } from './timeTexts';
 import { useMinuteClock } from './useMinuteClock';
 import { useOffline } from './useOffline';
 import { t } from '../../i18n';
-import { theme } from '../../theme';
+import { createStyles } from '../../theme';
 import { shownAge } from '../../utils/timeSpan';
 
 /** What a figure's age line needs besides the stamp: the minute clock and the connection. */
@@ -28,6 +28,7 @@ interface Props extends FigureAgeContext {
  * the offline mark while there is no connection; nothing for figures that just arrived.
  */
 export default function FigureAgeLine({ stamp, now, offline }: Props) {
+  const styles = useStyles();
   const age = shownAge(stamp, now);
   const parts = [age === null ? null : ageText(age), offline ? t('freshness.offline') : null];
   const text = parts.filter(Boolean).join(' · ');
@@ -39,7 +40,7 @@ export default function FigureAgeLine({ stamp, now, offline }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createStyles((theme) => ({
   line: {
     paddingHorizontal: theme.variables.screen.module.horizontal / 2,
     paddingVertical: theme.variables.screen.module.vertical / 8,
@@ -47,4 +48,4 @@ const styles = StyleSheet.create({
     color: theme.readable.text.muted,
     textAlign: 'center',
   },
-});
+}));

@@ -1,10 +1,11 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../../i18n';
-import { theme } from '../../theme';
+import { useTheme } from '../../theme';
 
 /** The large activity indicator in the middle of the space it is given. */
 export default function Spinner({ style }: { style?: StyleProp<ViewStyle> }) {
+  const theme = useTheme();
   return (
     <View style={[styles.fill, style]}>
       <ActivityIndicator

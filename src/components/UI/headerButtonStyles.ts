@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../../theme';
+import { metrics } from '../../theme';
 
 const ICON = 24;
 
 /** The header's buttons: a touch area as high as the header around a small icon. */
 export const headerButtonStyles = StyleSheet.create({
   button: {
-    height: theme.variables.screen.header.height.default,
-    minWidth: theme.variables.screen.header.height.default,
+    height: metrics.variables.screen.header.height.default,
+    minWidth: metrics.variables.screen.header.height.default,
     alignItems: 'center',
     justifyContent: 'center',
   },

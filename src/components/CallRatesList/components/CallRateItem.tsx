@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import type { CallRateRecord } from '../../../services/types';
 import { perMinuteText } from '../format';
-import styles from '../styles';
+import useStyles from '../styles';
 
 export interface CallRateItemProps {
   name: string;
@@ -13,6 +13,7 @@ export interface CallRateItemProps {
 
 /** What a minute of a call to one destination costs. */
 function CallRateItem({ name, price, currency }: CallRateItemProps) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <Text style={styles.rowName}>{name}</Text>

@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { t } from '../../../i18n';
-import { theme } from '../../../theme';
+import { createStyles, metrics } from '../../../theme';
+
+const { fonts, variables } = metrics;
 
 interface Props {
   /** The alert's text, already translated. */
@@ -11,6 +13,7 @@ interface Props {
 
 /** The most pressing alert before a bundle or the balance runs out, until the holder closes it. */
 export default function AlertBanner({ text, onDismiss }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.banner} role="alert" testID="alert-banner">
       <Text style={styles.text}>{text}</Text>
@@ -29,6 +32,7 @@ export default function AlertBanner({ text, onDismiss }: Props) {
 
 /** The sentence that says why, before the system asks for the notification permission. */
 export function PermissionNotice({ onContinue }: { onContinue: () => void }) {
+  const styles = useStyles();
   return (
     <View style={styles.banner} testID="alert-permission">
       <Text style={styles.text}>{t('alerts.permission')}</Text>
@@ -44,10 +48,9 @@ export function PermissionNotice({ onContinue }: { onContinue: () => void }) {
   );
 }
 
-const { colors, fonts, variables, readable } = theme;
 const module = variables.screen.module;
 
-const styles = StyleSheet.create({
+const useStyles = createStyles(({ colors, readable }) => ({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -55,21 +58,21 @@ const styles = StyleSheet.create({
     paddingHorizontal: module.horizontal / 2,
     paddingVertical: module.vertical / 4,
   },
-  text: { flex: 1, color: colors.white, fontSize: fonts.size.sm },
+  text: { flex: 1, color: colors.onColour, fontSize: fonts.size.sm },
   dismiss: { marginLeft: module.horizontal / 4, paddingHorizontal: module.horizontal / 8 },
   cross: {
-    color: colors.white,
+    color: colors.onColour,
     fontSize: fonts.size.base * 1.4,
     lineHeight: fonts.size.base * 1.4,
   },
   continue: {
     marginLeft: module.horizontal / 4,
     borderWidth: 1,
-    borderColor: colors.white,
+    borderColor: colors.onColour,
     borderRadius: 4,
     paddingHorizontal: module.horizontal / 4,
     paddingVertical: module.vertical / 8,
   },
-  continueText: { color: colors.white, fontSize: fonts.size.sm, fontWeight: '600' },
+  continueText: { color: colors.onColour, fontSize: fonts.size.sm, fontWeight: '600' },
   pressed: { opacity: 0.7 },
-});
+}));

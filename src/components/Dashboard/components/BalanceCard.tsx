@@ -1,11 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import CardButton from './CardButton';
 import { getDeviceLanguage, t } from '../../../i18n';
 import type { SimRecord, Stamped } from '../../../services/types';
-import { theme } from '../../../theme';
+import { createStyles, metrics } from '../../../theme';
 import { formatDate } from '../../../utils';
 import { balanceText } from '../format';
+
+const { fonts, variables } = metrics;
 
 interface Props {
   sim: Stamped<SimRecord>;
@@ -14,6 +16,7 @@ interface Props {
 
 /** Balance with the time it was received, last country and phone number, on the brand's blue. */
 export default function BalanceCard({ sim, onTopUp }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.card} testID="dashboard-balance-card">
       <Text style={styles.updated}>
@@ -36,16 +39,15 @@ export default function BalanceCard({ sim, onTopUp }: Props) {
   );
 }
 
-const { colors, fonts, variables, readable } = theme;
 const module = variables.screen.module;
 
-const styles = StyleSheet.create({
+const useStyles = createStyles(({ colors, readable }) => ({
   card: {
     backgroundColor: readable.surface.brand,
     paddingHorizontal: module.horizontal / 2,
     paddingVertical: module.vertical / 2,
   },
-  updated: { color: colors.white, fontSize: fonts.size.xs },
+  updated: { color: colors.onColour, fontSize: fonts.size.xs },
   balanceRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -55,15 +57,15 @@ const styles = StyleSheet.create({
   balance: {
     flexShrink: 1,
     marginRight: module.horizontal / 4,
-    color: colors.white,
+    color: colors.onColour,
     fontSize: fonts.size.base * 2,
     fontWeight: '300',
   },
   country: {
     minHeight: fonts.size.base * 1.3,
-    color: colors.white,
+    color: colors.onColour,
     fontSize: fonts.size.base,
     lineHeight: fonts.size.base * 1.3,
   },
-  msisdn: { color: colors.white, fontSize: fonts.size.xs, marginTop: module.vertical / 16 },
-});
+  msisdn: { color: colors.onColour, fontSize: fonts.size.xs, marginTop: module.vertical / 16 },
+}));

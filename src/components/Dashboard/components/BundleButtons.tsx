@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import CardButton from './CardButton';
 import { t } from '../../../i18n';
-import { theme } from '../../../theme';
+import { createStyles } from '../../../theme';
 
 export interface BundleButtonsProps {
   onBundles?: () => void;
@@ -11,6 +11,7 @@ export interface BundleButtonsProps {
 
 /** "My bundles" and "Buy bundle" side by side, under the bundle and the rate card alike. */
 export default function BundleButtons({ onBundles, onBuyBundle }: BundleButtonsProps) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <CardButton
@@ -30,7 +31,7 @@ export default function BundleButtons({ onBundles, onBuyBundle }: BundleButtonsP
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createStyles((theme) => ({
   row: {
     flexDirection: 'row',
     alignSelf: 'stretch',
@@ -38,4 +39,4 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1 },
   gap: { width: theme.variables.screen.module.horizontal / 4 },
-});
+}));

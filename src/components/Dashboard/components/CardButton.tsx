@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme } from '../../../theme';
+import { createStyles, metrics } from '../../../theme';
+
+const { fonts, variables } = metrics;
 
 export type CardButtonKind = 'outlined' | 'filled' | 'light';
 
@@ -14,6 +16,7 @@ interface Props {
 
 /** The dashboard's buttons: outlined in blue, filled light blue, or outlined in white on blue. */
 export default function CardButton({ title, kind, onPress, small = false, style }: Props) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -37,9 +40,7 @@ export default function CardButton({ title, kind, onPress, small = false, style 
   );
 }
 
-const { buttons, colors, fonts, variables, readable } = theme;
-
-const styles = StyleSheet.create({
+const useStyles = createStyles(({ buttons, colors, readable }) => ({
   button: {
     ...buttons.container,
     ...buttons.smallRadius,
@@ -49,13 +50,13 @@ const styles = StyleSheet.create({
   },
   middle: { ...buttons.middle, height: variables.screen.module.vertical * 1.25 },
   small: { ...buttons.small },
-  outlined: { ...buttons.blueBorder, backgroundColor: colors.white },
+  outlined: { ...buttons.blueBorder, backgroundColor: colors.surface },
   filled: { ...buttons.primary },
-  light: { ...buttons.whiteBorder, backgroundColor: 'transparent' },
+  light: { ...buttons.onColourBorder, backgroundColor: 'transparent' },
   pressed: { opacity: 0.7 },
   title: { fontSize: fonts.size.sm, fontWeight: '600' },
   smallTitle: { fontSize: fonts.size.xs },
   outlinedTitle: { color: readable.text.brand },
-  filledTitle: { color: colors.white },
-  lightTitle: { color: colors.white },
-});
+  filledTitle: { color: colors.onColour },
+  lightTitle: { color: colors.onColour },
+}));

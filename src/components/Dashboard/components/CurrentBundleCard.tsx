@@ -1,13 +1,15 @@
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Text, View } from 'react-native';
 
 import BundleButtons, { type BundleButtonsProps } from './BundleButtons';
 import DataRing from './DataRing';
 import { replaceNorvatoName } from '../../../i18n';
 import type { CurrentBundle } from '../../../services/types';
-import { theme, WIDE_WINDOW } from '../../../theme';
+import { createStyles, metrics, useTheme, WIDE_WINDOW } from '../../../theme';
 import BundleEndLine from '../../UI/BundleEndLine';
 import { EnvelopeIcon, PhoneIcon } from '../../UI/Icons';
 import { dataLeft, hasFreeUnits, trafficOf, usedShare } from '../format';
+
+const { fonts, variables } = metrics;
 
 interface Props extends BundleButtonsProps {
   currentBundle: CurrentBundle;
@@ -18,6 +20,8 @@ const RING_SIZE = Dimensions.get('window').width > WIDE_WINDOW ? 200 : 170;
 
 /** The running bundle: its name, a ring of the data used and left, minutes and messages left. */
 export default function CurrentBundleCard({ currentBundle, now, onBundles, onBuyBundle }: Props) {
+  const styles = useStyles();
+  const { readable } = useTheme();
   const { bundle, volume } = currentBundle;
   const traffic = trafficOf(currentBundle);
   // A backend text: every edition reads its own product name in it.
@@ -57,16 +61,15 @@ export default function CurrentBundleCard({ currentBundle, now, onBundles, onBuy
   );
 }
 
-const { colors, fonts, variables, readable } = theme;
 const module = variables.screen.module;
 
-const styles = StyleSheet.create({
+const useStyles = createStyles(({ colors, readable }) => ({
   card: { alignItems: 'center', padding: module.horizontal / 2 },
   title: {
     textAlign: 'center',
     fontSize: fonts.size.base,
     fontWeight: '600',
-    color: colors.gray.darkest,
+    color: colors.text,
   },
   description: {
     marginTop: module.vertical / 8,
@@ -81,7 +84,7 @@ const styles = StyleSheet.create({
   amount: {
     marginLeft: module.horizontal / 8,
     fontSize: fonts.size.base,
-    color: colors.gray.darkest,
+    color: colors.text,
   },
   unitName: { color: readable.text.muted },
-});
+}));

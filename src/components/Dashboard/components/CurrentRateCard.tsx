@@ -1,10 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import BundleButtons, { type BundleButtonsProps } from './BundleButtons';
 import type { CurrentRate } from '../../../services/types';
-import { theme } from '../../../theme';
+import { createStyles, metrics, useTheme } from '../../../theme';
 import { rateText } from '../../../utils';
 import { GlobeIcon } from '../../UI/Icons';
+
+const { fonts, variables } = metrics;
 
 interface Props extends BundleButtonsProps {
   currentRate: CurrentRate;
@@ -12,6 +14,8 @@ interface Props extends BundleButtonsProps {
 
 /** The pay-as-you-go data price that applies while no bundle runs. */
 export default function CurrentRateCard({ currentRate, onBundles, onBuyBundle }: Props) {
+  const styles = useStyles();
+  const { readable } = useTheme();
   return (
     <View style={styles.card} testID="dashboard-rate-card">
       <View style={styles.rate}>
@@ -23,9 +27,7 @@ export default function CurrentRateCard({ currentRate, onBundles, onBuyBundle }:
   );
 }
 
-const { colors, fonts, variables, readable } = theme;
-
-const styles = StyleSheet.create({
+const useStyles = createStyles(({ colors }) => ({
   card: { alignItems: 'center', padding: variables.screen.module.horizontal / 2 },
   rate: {
     flexDirection: 'row',
@@ -35,6 +37,6 @@ const styles = StyleSheet.create({
   price: {
     marginLeft: variables.screen.module.horizontal / 4,
     fontSize: fonts.size.base * 1.2,
-    color: colors.gray.darkest,
+    color: colors.text,
   },
-});
+}));

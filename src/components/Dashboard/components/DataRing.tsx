@@ -1,14 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { theme } from '../../../theme';
+import { createStyles, useTheme } from '../../../theme';
 import type { DataSize } from '../../../utils';
 
 const STROKE_WIDTH = 10;
-// The edition's light brand colour for what is left, in a shade that stands out from white.
-const LEFT_COLOUR = theme.readable.graphic.light;
-const USED_COLOUR = theme.colors.gray.base;
 
 interface Props {
   /** Share already used, 0 to 1. */
@@ -19,6 +16,8 @@ interface Props {
 
 /** A ring whose grey arc, clockwise from the top, is the share used; the data left in its centre. */
 export default function DataRing({ used, left, size }: Props) {
+  const styles = useStyles();
+  const { readable, colors } = useTheme();
   const [label, setLabel] = useState<{ width: number; height: number } | null>(null);
   const radius = (size - STROKE_WIDTH) / 2;
   const circumference = 2 * Math.PI * radius;
@@ -33,10 +32,12 @@ export default function DataRing({ used, left, size }: Props) {
     <View style={{ width: size, height: size }} testID="dashboard-ring">
       <Svg width={size} height={size}>
         <Circle
+          testID="dashboard-ring-left"
           cx={centre}
           cy={centre}
           r={radius}
-          stroke={LEFT_COLOUR}
+          // The edition's light brand colour for what is left, in a shade that stands out.
+          stroke={readable.graphic.light}
           strokeWidth={STROKE_WIDTH}
           fill="none"
         />
@@ -46,7 +47,7 @@ export default function DataRing({ used, left, size }: Props) {
             cx={centre}
             cy={centre}
             r={radius}
-            stroke={USED_COLOUR}
+            stroke={colors.divider}
             strokeWidth={STROKE_WIDTH}
             strokeDasharray={`${arc} ${circumference}`}
             fill="none"
@@ -71,9 +72,9 @@ export default function DataRing({ used, left, size }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createStyles((theme) => ({
   label: { position: 'absolute' },
   unmeasured: { left: 0, top: 0, opacity: 0 },
-  value: { fontSize: theme.fonts.size.base * 1.5, color: theme.colors.gray.darkest },
+  value: { fontSize: theme.fonts.size.base * 1.5, color: theme.colors.text },
   unit: { fontSize: theme.fonts.size.sm, color: theme.readable.text.muted },
-});
+}));

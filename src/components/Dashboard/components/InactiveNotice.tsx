@@ -1,8 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import CardButton from './CardButton';
 import { t } from '../../../i18n';
-import { theme } from '../../../theme';
+import { createStyles, metrics } from '../../../theme';
+
+const { fonts, variables } = metrics;
 
 interface Props {
   onManual?: () => void;
@@ -11,6 +13,7 @@ interface Props {
 
 /** For a card with neither a bundle nor a rate: how to activate it, or buy for a later trip. */
 export default function InactiveNotice({ onManual, onBuyBundle }: Props) {
+  const styles = useStyles();
   return (
     <View style={styles.notice} testID="dashboard-inactive">
       <Text style={styles.text}>{t('dashboard.text.inactive')}</Text>
@@ -31,17 +34,16 @@ export default function InactiveNotice({ onManual, onBuyBundle }: Props) {
   );
 }
 
-const { colors, fonts, variables } = theme;
 const module = variables.screen.module;
 
-const styles = StyleSheet.create({
+const useStyles = createStyles(({ colors }) => ({
   notice: { alignItems: 'center', padding: module.horizontal / 2 },
   text: {
     marginTop: module.vertical / 2,
     textAlign: 'center',
     fontSize: fonts.size.sm,
     lineHeight: fonts.size.sm * 1.4,
-    color: colors.gray.darkest,
+    color: colors.text,
   },
   button: { alignSelf: 'stretch', marginTop: module.vertical / 2 },
-});
+}));

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import styles from '../styles';
+import useStyles from '../styles';
 
 /** One field of the profile: its label above the control. */
 export default function ProfileField({ label, children }: { label: string; children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.field}>
       <Text

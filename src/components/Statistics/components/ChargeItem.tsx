@@ -4,7 +4,7 @@ import { getDeviceLanguage } from '../../../i18n';
 import type { StatisticsDetail } from '../../../services/types';
 import { formatDate } from '../../../utils';
 import { amountText, isCharge, shownText } from '../format';
-import styles from '../styles';
+import useStyles from '../styles';
 
 export interface ChargeItemProps {
   charge: StatisticsDetail;
@@ -12,6 +12,7 @@ export interface ChargeItemProps {
 
 /** One charge or credit of the period: when, what, and how much. */
 export default function ChargeItem({ charge }: ChargeItemProps) {
+  const styles = useStyles();
   const date = shownText(charge.date);
   return (
     <View style={styles.charge}>

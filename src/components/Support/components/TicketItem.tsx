@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { getDeviceLanguage } from '../../../i18n';
 import type { Ticket } from '../../../services/types';
 import { formatDate } from '../../../utils';
-import styles from '../styles';
+import useStyles from '../styles';
 
 export interface TicketItemProps {
   ticket: Ticket;
@@ -13,6 +13,7 @@ export interface TicketItemProps {
 
 /** One ticket of the list: its subject, and when it last changed. */
 function TicketItem({ ticket, onPress }: TicketItemProps) {
+  const styles = useStyles();
   const subject = typeof ticket.subject === 'string' ? ticket.subject : '';
   const time = typeof ticket.updated_at === 'string' ? ticket.updated_at : '';
   return (

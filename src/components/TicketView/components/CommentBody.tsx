@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import { openUrl } from '../../../platform/openUrl';
 import { splitLinks } from '../../../utils';
-import styles from '../styles';
+import useStyles from '../styles';
 
 export interface CommentBodyProps {
   body: string;
@@ -12,6 +12,7 @@ export interface CommentBodyProps {
 
 /** A comment's text, selectable, its web addresses shown as links that open outside the app. */
 export default function CommentBody({ body, own }: CommentBodyProps) {
+  const styles = useStyles();
   return (
     <Text style={styles.body} selectable>
       {splitLinks(body).map((run, index) =>

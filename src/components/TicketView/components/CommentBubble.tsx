@@ -6,7 +6,7 @@ import CommentBody from './CommentBody';
 import { getDeviceLanguage, t } from '../../../i18n';
 import type { CommentAttachment, TicketComment } from '../../../services/types';
 import { formatDate } from '../../../utils';
-import styles from '../styles';
+import useStyles from '../styles';
 
 export interface CommentBubbleProps {
   comment: TicketComment;
@@ -25,6 +25,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One comment of the conversation: who and when, what, and its pictures. */
 function CommentBubble({ comment, own }: CommentBubbleProps) {
+  const styles = useStyles();
   const created = textOf(comment.created_at);
   const author = t(own ? 'ticketView.text.you' : 'ticketView.text.support');
   const previews = (Array.isArray(comment.attachments) ? comment.attachments : [])

@@ -1,10 +1,10 @@
 import { Image, Pressable, View } from 'react-native';
 
 import { t } from '../../../i18n';
-import { theme } from '../../../theme';
+import { useTheme } from '../../../theme';
 import FormField from '../../UI/FormField';
 import { SmallSpinner } from '../../UI/Spinner';
-import styles from '../styles';
+import useStyles from '../styles';
 
 /** What the reply button does now: pick a picture, send the reply, or wait for either. */
 export type ReplyAction = 'attach' | 'send';
@@ -20,6 +20,8 @@ export interface ReplyRowProps {
 
 /** The field for a reply and the one square button beside it. */
 export default function ReplyRow({ reply, onReplyChange, action, busy, onPress }: ReplyRowProps) {
+  const styles = useStyles();
+  const theme = useTheme();
   const attach = action === 'attach';
   return (
     <View style={styles.replyRow}>
@@ -42,7 +44,7 @@ export default function ReplyRow({ reply, onReplyChange, action, busy, onPress }
         aria-busy={busy}
       >
         {busy ? (
-          <SmallSpinner color={theme.colors.white} />
+          <SmallSpinner color={theme.colors.onColour} />
         ) : (
           <Image
             source={

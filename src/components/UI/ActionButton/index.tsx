@@ -4,7 +4,7 @@ import { t } from '../../../i18n';
 import { requestData } from '../../../state/data/actions';
 import type { DataSetName } from '../../../state/data/types';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { theme } from '../../../theme';
+import { useTheme } from '../../../theme';
 import { SmallSpinner } from '../Spinner';
 import { headerButtonStyles as styles } from '../headerButtonStyles';
 import { useDelayedFlag } from '../useDelayedFlag';
@@ -27,6 +27,7 @@ export default function ActionButton(props: ActionButtonProps) {
 }
 
 function BoundActionButton(props: ActionButtonProps) {
+  const theme = useTheme();
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.auth.token);
   const [reload, trackReload] = useLatestRequest<unknown>();
@@ -49,7 +50,7 @@ function BoundActionButton(props: ActionButtonProps) {
       aria-busy={reloading}
     >
       {reloading ? (
-        <SmallSpinner color={theme.colors.white} style={styles.icon} />
+        <SmallSpinner color={theme.colors.onColour} style={styles.icon} />
       ) : (
         <Image
           source={refresh ? require('./img/refresh.png') : require('./img/add.png')}

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme } from '../../../theme';
+import { createStyles, metrics } from '../../../theme';
 import { SmallSpinner } from '../Spinner';
 
-const { buttons, colors, fonts, variables } = theme;
+const { fonts, variables } = metrics;
+
 const { module } = variables.screen;
 
 export interface ButtonProps {
@@ -26,6 +27,7 @@ export default function Button({
   variant = 'primary',
   style,
 }: ButtonProps) {
+  const styles = useStyles();
   const textStyle = variant === 'primary' ? styles.primaryText : styles.secondaryText;
   return (
     <Pressable
@@ -51,7 +53,7 @@ export default function Button({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createStyles(({ buttons, colors }) => ({
   button: {
     ...buttons.bigRadius,
     minHeight: variables.input.height,
@@ -65,12 +67,17 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.8 },
   indicator: { marginRight: module.horizontal / 4 },
-  primaryText: { flexShrink: 1, color: colors.white, fontSize: fonts.size.base, fontWeight: '600' },
+  primaryText: {
+    flexShrink: 1,
+    color: colors.onColour,
+    fontSize: fonts.size.base,
+    fontWeight: '600',
+  },
   secondaryText: {
     flexShrink: 1,
-    color: colors.gray.darkest,
+    color: colors.text,
     fontSize: fonts.size.base,
     fontWeight: '400',
     textAlign: 'center',
   },
-});
+}));

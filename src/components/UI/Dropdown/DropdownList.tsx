@@ -9,10 +9,10 @@ import {
 } from 'react-native';
 
 import DropdownRow from './DropdownRow';
-import { ROW_HEIGHT, styles } from './styles';
+import { ROW_HEIGHT, useStyles } from './styles';
 import type { DropdownItem } from './types';
 import { t } from '../../../i18n';
-import { theme } from '../../../theme';
+import { useTheme } from '../../../theme';
 
 export interface DropdownListProps<T extends DropdownItem> {
   data: readonly T[];
@@ -63,6 +63,8 @@ export default function DropdownList<T extends DropdownItem>({
   sectionStyle,
   sectionTextStyle,
 }: DropdownListProps<T>) {
+  const styles = useStyles();
+  const theme = useTheme();
   const [search, setSearch] = useState('');
   const [searchFocused, setSearchFocused] = useState(false);
   const shown = useMemo(

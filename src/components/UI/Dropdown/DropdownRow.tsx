@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { styles } from './styles';
+import { useStyles } from './styles';
 import type { DropdownItem } from './types';
 
 export interface DropdownRowProps<T extends DropdownItem> {
@@ -37,6 +37,7 @@ function DropdownRow<T extends DropdownItem>({
   sectionStyle,
   sectionTextStyle,
 }: DropdownRowProps<T>) {
+  const styles = useStyles();
   const label = labelExtractor(item);
   if (item.section) {
     return (

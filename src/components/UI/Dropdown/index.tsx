@@ -23,7 +23,7 @@ import {
 } from 'react-native';
 
 import DropdownList from './DropdownList';
-import { styles } from './styles';
+import { useStyles } from './styles';
 import type { DropdownItem } from './types';
 
 export { matchesSearch } from './DropdownList';
@@ -134,6 +134,7 @@ export default function Dropdown<T extends DropdownItem>({
   optionActiveOpacity = 0.2,
   ref,
 }: DropdownProps<T>) {
+  const styles = useStyles();
   const [open, setOpen] = useState(visible);
   // A new list after each closing, so the next opening starts with an empty search.
   const [closings, setClosings] = useState(0);

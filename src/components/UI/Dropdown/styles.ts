@@ -1,32 +1,37 @@
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../../../theme';
+import { createStyles, metrics } from '../../../theme';
 
-const { module } = theme.variables.screen;
+const { module } = metrics.variables.screen;
 
 // A fixed line box (the browser's own for these sizes) gives every row one height, so the list
 // places rows by arithmetic instead of measuring each one.
-const optionLineHeight = theme.fonts.size.sm + 2;
+const optionLineHeight = metrics.fonts.size.sm + 2;
 export const ROW_HEIGHT = module.vertical / 2 + optionLineHeight + StyleSheet.hairlineWidth;
 
-export const styles = StyleSheet.create({
+export const useStyles = createStyles((theme) => ({
   select: {
     height: theme.variables.input.height,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: (module.horizontal * 5) / 12,
     borderWidth: 1,
-    borderColor: theme.colors.gray.dark,
+    borderColor: theme.colors.border,
     borderRadius: theme.variables.input.borderRadius,
-    backgroundColor: theme.colors.white,
+    backgroundColor: theme.colors.surface,
   },
   selectText: {
     flex: 1,
     fontSize: theme.fonts.size.sm,
-    color: theme.colors.gray.darkest,
+    color: theme.colors.text,
   },
   initValueText: { color: theme.readable.text.muted },
-  arrow: { width: 14, height: 8, marginLeft: module.horizontal / 4 },
+  arrow: {
+    width: 14,
+    height: 8,
+    marginLeft: module.horizontal / 4,
+    tintColor: theme.colors.outline,
+  },
   overlay: {
     flex: 1,
     justifyContent: 'center',
@@ -39,7 +44,7 @@ export const styles = StyleSheet.create({
   optionContainer: {
     flexShrink: 1,
     borderRadius: theme.variables.input.borderRadius,
-    backgroundColor: theme.colors.white,
+    backgroundColor: theme.colors.surface,
     overflow: 'hidden',
   },
   search: {
@@ -49,9 +54,9 @@ export const styles = StyleSheet.create({
     flexShrink: 0,
     paddingHorizontal: (module.horizontal * 5) / 12,
     fontSize: theme.fonts.size.sm,
-    color: theme.colors.gray.darkest,
+    color: theme.colors.text,
     borderBottomWidth: 1,
-    borderBottomColor: theme.colors.gray.base,
+    borderBottomColor: theme.colors.divider,
     // The browser's ring would be clipped by the rounded corners; the underline shows focus.
     // A solid outline of no width: the browser's own ring style ignores the width.
     outlineStyle: 'solid',
@@ -64,7 +69,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: module.horizontal / 4,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.colors.gray.base,
+    borderBottomColor: theme.colors.divider,
   },
   // The panel's own edge closes the list; a line right above it would double it. Being last,
   // the row can be shorter than the others without moving any of them.
@@ -79,7 +84,7 @@ export const styles = StyleSheet.create({
     height: ROW_HEIGHT,
     justifyContent: 'center',
     paddingHorizontal: module.horizontal / 4,
-    backgroundColor: theme.colors.gray.lightest,
+    backgroundColor: theme.colors.screen,
   },
   sectionText: {
     textAlign: 'center',
@@ -93,11 +98,11 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: theme.variables.input.borderRadius,
-    backgroundColor: theme.colors.white,
+    backgroundColor: theme.colors.surface,
   },
   cancelText: {
     fontSize: theme.fonts.size.sm,
     fontWeight: '600',
     color: theme.readable.text.brand,
   },
-});
+}));

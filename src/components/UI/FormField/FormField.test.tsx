@@ -2,7 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import FormField, { type FormFieldProps } from '.';
-import { theme } from '../../../theme';
+import { themeFor } from '../../../theme';
+
+const theme = themeFor('light');
 
 // The mark is the theme's readable red, the colour of the error texts.
 const RED = theme.readable.text.error;

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { theme } from '../../../theme';
+import { createStyles, metrics, useTheme } from '../../../theme';
 
-const { colors, fonts, forms, variables, readable } = theme;
+const { fonts, variables } = metrics;
+
 const { module } = variables.screen;
 
 export interface FormFieldProps extends Pick<
@@ -44,6 +45,8 @@ export default function FormField({
   centred = false,
   ...input
 }: FormFieldProps) {
+  const styles = useStyles();
+  const { readable } = useTheme();
   // Once the placeholder has gone, the label stays over the typed text, so that a filled form
   // still says which field is which.
   const filled = value !== null && value !== '';
@@ -93,13 +96,13 @@ const LABEL_LINE = Math.round(fonts.size.xs * 1.3);
 const UNDER_LABEL = LABEL_TOP + LABEL_LINE;
 const MULTILINE_PADDING = module.vertical / 4;
 
-const styles = StyleSheet.create({
+const useStyles = createStyles(({ colors, forms, readable }) => ({
   field: { marginBottom: variables.formGroup.marginBottom / 2 },
   input: {
     ...forms.input,
     borderWidth: BORDER,
     borderColor: forms.input.backgroundColor,
-    color: colors.gray.darkest,
+    color: colors.text,
   },
   multiline: {
     height: forms.input.height * 2,
@@ -120,4 +123,4 @@ const styles = StyleSheet.create({
     lineHeight: LABEL_LINE,
     color: readable.text.muted,
   },
-});
+}));

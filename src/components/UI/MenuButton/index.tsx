@@ -1,6 +1,7 @@
 import { Image, Pressable } from 'react-native';
 
 import { t } from '../../../i18n';
+import { createStyles } from '../../../theme';
 import { headerButtonStyles as styles } from '../headerButtonStyles';
 
 const icons = {
@@ -15,6 +16,7 @@ export interface MenuButtonProps {
 }
 
 export default function MenuButton({ light = true, handler }: MenuButtonProps) {
+  const tint = useTint();
   return (
     <Pressable
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
@@ -22,7 +24,10 @@ export default function MenuButton({ light = true, handler }: MenuButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={t('a11y.header.menu')}
     >
-      <Image source={light ? icons.light : icons.dark} style={styles.icon} />
+      <Image source={light ? icons.light : icons.dark} style={[styles.icon, !light && tint.dark]} />
     </Pressable>
   );
 }
+
+// The dark icon follows the text of the light header, which is light in the dark scheme.
+const useTint = createStyles(({ colors }) => ({ dark: { tintColor: colors.text } }));

@@ -1,7 +1,6 @@
 import {
   FlatList,
   Pressable,
-  StyleSheet,
   Text,
   View,
   type ListRenderItem,
@@ -11,11 +10,12 @@ import {
 
 import { t } from '../../../i18n';
 import { RefreshControl } from '../../../platform/RefreshControl';
-import { theme } from '../../../theme';
+import { createStyles, metrics, useTheme } from '../../../theme';
 import NoConnection from '../../NoConnection';
 import Spinner from '../Spinner';
 
-const { buttons, colors, fonts, variables, readable } = theme;
+const { fonts, variables } = metrics;
+
 const { module } = variables.screen;
 
 /** What a list says, and the button that asks again, while it holds no data set. */
@@ -58,6 +58,7 @@ interface NoticeProps {
 }
 
 function Notice({ text, retry }: NoticeProps) {
+  const styles = useStyles();
   return (
     <View style={styles.notice}>
       <Text style={styles.noticeText}>{text}</Text>
@@ -89,6 +90,8 @@ export default function RefreshableList<Item>({
   failure,
   contentContainerStyle,
 }: RefreshableListProps<Item>) {
+  const styles = useStyles();
+  const { readable } = useTheme();
   if (loading) return <Spinner />;
   if (data === null && offline) return <NoConnection onTryAgain={onRefresh} />;
   if (data === null && failure === undefined) return null;
@@ -123,7 +126,7 @@ export default function RefreshableList<Item>({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = createStyles(({ buttons, colors, readable }) => ({
   list: { flex: 1 },
   // Grows to the list's height, so that a notice sits in the middle of it.
   content: { flexGrow: 1, paddingBottom: module.horizontal / 2 },
@@ -144,5 +147,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: (module.horizontal * 3) / 4,
   },
   retryPressed: { opacity: 0.8 },
-  retryText: { color: colors.white, fontSize: fonts.size.sm, fontWeight: '600' },
-});
+  retryText: { color: colors.onColour, fontSize: fonts.size.sm, fontWeight: '600' },
+}));
