@@ -187,13 +187,21 @@ test.describe('tariffs for visitors', () => {
         .getByRole('dialog')
         .getByRole('button')
         .filter({ hasNotText: /^Cancel$/ });
-      await expect(options.getByText('Германия', { exact: true })).toBeVisible();
+      // Below the rows drawn at the opening: the list is scrolled to it, as a holder would.
+      const germany = options.getByText('Германия', { exact: true });
+      const box = await options.first().boundingBox();
+      if (!box) throw new Error('The list shows no first country');
+      await page.mouse.move(box.x + box.width / 2, box.y + 100);
+      await expect(async () => {
+        await page.mouse.wheel(0, 300);
+        await expect(germany).toBeInViewport({ timeout: 500 });
+      }).toPass();
       const labels = await options.allInnerTexts();
       expect(labels).not.toContain('Germany');
       const codePointOrder = [...labels].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
       expect(labels).toEqual(codePointOrder);
 
-      await options.getByText('Германия', { exact: true }).click();
+      await germany.click();
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect(page.getByRole('button', { name: 'Германия', exact: true })).toBeVisible();
     });

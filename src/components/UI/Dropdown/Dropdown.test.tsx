@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Modal, Platform, Text } from 'react-native';
 
-import Dropdown, { matchesSearch, type DropdownHandle } from '.';
+import Dropdown, { searchOver, type DropdownHandle } from '.';
 import { getLocale, setLocale } from '../../../i18n';
 
 interface Country {
@@ -66,9 +66,7 @@ describe('search', () => {
     [' ge', []],
     ['ria', []],
   ])('"%s" shows %j', (text, expected) => {
-    expect(countries.filter((country) => matchesSearch(country, text)).map(labelOf)).toEqual(
-      expected,
-    );
+    expect(searchOver(countries)(text).map(labelOf)).toEqual(expected);
   });
 
   test('typing filters the open list in the order of the data', () => {

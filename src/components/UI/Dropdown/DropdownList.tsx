@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import DropdownRow from './DropdownRow';
+import { ListCell } from './listCell';
 import { ROW_HEIGHT, useStyles } from './styles';
 import type { DropdownItem } from './types';
 import { t } from '../../../i18n';
@@ -27,11 +28,24 @@ export interface DropdownListProps<T extends DropdownItem> {
   sectionTextStyle?: StyleProp<TextStyle>;
 }
 
-/** Plain prefix test on the English and the Russian name, as typed: no trimming, no collation. */
-export function matchesSearch(item: DropdownItem, search: string): boolean {
-  const wanted = search.toLowerCase();
-  if (item.name.toLowerCase().startsWith(wanted)) return true;
-  return typeof item.name_ru === 'string' && item.name_ru.toLowerCase().startsWith(wanted);
+/**
+ * The search over `data`: the items whose `name` or `name_ru`, lower-cased, starts with the text
+ * as typed, lower-cased (no trimming, no collation), in the order of `data`. The names are
+ * lower-cased here, once per list, so that a key only compares prefixes.
+ */
+export function searchOver<T extends DropdownItem>(data: readonly T[]) {
+  const names = data.map((item) => ({
+    name: item.name.toLowerCase(),
+    nameRu: typeof item.name_ru === 'string' ? item.name_ru.toLowerCase() : null,
+  }));
+  return (search: string): readonly T[] => {
+    if (search === '') return data;
+    const wanted = search.toLowerCase();
+    return data.filter((_item, index) => {
+      const { name, nameRu } = names[index];
+      return name.startsWith(wanted) || (nameRu !== null && nameRu.startsWith(wanted));
+    });
+  };
 }
 
 const rowLayout = (_rows: ArrayLike<unknown> | null | undefined, index: number) => ({
@@ -41,11 +55,12 @@ const rowLayout = (_rows: ArrayLike<unknown> | null | undefined, index: number) 
 });
 // About a tall phone's screenful, so the list opens with no blank rows.
 const FIRST_ROWS = 20;
-// Rows added at a time while the list fills the screens around the visible one.
-const ROWS_PER_BATCH = 10;
-// Screens kept rendered: the visible one and three on either side, so a quick swipe meets drawn
-// rows. Each is a row more to take down when the next key narrows the list.
-const WINDOW_SCREENS = 7;
+// Rows added at a time while the list fills the screens around the visible one; a key that brings
+// back the whole list draws one batch more than the first rows before the frame.
+const ROWS_PER_BATCH = 5;
+// Screens kept rendered: the visible one and one on either side. Every row beyond the visible ones
+// is a row more to draw or take down within the frame of the next key.
+const WINDOW_SCREENS = 3;
 
 /**
  * The search field and the items that match it. The search lives here, so a key redraws the
@@ -67,10 +82,8 @@ export default function DropdownList<T extends DropdownItem>({
   const theme = useTheme();
   const [search, setSearch] = useState('');
   const [searchFocused, setSearchFocused] = useState(false);
-  const shown = useMemo(
-    () => (search === '' ? data : data.filter((item) => matchesSearch(item, search))),
-    [data, search],
-  );
+  const find = useMemo(() => searchOver(data), [data]);
+  const shown = useMemo(() => find(search), [find, search]);
   const searchPlaceholder = t('common.text.search');
 
   const lastIndex = shown.length - 1;
@@ -124,6 +137,7 @@ export default function DropdownList<T extends DropdownItem>({
         maxToRenderPerBatch={ROWS_PER_BATCH}
         windowSize={WINDOW_SCREENS}
         keyboardShouldPersistTaps="always"
+        CellRendererComponent={ListCell}
       />
     </>
   );

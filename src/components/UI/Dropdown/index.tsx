@@ -26,7 +26,7 @@ import DropdownList from './DropdownList';
 import { useStyles } from './styles';
 import type { DropdownItem } from './types';
 
-export { matchesSearch } from './DropdownList';
+export { searchOver } from './DropdownList';
 export type { DropdownItem } from './types';
 
 /** The operations a caller reaches through `ref`. */
