@@ -15,15 +15,19 @@ const codeOf = {
   Statistics: 'statistics.text.no_data',
 };
 
-/** The answer that brings the script holding `marker`. */
-function codeArrives(page: Page, marker: string): Promise<Response> {
-  return page.waitForResponse(
-    async (response) => scriptPath.test(response.url()) && (await response.text()).includes(marker),
-  );
-}
-
 /** The chunk of the code that several screens share, which Expo's export names so. */
 const sharedChunk = /\/__common-[0-9a-f]+\.js$/;
+
+/** The answers that bring the script holding `marker` and the shared code it runs on. */
+function codeArrives(page: Page, marker: string): Promise<Response[]> {
+  return Promise.all([
+    page.waitForResponse(
+      async (response) =>
+        scriptPath.test(response.url()) && (await response.text()).includes(marker),
+    ),
+    page.waitForResponse((response) => sharedChunk.test(response.url())),
+  ]);
+}
 
 /**
  * Every fetch of the script holding `marker` (or whose address matches it) fails as on a dropped
@@ -139,6 +143,8 @@ test.describe('screens loaded on demand', () => {
         /^console: (Failed to load resource: net::ERR_INTERNET_DISCONNECTED|.*Loading module \S+ failed)/,
       ],
     });
+    // The screens fetched ahead once one is shown may still be on their way when a test ends.
+    test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
 
     const cases = [
       { screen: 'Tariffs', marker: codeOf.Tariffs, open: openTariffs, shown: tariffsShown },
