@@ -140,6 +140,13 @@ export function createTheme(
       Math.min(TEXT_CONTRAST, contrastRatio(ink, NEUTRALS.light.screen));
   const logo = { plate: logoReads(colors.screen) ? null : NEUTRALS.light.surface };
 
+  // The grey icons are drawn in the light scheme's greys and are shown as drawn there; the dark
+  // scheme tints them. Only then: on the web every tinted image carries a filter of its own.
+  const iconTint =
+    scheme === 'dark'
+      ? { text: colors.text, outline: colors.outline }
+      : { text: undefined, outline: undefined };
+
   const forms = {
     input: {
       height: variables.input.height,
@@ -173,7 +180,7 @@ export function createTheme(
     container: { marginHorizontal: 0 },
   };
 
-  return { scheme, variables, colors, readable, logo, fonts, forms, buttons };
+  return { scheme, variables, colors, readable, logo, iconTint, fonts, forms, buttons };
 }
 
 export type Theme = ReturnType<typeof createTheme>;

@@ -127,7 +127,7 @@ const useStyles = createStyles((theme) => ({
   },
   pressed: { opacity: 0.6 },
   // The grey icons take the text colour of the scheme.
-  icon: { width: 24, height: 24, tintColor: theme.colors.text },
+  icon: { width: 24, height: 24, tintColor: theme.iconTint.text },
   label: {
     marginLeft: MODULE / 2,
     color: theme.colors.text,

@@ -30,7 +30,7 @@ export const useStyles = createStyles((theme) => ({
     width: 14,
     height: 8,
     marginLeft: module.horizontal / 4,
-    tintColor: theme.colors.outline,
+    tintColor: theme.iconTint.outline,
   },
   overlay: {
     flex: 1,

@@ -30,4 +30,4 @@ export default function MenuButton({ light = true, handler }: MenuButtonProps) {
 }
 
 // The dark icon follows the text of the light header, which is light in the dark scheme.
-const useTint = createStyles(({ colors }) => ({ dark: { tintColor: colors.text } }));
+const useTint = createStyles(({ iconTint }) => ({ dark: { tintColor: iconTint.text } }));
