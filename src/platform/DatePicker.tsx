@@ -83,20 +83,8 @@ export default function DatePicker({
 }
 
 const useStyles = createStyles((theme) => ({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: module.horizontal / 2,
-    backgroundColor: theme.colors.scrim,
-  },
-  dialog: {
-    width: '100%',
-    maxWidth: 480,
-    padding: module.horizontal / 4,
-    backgroundColor: theme.colors.surface,
-    borderRadius: theme.buttons.bigRadius.borderRadius,
-  },
+  backdrop: theme.dialogs.backdrop,
+  dialog: { ...theme.dialogs.frame, padding: module.horizontal / 4 },
   actions: { flexDirection: 'row', gap: module.horizontal / 4 },
   action: { flex: 1 },
 }));

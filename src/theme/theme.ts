@@ -180,7 +180,24 @@ export function createTheme(
     container: { marginHorizontal: 0 },
   };
 
-  return { scheme, variables, colors, readable, logo, iconTint, fonts, forms, buttons };
+  // A dialog over the screen it covers: the shade around it and its frame.
+  const dialogs = {
+    backdrop: {
+      flex: 1,
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+      paddingHorizontal: MODULE / 2,
+      backgroundColor: colors.scrim,
+    },
+    frame: {
+      width: '100%' as const,
+      maxWidth: 480,
+      backgroundColor: colors.surface,
+      borderRadius: buttons.bigRadius.borderRadius,
+    },
+  };
+
+  return { scheme, variables, colors, readable, logo, iconTint, fonts, forms, buttons, dialogs };
 }
 
 export type Theme = ReturnType<typeof createTheme>;

@@ -3,20 +3,8 @@ import { createStyles, metrics } from '../../theme';
 const { module } = metrics.variables.screen;
 
 export const useStyles = createStyles((theme) => ({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: module.horizontal / 2,
-    backgroundColor: theme.colors.scrim,
-  },
-  dialog: {
-    width: '100%',
-    maxWidth: 480,
-    backgroundColor: theme.colors.surface,
-    borderRadius: theme.buttons.bigRadius.borderRadius,
-    overflow: 'hidden',
-  },
+  backdrop: theme.dialogs.backdrop,
+  dialog: { ...theme.dialogs.frame, overflow: 'hidden' },
   header: {
     height: module.vertical * 1.25,
     alignItems: 'center',
