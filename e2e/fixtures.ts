@@ -23,6 +23,9 @@ export const test = base.extend<{ consoleErrors: string[]; expectedConsoleErrors
         if (message.type() === 'error') errors.push(`console: ${message.text()}`);
       });
       await use(errors);
+      // A test's routes may still be handling requests the page sent last, such as the screens
+      // fetched ahead once one is shown; they end with the test rather than fail it.
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
       const unexpected = errors.filter(
         (error) => !expectedConsoleErrors.some((expected) => expected.test(error)),
       );

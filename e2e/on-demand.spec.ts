@@ -143,8 +143,6 @@ test.describe('screens loaded on demand', () => {
         /^console: (Failed to load resource: net::ERR_INTERNET_DISCONNECTED|.*Loading module \S+ failed)/,
       ],
     });
-    // The screens fetched ahead once one is shown may still be on their way when a test ends.
-    test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
 
     const cases = [
       { screen: 'Tariffs', marker: codeOf.Tariffs, open: openTariffs, shown: tariffsShown },
