@@ -16,10 +16,8 @@ import RefreshableList from '../UI/RefreshableList';
 export interface BundlesListViewProps {
   /** The country list in the order to show it; null while there is none. */
   countries: CountryRecord[] | null;
-  labelOf: (country: CountryRecord) => string;
-  /** The label of the closed select: a country's, or the prompt. */
-  selectLabel: string;
-  countryChosen: boolean;
+  /** The country the select names; null while none is chosen. */
+  chosenCountry: CountryRecord | null;
   onCountryChange: (country: CountryRecord) => void;
   /** A request of the data slice runs: the pull-down indicator shows. */
   waiting: boolean;
@@ -42,9 +40,7 @@ const keyOfBundle = (bundle: BundleRecord) => String(bundle.id);
 /** The holder's catalogue: a country's bundles, its data price and the way to its call rates. */
 export default function BundlesListView({
   countries,
-  labelOf,
-  selectLabel,
-  countryChosen,
+  chosenCountry,
   onCountryChange,
   waiting,
   loading,
@@ -67,13 +63,7 @@ export default function BundlesListView({
   return (
     <View style={styles.screen}>
       {countries ? (
-        <CountrySelect
-          countries={countries}
-          labelOf={labelOf}
-          label={selectLabel}
-          chosen={countryChosen}
-          onChange={onCountryChange}
-        />
+        <CountrySelect countries={countries} chosen={chosenCountry} onChange={onCountryChange} />
       ) : null}
       {bundles && !loading ? <FigureAgeLine stamp={bundlesStamp} {...age} /> : null}
       {rate ? (

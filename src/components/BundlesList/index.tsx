@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 
 import BundlesListView from './BundlesListView';
-import { t } from '../../i18n';
 import type { BundlesStackParamList } from '../../navigation/types';
 import type { BundleRecord, CountryRecord } from '../../services/types';
 import { getCallRates, selectBundle } from '../../state/bundle/actions';
@@ -11,7 +10,7 @@ import { requestData, resetCatalogue, setCountry } from '../../state/data/action
 import { selectDataSet } from '../../state/data/selectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { findCountry } from '../../utils';
-import { labelOfCountry, latest, useCatalogue } from '../Catalogue/useCatalogue';
+import { latest, useCatalogue } from '../Catalogue/useCatalogue';
 import { useFigureAgeContext } from '../UI/FigureAgeLine';
 import { useRefreshOnReconnect } from '../UI/refreshTriggers';
 
@@ -73,13 +72,10 @@ export default function BundlesList() {
     if (selected) navigation.navigate('CallRatesList', { country: selected });
   }, [navigation, selected]);
 
-  const labelled = lastCountry ?? selected;
   return (
     <BundlesListView
       countries={countryList ? catalogue.countries : null}
-      labelOf={labelOfCountry}
-      selectLabel={labelled ? labelOfCountry(labelled) : t('service.label.selectCountry')}
-      countryChosen={labelled !== null}
+      chosenCountry={lastCountry ?? selected}
       onCountryChange={onCountryChange}
       waiting={catalogue.waiting}
       loading={catalogue.loading}

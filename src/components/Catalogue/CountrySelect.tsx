@@ -1,31 +1,26 @@
 import { View } from 'react-native';
 
 import useStyles from './styles';
+import { getDeviceLanguage, t } from '../../i18n';
 import type { CountryRecord } from '../../services/types';
+import { countryLabel } from '../../utils';
 import Dropdown from '../UI/Dropdown';
 
 export interface CountrySelectProps {
   /** The country list in the order to show it. */
   countries: CountryRecord[];
-  labelOf: (country: CountryRecord) => string;
-  /** The label of the closed select: the chosen country's, or the prompt. */
-  label: string;
-  /** Whether `label` names a chosen country rather than asking for one. */
-  chosen: boolean;
+  /** The country the closed select names; null asks for one. */
+  chosen: CountryRecord | null;
   onChange: (country: CountryRecord) => void;
 }
 
 const keyOfCountry = (country: CountryRecord) => country.code;
+const labelOfCountry = (country: CountryRecord) => countryLabel(country, getDeviceLanguage());
 
 /** The select over the country list at the top of the catalogues. */
-export default function CountrySelect({
-  countries,
-  labelOf,
-  label,
-  chosen,
-  onChange,
-}: CountrySelectProps) {
+export default function CountrySelect({ countries, chosen, onChange }: CountrySelectProps) {
   const styles = useStyles();
+  const label = chosen ? labelOfCountry(chosen) : t('service.label.selectCountry');
   return (
     <View style={styles.select}>
       <Dropdown
@@ -35,7 +30,7 @@ export default function CountrySelect({
         initValue={label}
         initValueTextStyle={chosen ? styles.countryChosen : undefined}
         keyExtractor={keyOfCountry}
-        labelExtractor={labelOf}
+        labelExtractor={labelOfCountry}
         onChange={onChange}
         supportedOrientations={['portrait']}
       />

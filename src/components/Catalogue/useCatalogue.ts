@@ -1,21 +1,17 @@
 import { useMemo } from 'react';
 
 import { getDeviceLanguage } from '../../i18n';
-import type { CountryRecord } from '../../services/types';
 import type { RequestOutcome } from '../../state/data/actions';
 import { dataSetList, selectDataSet } from '../../state/data/selectors';
 import { BUNDLE_DATA_RECEIVING_ERROR } from '../../state/data/types';
 import { useAppSelector } from '../../state/hooks';
 import { isNetworkFailure } from '../../state/types';
-import { sortCountries, countryLabel } from '../../utils';
+import { sortCountries } from '../../utils';
 import { useDelayedFlag } from '../UI/useDelayedFlag';
 import { useLatestRequest } from '../UI/useLatestRequest';
 
 // A country chosen while the previous one loads: only its own answers may fill the screen.
 export const latest = { latest: true };
-
-export const labelOfCountry = (country: CountryRecord) =>
-  countryLabel(country, getDeviceLanguage());
 
 /**
  * What the catalogues show of the data slice: the countries in the select's order, the bundles,

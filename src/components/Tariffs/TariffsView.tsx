@@ -14,11 +14,8 @@ import RefreshableList from '../UI/RefreshableList';
 export interface TariffsViewProps {
   /** The country list in the order to show it. */
   countries: CountryRecord[];
-  labelOf: (country: CountryRecord) => string;
-  /** The label of the closed select: the chosen country's, or the prompt. */
-  selectLabel: string;
-  /** Whether `selectLabel` names a chosen country rather than asking for one. */
-  countryChosen: boolean;
+  /** The country the select names; null while none is chosen. */
+  chosenCountry: CountryRecord | null;
   onCountryChange: (country: CountryRecord) => void;
   /** A request of the data slice runs: the pull-down indicator shows. */
   waiting: boolean;
@@ -44,9 +41,7 @@ const keyOfBundle = (bundle: BundleRecord) => String(bundle.id);
 
 export default function TariffsView({
   countries,
-  labelOf,
-  selectLabel,
-  countryChosen,
+  chosenCountry,
   onCountryChange,
   waiting,
   loading,
@@ -70,13 +65,7 @@ export default function TariffsView({
 
   return (
     <View style={styles.screen}>
-      <CountrySelect
-        countries={countries}
-        labelOf={labelOf}
-        label={selectLabel}
-        chosen={countryChosen}
-        onChange={onCountryChange}
-      />
+      <CountrySelect countries={countries} chosen={chosenCountry} onChange={onCountryChange} />
       {bundles && !loading ? <FigureAgeLine stamp={bundlesStamp} {...age} /> : null}
       {rate ? <RateRow text={rateText(rate.cost, rate.currency)} /> : null}
       <RefreshableList

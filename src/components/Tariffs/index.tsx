@@ -2,11 +2,10 @@ import { useCallback } from 'react';
 
 import TariffsView from './TariffsView';
 import { AppConfig } from '../../config/AppConfig';
-import { t } from '../../i18n';
 import type { CountryRecord } from '../../services/types';
 import { requestData, resetCatalogue, setCountry } from '../../state/data/actions';
 import { useAppDispatch } from '../../state/hooks';
-import { labelOfCountry, latest, useCatalogue } from '../Catalogue/useCatalogue';
+import { latest, useCatalogue } from '../Catalogue/useCatalogue';
 import { useFigureAgeContext } from '../UI/FigureAgeLine';
 import { useRefreshOnReconnect } from '../UI/refreshTriggers';
 import { useExpanded } from '../UI/useExpanded';
@@ -62,9 +61,7 @@ export default function Tariffs() {
   return (
     <TariffsView
       countries={catalogue.countries}
-      labelOf={labelOfCountry}
-      selectLabel={selected ? labelOfCountry(selected) : t('service.label.selectCountry')}
-      countryChosen={selected !== null}
+      chosenCountry={selected}
       onCountryChange={onCountryChange}
       waiting={catalogue.waiting}
       loading={catalogue.loading}
