@@ -13,8 +13,13 @@ const builds = [
   { edition: 'zefa', port: Number(portBase) + 2 },
 ];
 
+// The browser's part of each build; the exports themselves are added as they are timed, since a
+// cold-cache export beside three other workers can take minutes (and blocks this worker meanwhile,
+// so no timeout could cut one short anyway).
+const BROWSER_STEPS_MS = 60_000;
+
 test('builds in a row carry each its own edition and API address', async ({ page }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(BROWSER_STEPS_MS);
   const asked: string[] = [];
   page.on('request', (request) => asked.push(request.url()));
   for (const [index, { edition, port }] of builds.entries()) {
@@ -24,7 +29,9 @@ test('builds in a row carry each its own edition and API address', async ({ page
     );
     try {
       const env = { ...process.env, EDITION: edition, ...sandboxConfig(served.url, edition) };
+      const exportStarted = performance.now();
       exportWeb(outDir, env);
+      test.setTimeout(test.info().timeout + (performance.now() - exportStarted));
       const { API_URL, APP_NAME } = resolveAppConfig(env);
 
       asked.length = 0;
