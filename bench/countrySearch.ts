@@ -11,6 +11,9 @@
  * are done on the main thread. So it holds the event handling, React's render and commit, and the
  * browser's layout and paint of the result. Rendering that a list leaves for later frames is not
  * in it; the longest frame-to-frame gap in the half second after the key is printed beside it.
+ * The rows' time runs from the keydown to the same point after the frame that follows the list's
+ * first change in the page (any change but the field's own): when the matching rows show. A list
+ * drawn in the key's own task gives both times alike.
  * The page idles between keys, so one key's work never spills into the next one's time.
  */
 import type { Browser, Page } from '@playwright/test';
@@ -26,6 +29,8 @@ const SETTLE_MS = 500;
 interface KeyTime {
   /** Keydown to the next frame painted. */
   frame: number;
+  /** Keydown to the frame painted after the list's first change. */
+  rows: number;
   /** The longest gap between two frames in the SETTLE_MS after it. */
   longestLater: number;
 }
@@ -40,7 +45,16 @@ declare global {
 /** In the page: times the next keystroke as the header describes. */
 function installKeyTimer(settleMs: number) {
   let keydownAt = 0;
+  let rows: number | null = null;
+  let awaitingRows = false;
   let report: ((time: KeyTime) => void) | null = null;
+  // Runs `measure` once the next frame's rendering is done on the main thread.
+  const afterNextFrame = (measure: () => void) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = measure;
+      channel.port2.postMessage(null);
+    });
   const watchLaterFrames = (frame: number) =>
     requestAnimationFrame((first) => {
       let longestLater = 0;
@@ -49,19 +63,27 @@ function installKeyTimer(settleMs: number) {
         longestLater = Math.max(longestLater, now - last);
         last = now;
         if (now - first < settleMs) requestAnimationFrame(watch);
-        else report?.({ frame, longestLater });
+        else report?.({ frame, rows: rows ?? frame, longestLater });
       };
       requestAnimationFrame(watch);
     });
-  document.addEventListener('keydown', (event) => (keydownAt = event.timeStamp), true);
+  new MutationObserver((changes) => {
+    if (!awaitingRows || changes.every(({ target }) => target === document.activeElement)) return;
+    awaitingRows = false;
+    afterNextFrame(() => (rows = performance.now() - keydownAt));
+  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      keydownAt = event.timeStamp;
+      rows = null;
+      awaitingRows = true;
+    },
+    true,
+  );
   document.addEventListener(
     'input',
-    () =>
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => watchLaterFrames(performance.now() - keydownAt);
-        channel.port2.postMessage(null);
-      }),
+    () => afterNextFrame(() => watchLaterFrames(performance.now() - keydownAt)),
     true,
   );
   window.armKeyTimer = () => {
@@ -123,12 +145,18 @@ async function main() {
     const results = [await typeRounds(browser, app.url, 1), await typeRounds(browser, app.url, 4)];
 
     console.log(`Country search in Tariffs, ${ROUNDS} rounds of six keys, medians in ms`);
-    console.log('                   to the next frame       longest later frame');
-    console.log('                   normal   4x slower      normal   4x slower');
+    console.log(
+      '                   to the next frame     to the rows shown     longest later frame',
+    );
+    console.log(
+      '                   normal   4x slower    normal   4x slower    normal   4x slower',
+    );
     const row = (label: string, pick: (times: Map<string, KeyTime[]>) => KeyTime[]) => {
       const figure = (field: keyof KeyTime) =>
         results.map((times) => ms(median(pick(times).map((key) => key[field])))).join(' ');
-      console.log(`  ${label.padEnd(14)} ${figure('frame')}    ${figure('longestLater')}`);
+      console.log(
+        `  ${label.padEnd(14)} ${figure('frame')}  ${figure('rows')}  ${figure('longestLater')}`,
+      );
     };
     for (const kind of new Set(KINDS)) row(kind, (times) => times.get(kind) ?? []);
     row('every key', (times) => [...times.values()].flat());
