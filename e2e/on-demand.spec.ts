@@ -110,6 +110,39 @@ test.describe('screens loaded on demand', () => {
     expect(bodies.filter((body) => body.includes(codeOf.Statistics))).toHaveLength(0);
   });
 
+  test.describe('the Russian texts', () => {
+    // The export names a chunk after its module, here the Russian table.
+    const russianTable = /\/ru-[0-9a-f]+\.js$/;
+
+    /** The addresses of every script the page fetched until it went idle with the form shown. */
+    async function scriptsUntilIdle(page: Page) {
+      const scripts: string[] = [];
+      page.on('response', (response) => {
+        if (scriptPath.test(response.url())) scripts.push(response.url());
+      });
+      await page.goto(url);
+      await expect(activationForm(page).id).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      return scripts;
+    }
+
+    test('never come to an English browser', async ({ page }) => {
+      const scripts = await scriptsUntilIdle(page);
+      expect(scripts.length).toBeGreaterThan(2);
+      expect(scripts.filter((address) => russianTable.test(address))).toEqual([]);
+    });
+
+    test.describe('on a Russian browser', () => {
+      test.use({ locale: 'ru-RU' });
+
+      test('come with the start, so that the first form is in Russian', async ({ page }) => {
+        const scripts = await scriptsUntilIdle(page);
+        expect(scripts.filter((address) => russianTable.test(address))).toHaveLength(1);
+        await expect(page.getByRole('button', { name: 'Активировать' })).toBeVisible();
+      });
+    });
+  });
+
   test('a holder whose link drops right after activation gets the dashboard', async ({ page }) => {
     // Fetched while the holder fills in the form.
     const fetched = codeArrives(page, codeOf.Dashboard);

@@ -52,20 +52,73 @@ describe('locale at start', () => {
     expect(translate('faq.text.title')).toBe('FAQ');
   });
 
-  test('a Russian device starts with Russian texts', () => {
+  test('a Russian device starts with Russian texts once they have come', async () => {
     deviceSpeaks('ru-RU');
-    expect(loadTranslate().translate('manual.text.important')).toBe('Важно!');
+    const { loadTexts, translate } = loadTranslate();
+    await loadTexts();
+    expect(translate('manual.text.important')).toBe('Важно!');
+  });
+});
+
+describe('the Russian table, fetched on demand', () => {
+  const russian = { manual: { text: { important: 'Важно!' } } };
+  let fetches = 0;
+  let reachable = true;
+  beforeEach(() => {
+    fetches = 0;
+    reachable = true;
+    // The table is required when its fetch resolves, outside the isolated registry.
+    jest.resetModules();
+    jest.doMock('./ru', () => {
+      fetches += 1;
+      if (!reachable) throw new Error('Loading chunk failed');
+      return { ru: russian };
+    });
+  });
+  afterEach(() => jest.dontMock('./ru'));
+
+  test('is never fetched on an English device', async () => {
+    deviceSpeaks('en-US');
+    const { loadTexts, setLocale, translate } = loadTranslate();
+    await loadTexts();
+    setLocale('de-DE');
+    await loadTexts();
+    expect(translate('manual.text.important')).toBe('Important!');
+    expect(fetches).toBe(0);
+  });
+
+  test('is fetched once for every Russian locale that needs it', async () => {
+    deviceSpeaks('ru-RU');
+    const { loadTexts, setLocale, translate } = loadTranslate();
+    setLocale('ru');
+    await Promise.all([loadTexts(), loadTexts('ru-BY')]);
+    expect(translate('manual.text.important')).toBe('Важно!');
+    expect(fetches).toBe(1);
+  });
+
+  test('that cannot come leaves English texts, and the next need fetches it again', async () => {
+    deviceSpeaks('ru-RU');
+    reachable = false;
+    const { loadTexts, translate } = loadTranslate();
+    await loadTexts();
+    expect(translate('manual.text.important')).toBe('Important!');
+
+    reachable = true;
+    await loadTexts();
+    expect(translate('manual.text.important')).toBe('Важно!');
+    expect(fetches).toBe(2);
   });
 });
 
 describe('language changes', () => {
-  test('the locale follows the device while the listener is on', () => {
+  test('the locale follows the device while the listener is on', async () => {
     deviceSpeaks('en-US');
-    const { addLanguageChangeListener, getLocale, translate } = loadTranslate();
+    const { addLanguageChangeListener, getLocale, loadTexts, translate } = loadTranslate();
     const remove = addLanguageChangeListener();
 
     changeDeviceLanguage('ru-RU');
     expect(getLocale()).toBe('ru-RU');
+    await loadTexts();
     expect(translate('support.text.title')).toBe('Поддержка');
 
     remove();

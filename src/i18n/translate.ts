@@ -1,5 +1,4 @@
 import { en, type Translations } from './en';
-import { ru } from './ru';
 import { addDeviceLanguageListener, getDeviceLanguage } from '../platform/deviceLanguage';
 import { setDocumentLanguage } from '../platform/documentLanguage';
 
@@ -26,7 +25,13 @@ export type TextKey = PathsTo<Translations, string>;
 /** A key that yields a list of texts, for example `manual.items.0.paragraph`. */
 export type ListKey = PathsTo<Translations, readonly string[]>;
 
-const TABLES: TextTables = { en, ru };
+// English comes with the app and stands in for any text another table lacks. Another language's
+// table is fetched when a locale first needs it, so that a device in English never loads it.
+const TABLES: Record<string, unknown> = { en };
+const TABLES_ON_DEMAND: Readonly<Record<string, () => Promise<unknown>>> = {
+  ru: () => import('./ru').then(({ ru }) => ru),
+};
+const tablesOnTheirWay = new Map<string, Promise<void>>();
 const FALLBACK_TABLE = 'en';
 const LIST_INDEX = /^(0|[1-9]\d*)$/;
 
@@ -50,13 +55,18 @@ export function findText(table: unknown, key: string): string | string[] | undef
   return undefined;
 }
 
-/** The tables `locale` reads from, in order: the whole tag's, then its language's, then English. */
-function tableNames(tables: TextTables, locale: string): string[] {
+/** The tables `locale` would read from, in order: the whole tag's, its language's, English. */
+function wantedTables(locale: string): string[] {
   const names = [locale];
   const hyphen = locale.indexOf('-');
   if (hyphen > 0) names.push(locale.slice(0, hyphen));
   names.push(FALLBACK_TABLE);
-  return names.filter((name) => hasOwn(tables, name));
+  return names;
+}
+
+/** Of the tables `locale` would read from, those in `tables`, in order. */
+function tableNames(tables: TextTables, locale: string): string[] {
+  return wantedTables(locale).filter((name) => hasOwn(tables, name));
 }
 
 /** Looks `key` up for `locale`: the whole tag's table, then its language's, then English. */
@@ -75,9 +85,38 @@ export function textLanguage(locale: string): string {
 
 let currentLocale: string;
 
+/**
+ * Fetches the tables that `locale` (the current one by default) reads from and that have not come
+ * yet; resolves once they are there. One that cannot be fetched leaves its texts in English and
+ * is asked for again at its next need.
+ */
+export async function loadTexts(locale: string = currentLocale): Promise<void> {
+  const missing = wantedTables(locale).filter(
+    (name) => !hasOwn(TABLES, name) && hasOwn(TABLES_ON_DEMAND, name),
+  );
+  await Promise.all(
+    missing.map((name) => {
+      let coming = tablesOnTheirWay.get(name);
+      if (!coming) {
+        coming = TABLES_ON_DEMAND[name]()
+          .then(
+            (table) => void (TABLES[name] = table),
+            () => undefined,
+          )
+          .finally(() => tablesOnTheirWay.delete(name));
+        tablesOnTheirWay.set(name, coming);
+      }
+      return coming;
+    }),
+  );
+  if (locale === currentLocale) setDocumentLanguage(textLanguage(locale));
+}
+
+/** Texts in `tag` from now on; those of a table still on its way are English until it comes. */
 export function setLocale(tag: string): void {
   currentLocale = tag;
   setDocumentLanguage(textLanguage(tag));
+  void loadTexts(tag);
 }
 
 setLocale(getDeviceLanguage());

@@ -1,5 +1,5 @@
 import { startStep, type StartArea } from './startStep';
-import { deviceLanguageCode } from '../../i18n';
+import { deviceLanguageCode, loadTexts } from '../../i18n';
 import { retrieveToken } from '../auth/actions';
 import { requestData, retrieveData } from '../data/actions';
 import type { AppThunk } from '../thunk';
@@ -13,10 +13,12 @@ const loadCountries = (): AppThunk<Promise<void>> => async (dispatch, getState) 
 
 /**
  * The start's first three actions, side by side: the token from the device, the FAQ and the
- * country list. The app begins them before its first frame, which they need not wait for.
+ * country list; beside them, the texts of the device's language when they do not come with the
+ * app. The app begins them before its first frame, which they need not wait for.
  */
 export const beginStart = (): AppThunk<Promise<void>> => async (dispatch) => {
   await Promise.all([
+    loadTexts(),
     dispatch(retrieveToken()),
     dispatch(requestData('faq', true, null, { lang: deviceLanguageCode() })),
     dispatch(loadCountries()),
