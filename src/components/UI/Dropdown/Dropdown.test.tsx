@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Modal, Platform, Text } from 'react-native';
+import { Dimensions, Modal, Platform, ScrollView, Text } from 'react-native';
 
 import Dropdown, { searchOver, type DropdownHandle } from '.';
+import { ROW_HEIGHT } from './styles';
 import { getLocale, setLocale } from '../../../i18n';
 
 interface Country {
@@ -311,6 +312,27 @@ describe('a long list', () => {
       .map((button) => String(button.props.accessibilityLabel))
       .filter((name) => name.startsWith('Place'));
     expect(shown).toEqual(places.slice(290).map((place) => place.name));
+  });
+
+  test('the rows drawn follow the scrolling, and a search from far down shows its first rows', () => {
+    render(<Dropdown data={places} keyExtractor={placeKey} labelExtractor={(p) => p.name} />);
+    openList('Select');
+    const list = screen.UNSAFE_getByType(ScrollView);
+    const drawn = () =>
+      screen
+        .getAllByRole('button')
+        .map((button) => String(button.props.accessibilityLabel))
+        .filter((name) => name.startsWith('Place'));
+    // Scrolled to its end: the rows of the last window's height.
+    const windowRows = Math.ceil(Dimensions.get('window').height / ROW_HEIGHT);
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: ROW_HEIGHT * 299 } } });
+    const lastDrawn = drawn();
+    expect(lastDrawn.at(-1)).toBe('Place 299');
+    expect(lastDrawn.length).toBeGreaterThanOrEqual(windowRows);
+    expect(lastDrawn).not.toContain('Place 000');
+
+    fireEvent.changeText(search(), 'place 00');
+    expect(drawn()).toEqual(places.slice(0, 10).map((place) => place.name));
   });
 
   test('a narrowing key redraws no row that stays but the new last one', () => {

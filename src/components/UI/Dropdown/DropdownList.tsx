@@ -1,15 +1,17 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
-  FlatList,
+  ScrollView,
   TextInput,
-  type ListRenderItem,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import DropdownRow from './DropdownRow';
-import { ListCell } from './listCell';
 import { ROW_HEIGHT, useStyles } from './styles';
 import type { DropdownItem } from './types';
 import { t } from '../../../i18n';
@@ -48,19 +50,23 @@ export function searchOver<T extends DropdownItem>(data: readonly T[]) {
   };
 }
 
-const rowLayout = (_rows: ArrayLike<unknown> | null | undefined, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
-// About a tall phone's screenful, so the list opens with no blank rows.
-const FIRST_ROWS = 20;
-// Rows added at a time while the list fills the screens around the visible one; a key that brings
-// back the whole list draws one batch more than the first rows before the frame.
-const ROWS_PER_BATCH = 5;
-// Screens kept rendered: the visible one and one on either side. Every row beyond the visible ones
-// is a row more to draw or take down within the frame of the next key.
-const WINDOW_SCREENS = 3;
+// The rows drawn follow the scrolling in steps of this many, so that most scroll events draw
+// nothing; up to a step of rows beyond either edge of the visible part is drawn as well.
+const STEP_ROWS = 5;
+
+/**
+ * Which of `count` rows to draw, by the step the list is scrolled to and the rows its height
+ * shows: the step above, the visible rows and those to the end of the step below. A step past
+ * the end, as after a search that shortened the list, counts as the last.
+ */
+function rowsToDraw(count: number, step: number, visibleRows: number) {
+  const lastStep = Math.max(0, Math.ceil((count - visibleRows) / STEP_ROWS));
+  const at = Math.min(step, lastStep);
+  return {
+    first: Math.max(0, at - 1) * STEP_ROWS,
+    end: Math.min(count, (at + 1) * STEP_ROWS + visibleRows),
+  };
+}
 
 /**
  * The search field and the items that match it. The search lives here, so a key redraws the
@@ -86,32 +92,16 @@ export default function DropdownList<T extends DropdownItem>({
   const shown = useMemo(() => find(search), [find, search]);
   const searchPlaceholder = t('common.text.search');
 
+  const [step, setStep] = useState(0);
+  // A row's height is fixed, so the position alone says which rows are in view; an unchanged
+  // step sets the same state, which draws nothing.
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setStep(Math.floor(nativeEvent.contentOffset.y / (ROW_HEIGHT * STEP_ROWS)));
+  // The list is never taller than the window. Its own height would change with every search
+  // and have each key draw twice, once before it is measured and once after.
+  const visibleRows = Math.ceil(useWindowDimensions().height / ROW_HEIGHT);
+  const { first, end } = rowsToDraw(shown.length, step, visibleRows);
   const lastIndex = shown.length - 1;
-  const renderItem = useCallback<ListRenderItem<T>>(
-    ({ item, index }) => (
-      <DropdownRow
-        item={item}
-        labelExtractor={labelExtractor}
-        last={index === lastIndex}
-        onChoose={onChoose}
-        activeOpacity={activeOpacity}
-        optionStyle={optionStyle}
-        optionTextStyle={optionTextStyle}
-        sectionStyle={sectionStyle}
-        sectionTextStyle={sectionTextStyle}
-      />
-    ),
-    [
-      activeOpacity,
-      labelExtractor,
-      lastIndex,
-      onChoose,
-      optionStyle,
-      optionTextStyle,
-      sectionStyle,
-      sectionTextStyle,
-    ],
-  );
 
   return (
     <>
@@ -127,18 +117,29 @@ export default function DropdownList<T extends DropdownItem>({
         autoCorrect={false}
         autoCapitalize="none"
       />
-      <FlatList
+      <ScrollView
         style={styles.list}
-        data={shown}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
-        getItemLayout={rowLayout}
-        initialNumToRender={FIRST_ROWS}
-        maxToRenderPerBatch={ROWS_PER_BATCH}
-        windowSize={WINDOW_SCREENS}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         keyboardShouldPersistTaps="always"
-        CellRendererComponent={ListCell}
-      />
+      >
+        <View style={{ height: first * ROW_HEIGHT }} />
+        {shown.slice(first, end).map((item, index) => (
+          <DropdownRow
+            key={keyExtractor(item)}
+            item={item}
+            labelExtractor={labelExtractor}
+            last={first + index === lastIndex}
+            onChoose={onChoose}
+            activeOpacity={activeOpacity}
+            optionStyle={optionStyle}
+            optionTextStyle={optionTextStyle}
+            sectionStyle={sectionStyle}
+            sectionTextStyle={sectionTextStyle}
+          />
+        ))}
+        <View style={{ height: (shown.length - end) * ROW_HEIGHT }} />
+      </ScrollView>
     </>
   );
 }
