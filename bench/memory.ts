@@ -281,7 +281,10 @@ function reportHoldings({ app }: Snapshots) {
   const store = reduxStore(graph);
   if (store === undefined) throw new Error('No Redux store found in the heap snapshot');
   const slices = [...graph.properties(store.state).keys()].filter((key) => key !== '__proto__');
-  const states = objectsWithProperties(graph, slices);
+  // The reducers' map has the same keys; its values are functions.
+  const states = objectsWithProperties(graph, slices).filter((state) =>
+    [...graph.properties(state).values()].every((slice) => graph.type[slice] !== 'closure'),
+  );
   const part = (owners: number[], key: string) =>
     owners.flatMap((owner) => graph.properties(owner).get(key) ?? []);
   const line = (label: string, bytes: number) =>
