@@ -85,9 +85,10 @@ const activationShown = (page: Page) =>
 /**
  * A visitor's screens (the drawer, Order, Tariffs with a country's offer, FAQ, the manual), then a
  * holder's (dashboard, their drawer, a bundle's call rates, payments, statistics, profile, a new
- * ticket, FAQ, the manual), and logout: back on the activation form.
+ * ticket, FAQ, the manual), and logout: back on the activation form. `beforeLogout` runs while
+ * every section of the holders' area is still mounted.
  */
-async function tour(page: Page) {
+async function tour(page: Page, beforeLogout: () => Promise<void>) {
   await fromMenu(page, 'Order SIM');
   await heading(page, /^Order /);
   await fromMenu(page, 'Tariffs');
@@ -133,6 +134,7 @@ async function tour(page: Page) {
   await page.getByRole('button', { name: 'User manual' }).click();
   await heading(page, 'User manual');
   await back(page, 'FAQ');
+  await beforeLogout();
   await fromMenu(page, 'Logout');
   await activationShown(page);
   await page.waitForLoadState('networkidle');
@@ -159,6 +161,7 @@ async function snapshotOf(page: Page): Promise<HeapGraph> {
 async function measureRuns(browser: Browser, { app, bare }: Served) {
   const rows: Figures[][] = [];
   const record = (moment: number, figures: Figures) => (rows[moment] ??= []).push(figures);
+  const inArea: Figures[][] = [];
   const snapshots: Snapshots = { bare: undefined!, app: [] };
   for (let run = 0; run < RUNS; run++) {
     const last = run === RUNS - 1;
@@ -179,14 +182,14 @@ async function measureRuns(browser: Browser, { app, bare }: Served) {
     record(1, await measure(page));
     if (last) snapshots.app.push(await snapshotOf(page));
     for (let done = 1; done <= TOURS; done++) {
-      await tour(page);
+      await tour(page, async () => void (inArea[done - 1] ??= []).push(await measure(page)));
       record(1 + done, await measure(page));
       if (last) snapshots.app.push(await snapshotOf(page));
     }
     await context.close();
     app.reset();
   }
-  const medians = rows.map((figures): Figures => {
+  const medianOf = (figures: Figures[]): Figures => {
     const of = (field: keyof Figures) => median(figures.map((figure) => figure[field]));
     return {
       heap: of('heap'),
@@ -194,8 +197,8 @@ async function measureRuns(browser: Browser, { app, bare }: Served) {
       nodes: of('nodes'),
       listeners: of('listeners'),
     };
-  });
-  return { medians, snapshots };
+  };
+  return { medians: rows.map(medianOf), inArea: inArea.map(medianOf), snapshots };
 }
 
 const MOMENTS = [
@@ -204,7 +207,7 @@ const MOMENTS = [
   ...Array.from({ length: TOURS }, (_, tour) => `our app, after tour ${tour + 1}`),
 ];
 
-function report(title: string, medians: Figures[]) {
+function report(title: string, medians: Figures[], inArea: Figures[]) {
   console.log(`${title}, median of ${RUNS} runs`);
   console.log(`  ${''.padEnd(28)}${'heap'.padStart(9)}  documents  nodes  listeners`);
   medians.forEach((figures, moment) => {
@@ -218,6 +221,11 @@ function report(title: string, medians: Figures[]) {
   });
   const ratio = (moment: number) => (medians[moment].heap / medians[0].heap).toFixed(2);
   console.log(`  heap to the bare shell's: at start ${ratio(1)}, after a tour ${ratio(2)}`);
+  // The drawer keeps each section it has shown mounted until the area goes with the logout.
+  const sections = inArea
+    .map(({ heap, nodes }, tour) => `tour ${tour + 1} ${mb(heap)} (${nodes} nodes)`)
+    .join(', ');
+  console.log(`  before each logout, every holders' section mounted: ${sections}`);
 }
 
 const sum = (values: Iterable<number>) => [...values].reduce((total, bytes) => total + bytes, 0);
@@ -357,8 +365,8 @@ async function main() {
     ]) {
       const browser = await launchChromium(args);
       try {
-        const { medians, snapshots } = await measureRuns(browser, served);
-        report(title, medians);
+        const { medians, inArea, snapshots } = await measureRuns(browser, served);
+        report(title, medians, inArea);
         reportBreakdown(snapshots);
         reportCodeByScript(snapshots);
         reportHoldings(snapshots);
