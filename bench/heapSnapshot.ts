@@ -182,8 +182,9 @@ function scriptOf(graph: HeapGraph, node: number): string | undefined {
 }
 
 /**
- * Bytes of compiled code (every code part above) per script file, named by `label`; code that
- * belongs to no function of a script (V8's and Blink's built-ins, shared tables) as "(none)".
+ * Bytes of compiled code (every code part above) per script file, named by `label`; code whose
+ * dominators lead to no function of a script (built-ins, shared tables, optimised code that only
+ * feedback holds) as "(not traced to a script)".
  */
 export function codeByScript(
   graph: HeapGraph,
@@ -193,7 +194,7 @@ export function codeByScript(
   for (let node = 0; node < graph.count; node++) {
     if (graph.type[node] !== 'code' || !inHeap(graph, node)) continue;
     const address = scriptOf(graph, node);
-    const key = address ? label(address) : '(none)';
+    const key = address ? label(address) : '(not traced to a script)';
     sizes.set(key, (sizes.get(key) ?? 0) + graph.selfSize[node]);
   }
   return sizes;
