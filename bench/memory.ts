@@ -3,17 +3,42 @@
  * `npx tsx bench/memory.ts`. Each figure is read after a forced garbage collection, in a fresh
  * browser context per run: the bare shell with its one screen, our app with its first screen
  * usable and after one, two and three identical tours of every screen that exists, back on the
- * first screen. Growth from tour to tour is what outlives its screen. Then, from one heap snapshot
- * of each, the constructors that take most of the difference.
+ * first screen. Growth from tour to tour is what outlives its screen. Then, from heap snapshots of
+ * the last run: the toured heap and the bare shell's by what the bytes are (code by its parts,
+ * the scripts' source text, data strings, objects, hidden classes …), compiled code by script
+ * file, the data the app holds (the store by slice and data set, the text tables), what each
+ * moment keeps that could outlive a screen (timers, observers, listeners, subscriptions,
+ * detached DOM nodes), and the constructors that take most of the difference.
  *
  * Much of the toured heap is machine code that V8 compiles for functions the tour made hot, and
  * it grows with the work done rather than with what is kept; the same figures without the
  * compilers (`--jitless`, the way the phones' engine runs) show what the app itself holds.
  */
 import type { Browser, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
 
-import { selfSizeByConstructor, takeHeapSnapshot } from './heapSnapshot';
-import { freshContext, launchChromium, median, serveBoth, type Served } from './served';
+import type { HeapGraph } from './heapGraph';
+import {
+  BREAKDOWN_ROWS,
+  codeByScript,
+  countNatives,
+  dataSize,
+  heapBreakdown,
+  objectsWithProperties,
+  reduxStore,
+  selfSizeByConstructor,
+  takeHeapSnapshot,
+} from './heapSnapshot';
+import {
+  appDir,
+  bareDir,
+  freshContext,
+  launchChromium,
+  median,
+  serveBoth,
+  type Served,
+} from './served';
 import { demoCard, submitActivation } from '../e2e/support';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -60,9 +85,10 @@ const activationShown = (page: Page) =>
 /**
  * A visitor's screens (the drawer, Order, Tariffs with a country's offer, FAQ, the manual), then a
  * holder's (dashboard, their drawer, a bundle's call rates, payments, statistics, profile, a new
- * ticket, FAQ, the manual), and logout: back on the activation form.
+ * ticket, FAQ, the manual), and logout: back on the activation form. `beforeLogout` runs while
+ * every section of the holders' area is still mounted.
  */
-async function tour(page: Page) {
+async function tour(page: Page, beforeLogout: () => Promise<void>) {
   await fromMenu(page, 'Order SIM');
   await heading(page, /^Order /);
   await fromMenu(page, 'Tariffs');
@@ -108,6 +134,7 @@ async function tour(page: Page) {
   await page.getByRole('button', { name: 'User manual' }).click();
   await heading(page, 'User manual');
   await back(page, 'FAQ');
+  await beforeLogout();
   await fromMenu(page, 'Logout');
   await activationShown(page);
   await page.waitForLoadState('networkidle');
@@ -116,16 +143,26 @@ async function tour(page: Page) {
 const mb = (bytes: number) => `${(bytes / 2 ** 20).toFixed(2)} MB`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
-type Sizes = Map<string, number>;
+/** Heap snapshots of the last run: the bare shell, then our app at each moment. */
+interface Snapshots {
+  bare: HeapGraph;
+  app: HeapGraph[];
+}
 
-const sizesOf = async (page: Page) =>
-  selfSizeByConstructor(await takeHeapSnapshot(await page.context().newCDPSession(page)));
+async function snapshotOf(page: Page): Promise<HeapGraph> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const graph = await takeHeapSnapshot(cdp);
+  await cdp.detach();
+  return graph;
+}
 
-/** The figures of each moment, median of RUNS runs; and heap snapshots of the last run's ends. */
+/** The figures of each moment, median of RUNS runs; and heap snapshots of the last run. */
 async function measureRuns(browser: Browser, { app, bare }: Served) {
   const rows: Figures[][] = [];
   const record = (moment: number, figures: Figures) => (rows[moment] ??= []).push(figures);
-  const sizes: { bare: Sizes; toured: Sizes } = { bare: new Map(), toured: new Map() };
+  const inArea: Figures[][] = [];
+  const snapshots: Snapshots = { bare: undefined!, app: [] };
   for (let run = 0; run < RUNS; run++) {
     const last = run === RUNS - 1;
     const bareContext = await freshContext(browser);
@@ -134,7 +171,7 @@ async function measureRuns(browser: Browser, { app, bare }: Served) {
     await heading(barePage, 'Ready');
     await barePage.waitForLoadState('networkidle');
     record(0, await measure(barePage));
-    if (last) sizes.bare = await sizesOf(barePage);
+    if (last) snapshots.bare = await snapshotOf(barePage);
     await bareContext.close();
 
     const context = await freshContext(browser);
@@ -143,15 +180,16 @@ async function measureRuns(browser: Browser, { app, bare }: Served) {
     await activationShown(page);
     await page.waitForLoadState('networkidle');
     record(1, await measure(page));
+    if (last) snapshots.app.push(await snapshotOf(page));
     for (let done = 1; done <= TOURS; done++) {
-      await tour(page);
+      await tour(page, async () => void (inArea[done - 1] ??= []).push(await measure(page)));
       record(1 + done, await measure(page));
+      if (last) snapshots.app.push(await snapshotOf(page));
     }
-    if (last) sizes.toured = await sizesOf(page);
     await context.close();
     app.reset();
   }
-  const medians = rows.map((figures): Figures => {
+  const medianOf = (figures: Figures[]): Figures => {
     const of = (field: keyof Figures) => median(figures.map((figure) => figure[field]));
     return {
       heap: of('heap'),
@@ -159,8 +197,8 @@ async function measureRuns(browser: Browser, { app, bare }: Served) {
       nodes: of('nodes'),
       listeners: of('listeners'),
     };
-  });
-  return { medians, sizes };
+  };
+  return { medians: rows.map(medianOf), inArea: inArea.map(medianOf), snapshots };
 }
 
 const MOMENTS = [
@@ -169,7 +207,7 @@ const MOMENTS = [
   ...Array.from({ length: TOURS }, (_, tour) => `our app, after tour ${tour + 1}`),
 ];
 
-function report(title: string, medians: Figures[]) {
+function report(title: string, medians: Figures[], inArea: Figures[]) {
   console.log(`${title}, median of ${RUNS} runs`);
   console.log(`  ${''.padEnd(28)}${'heap'.padStart(9)}  documents  nodes  listeners`);
   medians.forEach((figures, moment) => {
@@ -183,28 +221,130 @@ function report(title: string, medians: Figures[]) {
   });
   const ratio = (moment: number) => (medians[moment].heap / medians[0].heap).toFixed(2);
   console.log(`  heap to the bare shell's: at start ${ratio(1)}, after a tour ${ratio(2)}`);
+  // The drawer keeps each section it has shown mounted until the area goes with the logout.
+  const sections = inArea
+    .map(({ heap, nodes }, tour) => `tour ${tour + 1} ${mb(heap)} (${nodes} nodes)`)
+    .join(', ');
+  console.log(`  before each logout, every holders' section mounted: ${sections}`);
 }
 
-const MACHINE_CODE = 'system / InstructionStream';
-const total = (sizes: Sizes) => [...sizes.values()].reduce((sum, bytes) => sum + bytes, 0);
+const sum = (values: Iterable<number>) => [...values].reduce((total, bytes) => total + bytes, 0);
 
-/**
- * The toured heap against the bare shell's once the machine code is left out of both: what the
- * app holds, as opposed to what V8 compiled for the code the tour ran.
- */
-function reportWithoutMachineCode({ bare, toured }: { bare: Sizes; toured: Sizes }) {
-  const held = (sizes: Sizes) => total(sizes) - (sizes.get(MACHINE_CODE) ?? 0);
+/** One line of a table of sizes: the bare shell's, the app's and the difference. */
+function sizesRow(label: string, bare: number, app: number, width = 34) {
+  const cells = [bare, app, app - bare].map((bytes) => mb(bytes).padStart(9));
+  return `    ${label.padEnd(width)}${cells.join('')}`;
+}
+
+/** The toured heap against the bare shell's by what the bytes are (heap snapshots). */
+function reportBreakdown({ bare, app }: Snapshots) {
+  const [bareRows, appRows] = [bare, app[TOURS]].map(heapBreakdown);
+  console.log(`  what the heap holds after ${TOURS} tours (heap snapshots)      bare      app     more`);
+  for (const row of BREAKDOWN_ROWS) {
+    console.log(sizesRow(row, bareRows.get(row)!, appRows.get(row)!));
+  }
+  console.log(sizesRow('total', sum(bareRows.values()), sum(appRows.values())));
+  const machineCode = (rows: typeof bareRows) => rows.get('machine code')!;
+  const held = (rows: typeof bareRows) => sum(rows.values()) - machineCode(rows);
   console.log(
-    `  without machine code (heap snapshots): bare ${mb(held(bare))}, after ${TOURS} tours ` +
-      `${mb(held(toured))}, ratio ${(held(toured) / held(bare)).toFixed(2)}; machine code ` +
-      `${mb(bare.get(MACHINE_CODE) ?? 0)} / ${mb(toured.get(MACHINE_CODE) ?? 0)}`,
+    `    without machine code: ratio ${(held(appRows) / held(bareRows)).toFixed(2)}; ` +
+      `code of every kind ${mb(sum(BREAKDOWN_ROWS.slice(0, 6).map((row) => appRows.get(row)!)))}`,
   );
 }
 
+// The export names every screen's chunk `index-<hash>.js`, as it does the start bundle.
+function scriptLabels(exportDir: string): (address: string) => string {
+  const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
+  const atStart = new Set([...html.matchAll(/src="([^"]+\.js)"/g)].map(([, src]) => basename(src)));
+  return (address) => {
+    const file = basename(address);
+    if (!file) return '(no address: the test driver)';
+    if (atStart.has(file)) return `start: ${file.replace(/-[0-9a-f]{32}\.js$/, '')}`;
+    return file.startsWith('index-') ? "screens' chunks" : file.replace(/-[0-9a-f]{32}\.js$/, '');
+  };
+}
+
+/** Compiled code per script file, bare shell against the toured app. */
+function reportCodeByScript({ bare, app }: Snapshots) {
+  const bareCode = codeByScript(bare, scriptLabels(bareDir));
+  const appCode = codeByScript(app[TOURS], scriptLabels(appDir));
+  console.log(`  compiled code (every kind) by script file after ${TOURS} tours`);
+  const labels = [...new Set([...bareCode.keys(), ...appCode.keys()])].sort(
+    (a, b) => (appCode.get(b) ?? 0) - (appCode.get(a) ?? 0),
+  );
+  for (const label of labels) {
+    console.log(sizesRow(label, bareCode.get(label) ?? 0, appCode.get(label) ?? 0));
+  }
+}
+
+const LOCALES = ['en', 'ru'];
+
+/**
+ * The data the app itself holds after the tours: the store by slice (every copy of its state
+ * still alive counted once, such as one a screen's last render still keeps) and the data sets of
+ * `data` within it; the text tables.
+ */
+function reportHoldings({ app }: Snapshots) {
+  const graph = app[TOURS];
+  const store = reduxStore(graph);
+  if (store === undefined) throw new Error('No Redux store found in the heap snapshot');
+  const slices = [...graph.properties(store.state).keys()].filter((key) => key !== '__proto__');
+  // The reducers' map has the same keys; its values are functions.
+  const states = objectsWithProperties(graph, slices).filter((state) =>
+    [...graph.properties(state).values()].every((slice) => graph.type[slice] !== 'closure'),
+  );
+  const part = (owners: number[], key: string) =>
+    owners.flatMap((owner) => graph.properties(owner).get(key) ?? []);
+  const line = (label: string, bytes: number) =>
+    console.log(`    ${label.padEnd(30)}${kb(bytes).padStart(8)}`);
+  console.log(`  data the app holds after ${TOURS} tours (reachable objects, arrays, strings)`);
+  line(`store, ${states.length} copies of its state alive`, dataSize(graph, states));
+  for (const slice of slices) line(`  ${slice}`, dataSize(graph, part(states, slice)));
+  const dataSets = part(states, 'data');
+  const names = new Set(dataSets.flatMap((set) => [...graph.properties(set).keys()]));
+  for (const name of names) {
+    if (name !== '__proto__') line(`    data.${name}`, dataSize(graph, part(dataSets, name)));
+  }
+  for (const tables of objectsWithProperties(graph, LOCALES)) {
+    for (const locale of LOCALES) line(`text table ${locale}`, dataSize(graph, part([tables], locale)));
+  }
+}
+
+const KEPT = [
+  'DOMTimer',
+  'ResizeObserver',
+  'MutationObserver',
+  'IntersectionObserver',
+  'V8EventListener',
+];
+
+/**
+ * What a page keeps that could outlive its screen, at each moment of the last run: pending timers,
+ * observers, event listeners, the store's listeners and react-redux's subscribers, detached DOM
+ * nodes. A count that grows from tour to tour is a leak.
+ */
+function reportKept({ app }: Snapshots) {
+  console.log('  kept at each moment of the last run (heap snapshots)');
+  const columns = [...KEPT, 'store listeners', 'subscribers', 'detached'];
+  console.log(`    ${''.padEnd(28)}${columns.map((name) => name.padStart(name.length + 2)).join('')}`);
+  app.forEach((graph, at) => {
+    const natives = countNatives(graph, KEPT);
+    const counts = [
+      ...KEPT.map((name) => natives.get(name)!),
+      reduxStore(graph)?.listeners ?? 0,
+      objectsWithProperties(graph, ['callback', 'next', 'prev']).length,
+      graph.detachedCount,
+    ];
+    const cells = counts.map((count, column) => String(count).padStart(columns[column].length + 2));
+    console.log(`    ${MOMENTS[at + 1].padEnd(28)}${cells.join('')}`);
+  });
+}
+
 /** The constructors whose bytes differ most between the bare shell and the toured app. */
-function reportDifferences({ bare, toured }: { bare: Sizes; toured: Sizes }) {
-  const differences = [...new Set([...bare.keys(), ...toured.keys()])]
-    .map((name) => ({ name, bytes: (toured.get(name) ?? 0) - (bare.get(name) ?? 0) }))
+function reportDifferences({ bare, app }: Snapshots) {
+  const [bareSizes, appSizes] = [bare, app[TOURS]].map(selfSizeByConstructor);
+  const differences = [...new Set([...bareSizes.keys(), ...appSizes.keys()])]
+    .map((name) => ({ name, bytes: (appSizes.get(name) ?? 0) - (bareSizes.get(name) ?? 0) }))
     .sort((a, b) => b.bytes - a.bytes)
     .slice(0, TOP);
   console.log(`  largest differences after ${TOURS} tours, by constructor (heap snapshots)`);
@@ -225,10 +365,13 @@ async function main() {
     ]) {
       const browser = await launchChromium(args);
       try {
-        const { medians, sizes } = await measureRuns(browser, served);
-        report(title, medians);
-        reportWithoutMachineCode(sizes);
-        reportDifferences(sizes);
+        const { medians, inArea, snapshots } = await measureRuns(browser, served);
+        report(title, medians, inArea);
+        reportBreakdown(snapshots);
+        reportCodeByScript(snapshots);
+        reportHoldings(snapshots);
+        reportKept(snapshots);
+        reportDifferences(snapshots);
       } finally {
         await browser.close();
       }
