@@ -204,7 +204,7 @@ describe('a refused activation', () => {
     fireEvent.changeText(secretInput(), active.password);
     expect(screen.queryByRole('alert')).toBeNull();
     fireEvent.press(activateButton());
-    expect(await screen.findByText('main area', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByText('main area')).toBeOnTheScreen();
   });
 });
 
@@ -215,7 +215,7 @@ describe('a successful activation', () => {
     fireEvent.press(agreementSwitch());
     fireEvent.press(activateButton());
 
-    expect(await screen.findByText('main area', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByText('main area')).toBeOnTheScreen();
     expect(navigation.getCurrentRoute()?.name).toBe('App');
     expect(registrations().map(({ body }) => (body as { sim_id: string }).sim_id)).toEqual([
       active.simId,
@@ -237,7 +237,7 @@ describe('a successful activation', () => {
   test('opens the main area even when the SIM data does not come', async () => {
     sandbox.addFault({ path: '/api/sim/', status: 500, body: '{}' });
     const { store } = await activateWith(active.simId, active.password);
-    expect(await screen.findByText('main area', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByText('main area')).toBeOnTheScreen();
     expect(simRequests()).toHaveLength(1);
     expect(store.getState().data.sim).toBeNull();
   });
@@ -249,7 +249,7 @@ describe('a successful activation', () => {
     fireEvent.press(agreementSwitch());
     fireEvent.press(activateButton());
     fireEvent.press(activateButton());
-    expect(await screen.findByText('main area', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByText('main area')).toBeOnTheScreen();
     expect(registrations()).toHaveLength(2);
   });
 });
@@ -284,7 +284,7 @@ describe('a slow exchange', () => {
     await waitFor(() => expect(activateButton()).toBeBusy());
     fireEvent.press(activateButton());
 
-    expect(await screen.findByText('main area', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByText('main area')).toBeOnTheScreen();
     expect(registrations()).toHaveLength(2);
   });
 });
@@ -299,7 +299,7 @@ test('a token the screen opens with leads nowhere; the next activation does', as
   fill(active.simId, active.password);
   fireEvent.press(agreementSwitch());
   fireEvent.press(activateButton());
-  expect(await screen.findByText('main area', {}, { timeout: 4000 })).toBeOnTheScreen();
+  expect(await screen.findByText('main area')).toBeOnTheScreen();
   const { token } = store.getState().auth;
   expect(token).not.toBe('stale');
   expect(simRequests().map(({ headers }) => headers.authorization)).toEqual([`Token ${token}`]);

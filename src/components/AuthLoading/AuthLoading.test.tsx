@@ -34,7 +34,7 @@ function renderGate(services: Partial<AppServices> = {}) {
   return store;
 }
 
-const arrival = (text: string) => screen.findByText(text, {}, { timeout: 4000 });
+const arrival = (text: string) => screen.findByText(text);
 
 beforeAll(async () => {
   sandbox = await startTestSandbox();

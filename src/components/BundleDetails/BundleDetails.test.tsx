@@ -113,7 +113,7 @@ describe('from the catalogue', () => {
     });
     expect(navigation.getCurrentRoute()?.params).toBeUndefined();
     fireEvent.press(screen.getByRole('button', { name: 'Buy' }));
-    expect(await screen.findByText('my bundles', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByText('my bundles')).toBeOnTheScreen();
     expect(stack(navigation)).toEqual([{ name: 'Bundles', params: { bought: true } }]);
     expect(store.getState().data.sim_bundle?.data).toHaveLength(holderBundles.length + 1);
   });
@@ -155,7 +155,7 @@ describe('a failed purchase', () => {
     const { navigation, store } = await openDetails({ card, from: { catalogue: 'Europe 20 GB' } });
     fault();
     fireEvent.press(screen.getByRole('button', { name: 'Buy' }));
-    expect(await screen.findByText(alert, {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByText(alert)).toBeOnTheScreen();
     expect(screen.queryByLabelText('Waiting...')).toBeNull();
     expect(store.getState().bundle.error).toEqual({ message: null, details: null });
 
@@ -173,7 +173,7 @@ describe('an answer that never came, for an operation carried out', () => {
       services: { buyBundle: answerLost(api.buyBundle) },
     });
     fireEvent.press(screen.getByRole('button', { name: 'Buy' }));
-    expect(await screen.findByText('my bundles', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByText('my bundles')).toBeOnTheScreen();
     expect(stack(navigation)).toEqual([{ name: 'Bundles', params: { bought: true } }]);
     expect(purchases()).toHaveLength(1);
   });
@@ -185,7 +185,7 @@ describe('an answer that never came, for an operation carried out', () => {
     });
     expect(screen.getByText(/^Valid from /)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel subscription' }));
-    expect(await screen.findByText('my bundles', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByText('my bundles')).toBeOnTheScreen();
     expect(stack(navigation)).toEqual([{ name: 'Bundles', params: undefined }]);
   });
 });

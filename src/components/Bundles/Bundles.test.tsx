@@ -74,11 +74,7 @@ const byTitle = (title: string) => owned.find((entry) => entry.bundle.title === 
 describe('the list', () => {
   test('each entry: its end date or "Expired", its country, its volume and free units', async () => {
     await renderBundles();
-    const talk = await screen.findByRole(
-      'button',
-      { name: /^Europe Talk & Surf,/ },
-      { timeout: 4000 },
-    );
+    const talk = await screen.findByRole('button', { name: /^Europe Talk & Surf,/ });
     expect(talk).toHaveTextContent(/1\/\d+\/20\d\d.*Austria.*2 GB.*60 min.*50 sms/);
     expect(screen.getByRole('button', { name: /^Turkey 3 GB,/ })).toHaveTextContent(
       /Turkey 3 GB.*Expired.*Türkiye.*3 GB$/,
@@ -111,11 +107,7 @@ describe('the list', () => {
       },
     ]);
     const { store, navigation } = await renderBundles();
-    const noCountry = await screen.findByRole(
-      'button',
-      { name: /^Europe Talk & Surf,/ },
-      { timeout: 4000 },
-    );
+    const noCountry = await screen.findByRole('button', { name: /^Europe Talk & Surf,/ });
     expect(noCountry).not.toHaveTextContent(/Austria|undefined/);
     expect(screen.getByRole('button', { name: /^Turkey 3 GB,/ })).toHaveTextContent(/Türkiye/);
 
@@ -127,7 +119,7 @@ describe('the list', () => {
 
     // Without id, the entry is told apart by its position and opens its own record.
     fireEvent.press(screen.getByRole('button', { name: /^USA & Canada 10 GB,/ }));
-    expect(await screen.findByText('details', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByText('details')).toBeOnTheScreen();
     const { selected, country } = store.getState().bundle;
     expect(selected).toMatchObject({ title: 'USA & Canada 10 GB', do_not_prolong: true });
     expect(selected).not.toHaveProperty('sim_bundle_id');
@@ -139,9 +131,7 @@ describe('opening an owned bundle', () => {
   test('waits for the catalogue and the call rates of its country, asked for side by side', async () => {
     sandbox.addFault({ path: '/api/call_rate/at/', delayMs: 700, times: 1 });
     const { store, navigation } = await renderBundles();
-    fireEvent.press(
-      await screen.findByRole('button', { name: /^Europe 5 GB,/ }, { timeout: 4000 }),
-    );
+    fireEvent.press(await screen.findByRole('button', { name: /^Europe 5 GB,/ }));
 
     await waitFor(() => expect(requested('/api/bundle/')).toHaveLength(1));
     expect(requested('/api/call_rate/at/')).toHaveLength(1);
@@ -150,7 +140,7 @@ describe('opening an owned bundle', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Bundles');
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
 
-    expect(await screen.findByText('details', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByText('details')).toBeOnTheScreen();
     const entry = byTitle('Europe 5 GB');
     expect(store.getState().bundle.selected).toEqual({
       ...entry.bundle,
@@ -168,7 +158,7 @@ describe('opening an owned bundle', () => {
 describe('after a purchase', () => {
   test('the notice shows once per purchase', async () => {
     const { navigation } = await renderBundles();
-    await screen.findByRole('button', { name: /^Europe 5 GB,/ }, { timeout: 4000 });
+    await screen.findByRole('button', { name: /^Europe 5 GB,/ });
     act(() => navigation.navigate('Bundles', { bought: true }));
     expect(await screen.findByText('Bundle was bought')).toBeOnTheScreen();
     await waitFor(() => expect(navigation.getCurrentRoute()?.params).toEqual({ bought: false }));
@@ -178,7 +168,7 @@ describe('after a purchase', () => {
     act(() => navigation.navigate('Elsewhere'));
     await screen.findByText('elsewhere');
     act(() => navigation.goBack());
-    await screen.findByRole('button', { name: /^Europe 5 GB,/ }, { timeout: 4000 });
+    await screen.findByRole('button', { name: /^Europe 5 GB,/ });
     expect(screen.queryByText('Bundle was bought')).toBeNull();
   });
 });
@@ -207,11 +197,7 @@ describe('the time', () => {
     );
     await renderBundles();
     for (const [title, expired, , line] of cases) {
-      const entry = await screen.findByRole(
-        'button',
-        { name: new RegExp(`^${title},`) },
-        { timeout: 4000 },
-      );
+      const entry = await screen.findByRole('button', { name: new RegExp(`^${title},`) });
       expect(within(entry).queryByText('Expired') !== null).toBe(expired);
       if (line === null) {
         expect(within(entry).queryByTestId('bundle-end')).toBeNull();

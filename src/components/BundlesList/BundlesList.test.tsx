@@ -96,7 +96,7 @@ describe('the SIM’s last country', () => {
       '/api/call_rate/de/ {}',
     ]);
     expect(screen.getByRole('button', { name: 'Germany' })).toBeOnTheScreen();
-    expect(await screen.findByText('0.0100 € / Mb', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByText('0.0100 € / Mb')).toBeOnTheScreen();
     expect(await screen.findByRole('button', { name: /^Europe 20 GB, 49.00 €/ })).toBeOnTheScreen();
     expect(store.getState().data.country.selected?.code).toBe('de');
   });
@@ -118,7 +118,7 @@ describe('the SIM’s last country', () => {
 
   test('its code in capitals still finds the country', async () => {
     renderCatalogue({ ...germany(), code: 'DE' });
-    expect(await screen.findByText('0.0100 € / Mb', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByText('0.0100 € / Mb')).toBeOnTheScreen();
     expect(catalogueRequests()[0]).toBe('/api/bundle/ {"country":"de"}');
   });
 });
@@ -132,9 +132,7 @@ describe('another country', () => {
     await waitFor(() => expect(catalogueRequests()).toHaveLength(3));
     await choose('Germany', 'Türkiye');
 
-    expect(
-      await screen.findByRole('button', { name: /^Turkey 3 GB,/ }, { timeout: 4000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: /^Turkey 3 GB,/ })).toBeOnTheScreen();
     await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
     expect(screen.getByText('0.0200 € / Mb')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^Europe/ })).toBeNull();
@@ -149,7 +147,7 @@ describe('another country', () => {
     const { store } = renderCatalogue(null);
     sandbox.addFault({ path: '/api/bundle/', status: 500, times: 1 });
     await choose('Select country', 'Germany');
-    expect(await screen.findByText('0.0100 € / Mb', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByText('0.0100 € / Mb')).toBeOnTheScreen();
     await waitFor(() => expect(store.getState().data.waiting).toBe(false));
     expect(screen.queryByText('Sorry. There are no bundles for the country.')).toBeNull();
     expect(screen.getByRole('button', { name: 'Germany' })).toBeOnTheScreen();
@@ -159,9 +157,7 @@ describe('another country', () => {
 describe('from the list', () => {
   test('an entry opens its details with the chosen country; the link opens the call rates', async () => {
     const { store, navigation } = renderCatalogue(germany());
-    fireEvent.press(
-      await screen.findByRole('button', { name: /^Europe Talk & Surf,/ }, { timeout: 4000 }),
-    );
+    fireEvent.press(await screen.findByRole('button', { name: /^Europe Talk & Surf,/ }));
     expect(await screen.findByText('details')).toBeOnTheScreen();
     expect(store.getState().bundle).toMatchObject({
       selected: { title: 'Europe Talk & Surf' },

@@ -79,7 +79,7 @@ describe('the colour scheme', () => {
 
   test('a change of the device’s scheme redraws the figures and the ring, not reloading', async () => {
     renderDashboard();
-    await screen.findByText('23.47 €', {}, { timeout: 4000 });
+    await screen.findByText('23.47 €');
     const drawn = () => ({
       title: StyleSheet.flatten(screen.getByText('Europe Talk & Surf').props.style).color,
       // The ring's colours reach the drawing as numbers, as the phones take them.
@@ -107,7 +107,7 @@ describe('on focus', () => {
   test('requests the SIM record with the token, shows it and puts the SIM ID into the route', async () => {
     const { navigation } = renderDashboard();
 
-    expect(await screen.findByText('23.47 €', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByText('23.47 €')).toBeOnTheScreen();
     expect(simRequests()).toHaveLength(1);
     expect(simRequests()[0].headers.authorization).toBe(`Token ${token}`);
     await waitFor(() =>
@@ -117,7 +117,7 @@ describe('on focus', () => {
 
   test('stores what it receives, so that the device has the last figures', async () => {
     renderDashboard();
-    await screen.findByText('23.47 €', {}, { timeout: 4000 });
+    await screen.findByText('23.47 €');
     await waitFor(async () => {
       const stored = await DeviceStorage.retrieveData('sim');
       expect(stored.data).toMatchObject({ sim_id: '8930010001', balance: 23.478 });
@@ -126,13 +126,13 @@ describe('on focus', () => {
 
   test('requests it too when its code loads only as it is first shown', async () => {
     renderDashboard(lazy(async () => ({ default: Dashboard })));
-    expect(await screen.findByText('23.47 €', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByText('23.47 €')).toBeOnTheScreen();
     expect(simRequests()).toHaveLength(1);
   });
 
   test('requests it again each time the screen comes back into focus', async () => {
     const { navigation } = renderDashboard();
-    await screen.findByText('23.47 €', {}, { timeout: 4000 });
+    await screen.findByText('23.47 €');
 
     act(() => navigation.navigate('Elsewhere'));
     await screen.findByText('elsewhere');
@@ -147,7 +147,7 @@ describe('on focus', () => {
     renderDashboard();
     expect(screen.queryByText(/Balance at/)).toBeNull();
     expect(screen.queryByText('Top-up')).toBeNull();
-    expect(await screen.findByText(/Balance at/, {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByText(/Balance at/)).toBeOnTheScreen();
   });
 });
 
@@ -161,7 +161,7 @@ describe('on return to the foreground', () => {
     [['active'], 0],
   ])('%p requests the SIM record %p more time(s)', async (states, extra) => {
     renderDashboard();
-    await screen.findByText('23.47 €', {}, { timeout: 4000 });
+    await screen.findByText('23.47 €');
 
     await moveApp(...states);
     await settle();
@@ -170,7 +170,7 @@ describe('on return to the foreground', () => {
 
   test('a change during the foreground request is judged against the state before it', async () => {
     renderDashboard();
-    await screen.findByText('23.47 €', {}, { timeout: 4000 });
+    await screen.findByText('23.47 €');
     sandbox.addFault({ path: '/api/sim/', delayMs: 400, times: 1 });
 
     await moveApp('background');
@@ -179,12 +179,12 @@ describe('on return to the foreground', () => {
       // Still "background" as far as the screen knows: the first request has not ended.
       appStateListeners.forEach((listener) => listener('active'));
     });
-    await waitFor(() => expect(simRequests()).toHaveLength(3), { timeout: 2000 });
+    await waitFor(() => expect(simRequests()).toHaveLength(3));
   });
 
   test('a change seen during the foreground request is not overwritten when the request ends', async () => {
     renderDashboard();
-    await screen.findByText('23.47 €', {}, { timeout: 4000 });
+    await screen.findByText('23.47 €');
     sandbox.addFault({ path: '/api/sim/', delayMs: 300, times: 1 });
 
     await moveApp('background', 'active');
@@ -200,7 +200,7 @@ describe('on return to the foreground', () => {
 
   test('a closed screen no longer listens', async () => {
     const { unmount } = renderDashboard();
-    await screen.findByText('23.47 €', {}, { timeout: 4000 });
+    await screen.findByText('23.47 €');
     unmount();
 
     expect(appStateListeners.size).toBe(0);
@@ -233,7 +233,7 @@ describe('connection check at creation', () => {
       connection(type);
       const { navigation } = renderDashboard();
 
-      expect(await screen.findByText('5.55 €', {}, { timeout: 4000 })).toBeOnTheScreen();
+      expect(await screen.findByText('5.55 €')).toBeOnTheScreen();
       expect(screen.getByText('Austria')).toBeOnTheScreen();
       expect(screen.getByText('Error')).toBeOnTheScreen();
       expect(screen.getByText('No internet connection to perform this action')).toBeOnTheScreen();
@@ -250,7 +250,7 @@ describe('connection check at creation', () => {
   test('offline without a stored record asks the backend instead', async () => {
     connection('none');
     renderDashboard();
-    expect(await screen.findByText('23.47 €', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByText('23.47 €')).toBeOnTheScreen();
     expect(screen.getByText('Error')).toBeOnTheScreen();
     // The focus request and the fallback of the failed restore.
     await waitFor(() => expect(simRequests()).toHaveLength(2));
@@ -262,7 +262,7 @@ describe('connection check at creation', () => {
     connection('wifi');
     renderDashboard();
 
-    expect(await screen.findByText('23.47 €', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByText('23.47 €')).toBeOnTheScreen();
     expect(screen.queryByText('5.55 €')).toBeNull();
     expect(screen.queryByText('Error')).toBeNull();
   });
@@ -273,7 +273,7 @@ describe('connection check at creation', () => {
     connection('wifi');
     renderDashboard();
 
-    expect(await screen.findByText('5.55 €', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByText('5.55 €')).toBeOnTheScreen();
     expect(screen.getByText('No internet connection to perform this action')).toBeOnTheScreen();
   });
 
@@ -346,7 +346,7 @@ describe('buttons in the card holders area', () => {
       </Drawer.Navigator>,
       signedIn(),
     );
-    await screen.findByText(/is not yet active/, {}, { timeout: 4000 });
+    await screen.findByText(/is not yet active/);
     return navigation;
   }
 
@@ -400,19 +400,19 @@ describe('the age of the figures', () => {
     connection('none');
     renderDashboard();
 
-    expect(await screen.findByText('5.55 €', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByText('5.55 €')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await connected(false);
     expect(screen.getByText('Updated 3 h ago · Offline')).toBeOnTheScreen();
 
     await connected(true);
-    expect(await screen.findByText('23.47 €', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByText('23.47 €')).toBeOnTheScreen();
     expect(screen.queryByText(/^Updated/)).toBeNull();
   });
 
   test('fresh figures say nothing', async () => {
     renderDashboard();
-    await screen.findByText('23.47 €', {}, { timeout: 4000 });
+    await screen.findByText('23.47 €');
     expect(screen.queryByTestId('figure-age')).toBeNull();
   });
 });
@@ -436,7 +436,7 @@ describe('alerts before running out', () => {
 
   test('the banner shows the most pressing alert; a dismissed one stays closed on the device', async () => {
     await renderLowBalance();
-    expect(await screen.findByText(usedUp, {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByText(usedUp)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
     expect(await screen.findByText(endsSoon)).toBeOnTheScreen();
@@ -449,18 +449,14 @@ describe('alerts before running out', () => {
 
     screen.unmount();
     await renderLowBalance();
-    expect(await screen.findByText(endsSoon, {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByText(endsSoon)).toBeOnTheScreen();
     expect(screen.queryByText(usedUp)).toBeNull();
   });
 
   test('on a phone, the first alert asks for the permission after saying why, then notifies', async () => {
     const device = fakeNotifications('undetermined');
     await renderLowBalance(device);
-    const why = await screen.findByText(
-      /We let you know before your bundle/,
-      {},
-      { timeout: 4000 },
-    );
+    const why = await screen.findByText(/We let you know before your bundle/);
     expect(why).toBeOnTheScreen();
     expect(device.requestPermission).not.toHaveBeenCalled();
 
@@ -485,7 +481,7 @@ describe('alerts before running out', () => {
   test('a refused permission leaves the banner alone', async () => {
     const device = fakeNotifications('denied');
     await renderLowBalance(device);
-    expect(await screen.findByText(usedUp, {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(await screen.findByText(usedUp)).toBeOnTheScreen();
     await settle();
     expect(device.show).not.toHaveBeenCalled();
     expect(screen.queryByText(/We let you know/)).toBeNull();

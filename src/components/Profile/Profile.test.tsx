@@ -47,7 +47,7 @@ async function renderProfile(card: keyof typeof cards = 'active') {
   });
   await store.dispatch(requestData('country', false));
   renderScreens({ Profile }, store, { screenOptions: { headerShown: false } });
-  await screen.findByRole('button', { name: 'Update profile' }, { timeout: 4000 });
+  await screen.findByRole('button', { name: 'Update profile' });
   return store;
 }
 
@@ -76,7 +76,7 @@ describe('updating the profile', () => {
     await renderProfile();
     fireEvent.changeText(input('Name'), '');
     update();
-    await screen.findByText('Profile has been updated', {}, { timeout: 4000 });
+    await screen.findByText('Profile has been updated');
     expect(posts()).toEqual([
       expect.objectContaining({ name: 'Anna Keller', passport_scan: null }),
     ]);
@@ -90,7 +90,7 @@ describe('updating the profile', () => {
     sandbox.addFault({ path: '/api/user/', drop: true, times: 1 });
     await act(() => store.dispatch(requestData('user', false, tokens.active)));
     fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
-    await screen.findByRole('button', { name: 'Update profile' }, { timeout: 4000 });
+    await screen.findByRole('button', { name: 'Update profile' });
     await waitFor(() => expect(store.getState().data.waiting).toBe(false));
     expect(screen.queryByText('Profile has been updated')).toBeNull();
   });
@@ -178,7 +178,7 @@ describe('the passport photo', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Upload passport scan' }));
     expect(await screen.findByLabelText('Passport image')).toBeOnTheScreen();
     update();
-    await screen.findByText('Profile has been updated', {}, { timeout: 4000 });
+    await screen.findByText('Profile has been updated');
     expect(posts()[0].passport_scan).toBe(`data:image/PNG;base64,${SCAN}`);
 
     const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());

@@ -319,7 +319,7 @@ describe('loading a country', () => {
     await new Promise((resolve) => setTimeout(resolve, 500));
     expect(screen.queryByText('The tariffs could not be loaded.')).toBeNull();
     expect(spinners()).toBe(1);
-    await waitFor(() => expect(entry('Europe 5 GB')).toBeOnTheScreen(), { timeout: 2000 });
+    await waitFor(() => expect(entry('Europe 5 GB')).toBeOnTheScreen());
     expect(screen.queryByText('The tariffs could not be loaded.')).toBeNull();
   });
 
