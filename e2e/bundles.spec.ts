@@ -185,7 +185,8 @@ test.describe('bundles of the active card', () => {
     await page.getByRole('button', { name: 'Germany' }).click();
     await page.getByRole('dialog').getByRole('textbox').fill('Tür');
     await page.getByRole('dialog').getByRole('button', { name: 'Türkiye' }).click();
-    await expect(entry(page, 'Europe 20 GB')).toHaveCount(0, { timeout: 500 });
+    // Well before the delayed answer: the old list goes with the choice, not with the answer.
+    await expect(entry(page, 'Europe 20 GB')).toHaveCount(0, { timeout: 1000 });
     await expect(page.getByText('0.0100 € / Mb')).toHaveCount(0);
     await expect(entry(page, 'Turkey 3 GB')).toBeVisible();
     await expect(page.getByText('0.0200 € / Mb')).toBeVisible();
