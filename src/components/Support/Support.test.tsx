@@ -30,7 +30,12 @@ async function renderSupport(simId: string, password: string, options?: { withSi
   const token = await activate(sandbox, simId, password);
   const store = await holderStore(sandbox, token, options);
   sandbox.clearRequests();
-  return renderScreens({ Support, TicketView }, store, { screenOptions: { headerShown: false } });
+  const rendered = renderScreens({ Support, TicketView }, store, {
+    screenOptions: { headerShown: false },
+  });
+  // The list is asked for right after the first render, once the SIM ID is read.
+  await act(async () => undefined);
+  return rendered;
 }
 
 const listRequests = () =>
