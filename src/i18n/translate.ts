@@ -94,6 +94,8 @@ export async function loadTexts(locale: string = currentLocale): Promise<void> {
   const missing = wantedTables(locale).filter(
     (name) => !hasOwn(TABLES, name) && hasOwn(TABLES_ON_DEMAND, name),
   );
+  // Nothing to fetch: the document already has the language `setLocale` gave it.
+  if (missing.length === 0) return;
   await Promise.all(
     missing.map((name) => {
       let coming = tablesOnTheirWay.get(name);
