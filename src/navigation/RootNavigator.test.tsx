@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Platform, type EmitterSubscription } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -8,6 +8,12 @@ import { activate, startTestSandbox } from '../../sandbox/testSupport';
 import { DeviceStorage } from '../services/DeviceStorage';
 import { clearDevice, createTestStore } from '../test/store';
 import { ThemeProvider } from '../theme';
+
+// The web view runs as installed; only its native module stands in.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: { isFileUploadSupported: jest.fn(), shouldStartLoadWithLockIdentifier: jest.fn() },
+}));
 
 // The prefix each phone hands the app its links under.
 const link = (path: string) => `${Platform.OS === 'android' ? 'qelt://qelt/' : 'qelt://'}${path}`;
@@ -100,5 +106,22 @@ describe('links in the holders area', () => {
     expect(screen.queryByPlaceholderText('SIM ID')).toBeNull();
     await deliver(link('App/FAQStack'));
     expect(await screen.findByText('User manual')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['qelt://payment_success', 'Successful payment', 'Failed payment'],
+    ['qelt://payment_error', 'Failed payment', 'Successful payment'],
+  ])('the payment page open, %s reaches it', async (url, outcome, other) => {
+    renderApp();
+    const dashboardTopUp = await screen.findByRole('button', { name: 'Top-up' });
+    // The amount form's code comes on demand: its arrival must land inside `act`.
+    await act(async () => fireEvent.press(dashboardTopUp));
+    fireEvent.changeText(await screen.findByPlaceholderText('Amount'), '10');
+    fireEvent.press(screen.getByRole('button', { name: 'Top-up' }));
+    await screen.findByLabelText('Payment');
+    await deliver(url);
+    // The result's header and its title.
+    expect(await screen.findAllByText(outcome)).toHaveLength(2);
+    expect(screen.queryByText(other)).toBeNull();
   });
 });
