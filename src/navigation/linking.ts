@@ -21,9 +21,9 @@ const SECTION_PATH = /^\/?(\w+)\/(\w+)\/?$/;
 
 /**
  * The state a link of the app's scheme opens, or undefined when it must change nothing. A link
- * opens only a section of the area shown now, as that area's drawer does: switching areas is
- * the start gate's, the activation's and the logout's alone, so no link skips the activation or
- * the gate's loading, and none opens a screen that needs what an earlier screen chose.
+ * opens only a section that the drawer shown now offers in the app: switching areas is the start
+ * gate's, the activation's and the logout's alone, so no link skips the activation or the gate's
+ * loading, and none opens a screen that needs what an earlier screen chose.
  */
 export function linkedState(
   path: string,
