@@ -3,6 +3,7 @@ import {
   DefaultTheme,
   NavigationContainer,
   useNavigationContainerRef,
+  type LinkingOptions,
   type NavigationState,
   type Theme,
 } from '@react-navigation/native';
@@ -11,14 +12,14 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { createSwitchNavigator } from './SwitchNavigator';
 import { AppArea, AuthArea } from './areas';
 import { backDepth } from './backDepth';
-import { linking } from './linking';
+import { linkedState, linking, type LinkAccess } from './linking';
 import { screens } from './screens';
 import type { RootParamList } from './types';
 import { AppConfig } from '../config/AppConfig';
 import { addLanguageChangeListener } from '../i18n';
 import { followBrowserBack } from '../platform/browserBack';
 import type { BrowserBack } from '../platform/browserBack.types';
-import { useAppSelector } from '../state/hooks';
+import { useAppSelector, useAppStore } from '../state/hooks';
 import { type Theme as AppTheme, useTheme } from '../theme';
 
 const Root = createSwitchNavigator<RootParamList>();
@@ -74,10 +75,27 @@ export default function RootNavigator({ begun }: Props) {
   const onStateChange = (state: NavigationState | undefined) =>
     browserBack.current?.setDepth(backDepth(state));
 
+  // A link is judged by what is shown and held when it comes, not when the app drew last.
+  const store = useAppStore();
+  const linkAccess = useCallback((): LinkAccess => {
+    const root = navigation.isReady() ? navigation.getRootState() : undefined;
+    return {
+      shown: root?.routes[root.index]?.name,
+      holder: store.getState().auth.token !== null,
+    };
+  }, [navigation, store]);
+  const linkingOptions = useMemo<LinkingOptions<RootParamList>>(
+    () => ({
+      ...linking,
+      getStateFromPath: (path) => linkedState(path, linkAccess(), AppConfig.SUPPORT_URL),
+    }),
+    [linkAccess],
+  );
+
   return (
     <NavigationContainer
       ref={navigation}
-      linking={linking}
+      linking={linkingOptions}
       theme={navTheme}
       documentTitle={documentTitle}
       onStateChange={onStateChange}

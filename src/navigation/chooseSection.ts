@@ -8,6 +8,11 @@ export interface DrawerHandle {
   navigate: (route: string, params: { screen: string; pop: true; merge: true }) => void;
 }
 
+/** The outside page a section opens instead of its stack: the edition's support page. */
+export function outsidePage(section: Section, supportUrl?: string): string | undefined {
+  return section.screens[0].startsWith('Support') ? supportUrl : undefined;
+}
+
 /**
  * What choosing a section does: with an outside support page the support section opens it
  * instead (closing the drawer only over a one-screen stack); otherwise the drawer closes and the
@@ -21,9 +26,10 @@ export function chooseSection(
 ): void {
   const held = state.routes.find((route) => route.name === section.route)?.state?.routes.length;
   const [first] = section.screens;
-  if (supportUrl && first.startsWith('Support')) {
+  const page = outsidePage(section, supportUrl);
+  if (page) {
     if ((held ?? 1) === 1) drawer.closeDrawer();
-    openUrl(supportUrl);
+    openUrl(page);
     return;
   }
   // The drawer closes by itself only on a change of section: back to the first screen of the
