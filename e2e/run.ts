@@ -9,7 +9,7 @@ import { join } from 'node:path';
 
 import { resolveAppConfig, type Env } from '../app.config';
 import { findChromium } from './chromium';
-import { startSandbox } from '../sandbox/server';
+import { helpdeskAccount, startSandbox } from '../sandbox/server';
 import { ensureWebExport, sandboxConfig } from '../scripts/webExport';
 
 const ROOT = join(__dirname, '..');
@@ -54,12 +54,11 @@ async function main() {
       const outDir = join(OUT_DIR, edition);
       const buildEnv = { ...process.env, EDITION: edition, ...sandboxConfig(origin, edition) };
       ensureWebExport(outDir, buildEnv);
-      const { SUPPORT_USER: user, SUPPORT_API_TOKEN: token } = resolveAppConfig(buildEnv);
       const sandbox = await startSandbox({
         port,
         staticDir: outDir,
         quiet: true,
-        helpdesk: { user, token },
+        helpdesk: helpdeskAccount(resolveAppConfig(buildEnv)),
       });
       sandboxes.push(sandbox);
       env[`E2E_URL_${edition.toUpperCase()}`] = sandbox.url;

@@ -3,10 +3,10 @@ import type { Page, Request } from '@playwright/test';
 import { editionUrl, expect, test } from './fixtures';
 import { activate, demoCard, openDrawer, type DemoCard } from './support';
 
-const TICKETS = '/helpdesk/api/v2/tickets.json';
-const UPLOADS = '/helpdesk/api/v2/uploads.json';
+const TICKETS = '/api/helpdesk/tickets.json';
+const UPLOADS = '/api/helpdesk/uploads.json';
 const isTicketUpdate = (request: Request) =>
-  request.method() === 'PUT' && /\/helpdesk\/api\/v2\/tickets\/\d+\.json$/.test(request.url());
+  request.method() === 'PUT' && /\/api\/helpdesk\/tickets\/\d+\.json$/.test(request.url());
 const isCreation = (request: Request) =>
   request.method() === 'POST' && new URL(request.url()).pathname === TICKETS;
 
@@ -147,7 +147,7 @@ test.describe('support tickets', () => {
 
     async function cutNextReply(page: Page) {
       await page.route(
-        (url) => /\/helpdesk\/api\/v2\/tickets\/\d+\.json$/.test(url.pathname),
+        (url) => /\/api\/helpdesk\/tickets\/\d+\.json$/.test(url.pathname),
         (route) =>
           route.request().method() === 'PUT'
             ? route.abort('internetdisconnected')

@@ -12,6 +12,7 @@ import type { Fault, RecordedRequest } from './faults';
 import { helpdeskRoutes } from './helpdesk';
 import { Registration } from './registration';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
+import { helpdeskOver, helpdeskRelayRoutes } from './routes/helpdeskRelay';
 import { registerOperatorRoutes } from './routes/operator';
 import { registerInfoPages, registerPaymentPages } from './routes/pages';
 import { registerStaticFallback } from './routes/staticFiles';
@@ -19,6 +20,14 @@ import { SandboxState } from './state';
 
 export const API_PREFIX = '/api/';
 export const HELPDESK_PREFIX = '/helpdesk/';
+/** The operator's relay to the help-desk, for editions without a help-desk token of their own. */
+export const HELPDESK_RELAY_PREFIX = `${API_PREFIX}helpdesk/`;
+
+/** The help-desk account of the sandbox's relay, which no edition carries. */
+export const SANDBOX_HELPDESK_ACCOUNT = {
+  user: 'relay@operator.example',
+  token: 'sandbox-helpdesk-token',
+};
 
 export interface SandboxOptions {
   /** 0 picks a free port. */
@@ -32,7 +41,10 @@ export interface SandboxOptions {
   quiet?: boolean;
   /** Where the certificate is kept; defaults to sandbox/.cert. */
   certDir?: string;
-  /** The account the help-desk accepts; defaults to the one the edition's app is built with. */
+  /**
+   * The account the help-desk accepts, which the relay uses too; defaults to the one of an
+   * edition that sets a help-desk token, else the sandbox's own.
+   */
   helpdesk?: { user: string; token: string };
 }
 
@@ -53,10 +65,11 @@ export interface Sandbox {
   settlePayment(id: number, status: 'confirmed' | 'failed' | 'cancelled'): void;
 }
 
-const helpdeskAccount = (config: { SUPPORT_USER: string; SUPPORT_API_TOKEN: string }) => ({
-  user: config.SUPPORT_USER,
-  token: config.SUPPORT_API_TOKEN,
-});
+/** The help-desk account an edition calls under, or the relay's when it has none. */
+export function helpdeskAccount(config: { SUPPORT_USER?: string; SUPPORT_API_TOKEN?: string }) {
+  const { SUPPORT_USER: user, SUPPORT_API_TOKEN: token } = config;
+  return user && token ? { user, token } : SANDBOX_HELPDESK_ACCOUNT;
+}
 
 function originOf(protocol: string, host: string, port: number): string {
   const shown = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
@@ -75,6 +88,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ...(certificate ? { https: { key: certificate.key, cert: certificate.cert } } : {}),
   }) as unknown as FastifyInstance;
 
+  // Known once the server listens; the relay reaches the help-desk through it.
+  let url = '';
   const state = new SandboxState();
   const passwords = new Map(demoCards.map((card) => [card.simId, card.password]));
   const registration = new Registration((simId) => passwords.get(simId));
@@ -104,6 +119,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     controlPrefix: CONTROL_PREFIX,
   });
   registerOperatorRoutes(app, { state, registration });
+  await app.register(helpdeskRelayRoutes, {
+    prefix: HELPDESK_RELAY_PREFIX,
+    simIdOf: (token) => registration.simIdOf(token),
+    helpdesk: helpdeskOver(() => `${url}${HELPDESK_PREFIX}api/v2/`, helpdesk, certificate?.cert),
+  });
   // Registered after the fault hooks so that faults and the request log cover the help-desk too.
   await app.register(helpdeskRoutes, {
     prefix: `${HELPDESK_PREFIX}api/v2/`,
@@ -120,7 +140,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   await app.listen({ port, host });
   const { port: actualPort } = app.server.address() as AddressInfo;
-  const url = originOf(tls ? 'https' : 'http', host, actualPort);
+  url = originOf(tls ? 'https' : 'http', host, actualPort);
 
   return {
     url,
