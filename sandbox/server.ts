@@ -32,6 +32,8 @@ export const SANDBOX_HELPDESK_ACCOUNT = {
 export interface SandboxOptions {
   /** 0 picks a free port. */
   port?: number;
+  /** The port of the payment provider's origin; 0 (the default) picks a free one. */
+  paymentPort?: number;
   host?: string;
   /** HTTPS with the sandbox's self-signed certificate (default), or plain HTTP. */
   tls?: boolean;
@@ -53,6 +55,8 @@ export interface Sandbox {
   url: string;
   /** url + '/api/' */
   apiUrl: string;
+  /** The payment provider's origin, another port of the same host, e.g. https://127.0.0.1:8444 */
+  paymentUrl: string;
   cards: readonly DemoCard[];
   close(): Promise<void>;
   addFault(fault: Fault): number;
@@ -71,6 +75,8 @@ export function helpdeskAccount(config: { SUPPORT_USER?: string; SUPPORT_API_TOK
   return user && token ? { user, token } : SANDBOX_HELPDESK_ACCOUNT;
 }
 
+const HSTS = 'max-age=31536000; includeSubDomains';
+
 function originOf(protocol: string, host: string, port: number): string {
   const shown = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
   return `${protocol}://${shown.includes(':') ? `[${shown}]` : shown}:${port}`;
@@ -81,15 +87,28 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const { helpdesk = helpdeskAccount(resolveAppConfig(process.env)) } = options;
   const certificate = tls ? await loadOrCreateCertificate(options.certDir) : undefined;
   // The routes do not care whether the server below is http or https.
-  const app: FastifyInstance = Fastify({
-    logger: false,
-    // Closing must not wait for kept-alive connections or injected delays.
-    forceCloseConnections: true,
-    ...(certificate ? { https: { key: certificate.key, cert: certificate.cert } } : {}),
-  }) as unknown as FastifyInstance;
+  const server = (): FastifyInstance => {
+    const made = Fastify({
+      logger: false,
+      // Closing must not wait for kept-alive connections or injected delays.
+      forceCloseConnections: true,
+      ...(certificate ? { https: { key: certificate.key, cert: certificate.cert } } : {}),
+    }) as unknown as FastifyInstance;
+    // As a real host does: browsers keep to HTTPS for this host from the first answer on.
+    if (certificate) {
+      made.addHook('onSend', async (_request, reply) => {
+        reply.header('Strict-Transport-Security', HSTS);
+      });
+    }
+    return made;
+  };
+  const app = server();
+  // The provider's page lives on an origin of its own, so it can never read the app's storage.
+  const payments = server();
 
   // Known once the server listens; the relay reaches the help-desk through it.
   let url = '';
+  let paymentUrl = '';
   const state = new SandboxState();
   const passwords = new Map(demoCards.map((card) => [card.simId, card.password]));
   const registration = new Registration((simId) => passwords.get(simId));
@@ -118,7 +137,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     recordPrefixes: [API_PREFIX, HELPDESK_PREFIX],
     controlPrefix: CONTROL_PREFIX,
   });
-  registerOperatorRoutes(app, { state, registration });
+  registerOperatorRoutes(app, { state, registration, paymentOrigin: () => paymentUrl });
   await app.register(helpdeskRelayRoutes, {
     prefix: HELPDESK_RELAY_PREFIX,
     simIdOf: (token) => registration.simIdOf(token),
@@ -130,7 +149,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ...helpdesk,
     autoReply: 'Thank you for writing to us. An agent will answer shortly.',
   });
-  registerPaymentPages(app, state);
+  registerPaymentPages(payments, state, () => url);
   registerInfoPages(app);
   registerControlRoutes(app, { faults, log, reset, state });
   registerStaticFallback(app, {
@@ -141,14 +160,23 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   await app.listen({ port, host });
   const { port: actualPort } = app.server.address() as AddressInfo;
   url = originOf(tls ? 'https' : 'http', host, actualPort);
+  try {
+    await payments.listen({ port: options.paymentPort ?? 0, host });
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
+  const { port: paymentPort } = payments.server.address() as AddressInfo;
+  paymentUrl = originOf(tls ? 'https' : 'http', host, paymentPort);
 
   return {
     url,
     apiUrl: `${url}${API_PREFIX}`,
+    paymentUrl,
     cards: demoCards,
     close: async () => {
       faults.endDelays();
-      await app.close();
+      await Promise.all([app.close(), payments.close()]);
     },
     addFault: (fault) => faults.add(fault),
     clearFaults: () => faults.clear(),
