@@ -75,7 +75,8 @@ export function helpdeskAccount(config: { SUPPORT_USER?: string; SUPPORT_API_TOK
   return user && token ? { user, token } : SANDBOX_HELPDESK_ACCOUNT;
 }
 
-const HSTS = 'max-age=31536000; includeSubDomains';
+// No includeSubDomains: a sandbox on a host name must not pin that name's other services.
+const HSTS = 'max-age=31536000';
 
 function originOf(protocol: string, host: string, port: number): string {
   const shown = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
