@@ -7,7 +7,7 @@ import { exportWeb, sandboxConfig } from '../scripts/webExport';
 // builds; fixed, so that the configurations, and with them Metro's cache entries, stay the same
 // from run to run while each build differs from the one before: in edition, in address, in both.
 const portBase = new URL(editionUrl('norvato')).port;
-// The editions' payment pages are on base + 4 and 5 (run.ts).
+// Payment pages past the editions' own, on base + 4 and 5 (run.ts).
 const PAYMENT_PORT_OFFSET = 4;
 const builds = [
   { edition: 'norvato', port: Number(portBase) + 2 },

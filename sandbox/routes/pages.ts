@@ -13,7 +13,7 @@ const outcomes = {
 } as const;
 
 /** What a return page tells the app's page that frames it, as `{ type, url }`. */
-export const PAYMENT_RETURN_MESSAGE = 'payment_return';
+const PAYMENT_RETURN_MESSAGE = 'payment_return';
 
 const pageOfStatus: Partial<Record<Payment['status'], string>> = {
   confirmed: '/payment_success',
