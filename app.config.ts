@@ -21,6 +21,7 @@ export const APP_CONFIG_NAMES = [
   'SUPPORT_API_TOKEN',
   'SUPPORT_CHANNEL',
   'TERMS_URL',
+  'PAYMENT_ORIGINS',
 ] as const;
 
 export type AppConfigName = (typeof APP_CONFIG_NAMES)[number];
@@ -30,10 +31,16 @@ export const REQUIRED_APP_CONFIG_NAMES = [
   'API_URL',
   'APP_NAME',
   'APP_SUPPORT_EMAIL',
-  'SUPPORT_USER',
-  'SUPPORT_API_TOKEN',
-  'SUPPORT_CHANNEL',
   'TERMS_URL',
+] as const satisfies readonly AppConfigName[];
+
+/**
+ * With a help-desk token the app calls the help-desk itself, which then needs its address and
+ * account; without one it goes through the operator's relay with the holder's own token.
+ */
+const DIRECT_HELPDESK_NAMES = [
+  'SUPPORT_USER',
+  'SUPPORT_CHANNEL',
 ] as const satisfies readonly AppConfigName[];
 
 type Required = (typeof REQUIRED_APP_CONFIG_NAMES)[number];
@@ -62,7 +69,11 @@ export function resolveAppConfig(env: Env = process.env): AppConfigValues {
     // An optional value that is not configured stays absent rather than an empty text.
     if (value !== undefined && value !== '') resolved[name] = value;
   }
-  const missing = REQUIRED_APP_CONFIG_NAMES.filter((name) => !(name in resolved));
+  const required = [
+    ...REQUIRED_APP_CONFIG_NAMES,
+    ...('SUPPORT_API_TOKEN' in resolved ? DIRECT_HELPDESK_NAMES : []),
+  ];
+  const missing = required.filter((name) => !(name in resolved));
   if (missing.length > 0) {
     throw new Error(`Edition "${edition}" lacks the required values ${missing.join(', ')}.`);
   }

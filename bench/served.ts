@@ -25,8 +25,12 @@ export interface Served {
 
 /** Our app alone, exported when missing or stale. */
 export async function serveApp(): Promise<Sandbox> {
-  ensureWebExport(appDir, { ...process.env, ...sandboxConfig(`https://127.0.0.1:${PORT}`) });
-  return startSandbox({ port: PORT, staticDir: appDir, quiet: true });
+  const origins = {
+    url: `https://127.0.0.1:${PORT}`,
+    paymentUrl: `https://127.0.0.1:${PORT + 1}`,
+  };
+  ensureWebExport(appDir, { ...process.env, ...sandboxConfig(origins) });
+  return startSandbox({ port: PORT, paymentPort: PORT + 1, staticDir: appDir, quiet: true });
 }
 
 /** Exports what is missing or stale and serves both. */

@@ -7,6 +7,8 @@ import { exportWeb, sandboxConfig } from '../scripts/webExport';
 // builds; fixed, so that the configurations, and with them Metro's cache entries, stay the same
 // from run to run while each build differs from the one before: in edition, in address, in both.
 const portBase = new URL(editionUrl('norvato')).port;
+// Payment pages past the editions' own, on base + 4 and 5 (run.ts).
+const PAYMENT_PORT_OFFSET = 4;
 const builds = [
   { edition: 'norvato', port: Number(portBase) + 2 },
   { edition: 'zefa', port: Number(portBase) + 3 },
@@ -24,11 +26,14 @@ test('builds in a row carry each its own edition and API address', async ({ page
   page.on('request', (request) => asked.push(request.url()));
   for (const [index, { edition, port }] of builds.entries()) {
     const outDir = test.info().outputPath(`build-${index}-${edition}`);
-    const served = await startSandbox({ port, staticDir: outDir, quiet: true }).catch(() =>
-      startSandbox({ port: 0, staticDir: outDir, quiet: true }),
-    );
+    const served = await startSandbox({
+      port,
+      paymentPort: port + PAYMENT_PORT_OFFSET,
+      staticDir: outDir,
+      quiet: true,
+    }).catch(() => startSandbox({ port: 0, staticDir: outDir, quiet: true }));
     try {
-      const env = { ...process.env, EDITION: edition, ...sandboxConfig(served.url, edition) };
+      const env = { ...process.env, EDITION: edition, ...sandboxConfig(served, edition) };
       const exportStarted = performance.now();
       exportWeb(outDir, env);
       test.setTimeout(test.info().timeout + (performance.now() - exportStarted));

@@ -102,6 +102,63 @@ test.describe('top-up for card holders', () => {
     expect(loaded).toEqual([]);
   });
 
+  test('the frame takes the way back only from the page it shows, on its own origin', async ({
+    page,
+  }) => {
+    await openForm(page);
+    const id = await startPayment(page, '5');
+    const paymentOrigin = new URL(
+      await frame(page)
+        .locator('body')
+        .evaluate(() => location.href),
+    ).origin;
+    const appOrigin = new URL(page.url()).origin;
+    expect(paymentOrigin).not.toBe(appOrigin);
+    // The frame's page cannot reach into the app's page, its storage least of all.
+    const reach = await frame(page)
+      .locator('body')
+      .evaluate(() => {
+        try {
+          return window.parent.localStorage.length;
+        } catch {
+          return 'refused';
+        }
+      });
+    expect(reach).toBe('refused');
+    // The app's own page, a script that got into it, posting what a return page would.
+    await page.evaluate(
+      (url) => window.postMessage({ type: 'payment_return', url }, '*'),
+      `${paymentOrigin}/payment_success?payment=${id}`,
+    );
+    await expect(frame(page).getByRole('button', { name: 'Pay', exact: true })).toBeVisible();
+    // The page's own way back still works, and lands where it says, not where the script said.
+    await frame(page).getByRole('button', { name: 'Cancel', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Failed payment' }).last()).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Successful payment' })).toHaveCount(0);
+  });
+
+  test.describe(() => {
+    test.use({ expectedConsoleErrors: [/Content Security Policy|Refused to frame/] });
+
+    test("a payment link on the app's own origin is never framed", async ({ page }) => {
+      const ownOrigin = new URL(page.url()).origin;
+      const framed: string[] = [];
+      page.on('request', (request) => {
+        if (request.frame() !== page.mainFrame()) framed.push(request.url());
+      });
+      await page.route(isPaymentApi, (route) =>
+        route.request().method() === 'POST'
+          ? route.fulfill({ json: { id: 9999, payment_link: `${ownOrigin}/pay/9999` } })
+          : route.continue(),
+      );
+      await openForm(page);
+      await amountField(page).fill('5');
+      await topUpButton(page).click();
+      await expect(page.locator('iframe')).toHaveAttribute('src', 'about:blank');
+      expect(framed.filter((url) => url.startsWith(ownOrigin))).toEqual([]);
+    });
+  });
+
   test('a page whose query names the success address stays on screen', async ({ page }) => {
     await openForm(page);
     const id = await startPayment(page, '5');
@@ -288,9 +345,15 @@ test.describe(() => {
     expect(headers['x-content-type-options']).toBe('nosniff');
     expect(headers['referrer-policy']).toBe('no-referrer');
     const policy = headers['content-security-policy'] ?? '';
+    const appOrigin = new URL(page.url()).origin;
     expect(policy).toContain("script-src 'self'");
-    expect(policy).toContain('frame-src https:');
-    expect(policy).toMatch(/connect-src 'self' https:\/\/\S+\/api\/ https:\/\/\S+\/helpdesk\//);
+    // Requests to the API alone: the help-desk is reached through the operator's relay.
+    expect(policy).toContain(`connect-src 'self' ${appOrigin}/api/;`);
+    expect(policy).toContain(`img-src 'self' data: blob: ${appOrigin};`);
+    const paymentOrigin = /frame-src (https:\/\/127\.0\.0\.1:\d+);/.exec(policy)?.[1];
+    expect(paymentOrigin).toBeDefined();
+    expect(paymentOrigin).not.toBe(appOrigin);
+    expect(headers['strict-transport-security']).toMatch(/^max-age=\d{7,}/);
 
     const refused = page.waitForEvent('console', (message) =>
       message.text().includes('Content Security Policy'),
@@ -305,7 +368,8 @@ test.describe(() => {
       await page.evaluate(() => (window as { __injected?: boolean }).__injected),
     ).toBeUndefined();
 
-    const payPage = await page.request.get(`${new URL(page.url()).origin}/pay/1`);
-    expect(payPage.headers()['content-security-policy']).toBe("frame-ancestors 'self'");
+    const payPage = await page.request.get(`${paymentOrigin}/pay/1`);
+    expect(payPage.headers()['content-security-policy']).toBe(`frame-ancestors ${appOrigin}`);
+    expect(payPage.headers()['strict-transport-security']).toMatch(/^max-age=\d{7,}/);
   });
 });

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 
 import { resolveAppConfig, type Env } from '../app.config';
 import { findChromium } from './chromium';
-import { startSandbox } from '../sandbox/server';
+import { helpdeskAccount, startSandbox } from '../sandbox/server';
 import { ensureWebExport, sandboxConfig } from '../scripts/webExport';
 
 const ROOT = join(__dirname, '..');
@@ -19,6 +19,8 @@ const OUT_DIR = process.env.E2E_OUT_DIR ?? join(ROOT, 'dist-e2e');
 
 // Fixed ports let an unchanged export be reused between runs; a busy one falls back to a free port.
 const PREFERRED_PORT = Number(process.env.E2E_PORT_BASE ?? 18443);
+// The payment providers' origins, past the ports of builds.spec.ts.
+const PAYMENT_PORT_BASE = PREFERRED_PORT + 2 * EDITIONS.length;
 
 function listenablePort(port: number): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -48,18 +50,24 @@ async function main() {
   const env: Env = { ...process.env, CHROMIUM_PATH: chromium };
   try {
     for (const edition of EDITIONS) {
-      const preferred = PREFERRED_PORT + EDITIONS.indexOf(edition);
-      const port = await listenablePort(preferred).catch(() => listenablePort(0));
-      const origin = `https://127.0.0.1:${port}`;
+      const index = EDITIONS.indexOf(edition);
+      const port = await listenablePort(PREFERRED_PORT + index).catch(() => listenablePort(0));
+      const paymentPort = await listenablePort(PAYMENT_PORT_BASE + index).catch(() =>
+        listenablePort(0),
+      );
+      const origins = {
+        url: `https://127.0.0.1:${port}`,
+        paymentUrl: `https://127.0.0.1:${paymentPort}`,
+      };
       const outDir = join(OUT_DIR, edition);
-      const buildEnv = { ...process.env, EDITION: edition, ...sandboxConfig(origin, edition) };
+      const buildEnv = { ...process.env, EDITION: edition, ...sandboxConfig(origins, edition) };
       ensureWebExport(outDir, buildEnv);
-      const { SUPPORT_USER: user, SUPPORT_API_TOKEN: token } = resolveAppConfig(buildEnv);
       const sandbox = await startSandbox({
         port,
+        paymentPort,
         staticDir: outDir,
         quiet: true,
-        helpdesk: { user, token },
+        helpdesk: helpdeskAccount(resolveAppConfig(buildEnv)),
       });
       sandboxes.push(sandbox);
       env[`E2E_URL_${edition.toUpperCase()}`] = sandbox.url;

@@ -2,11 +2,12 @@ import type { Page, Request } from '@playwright/test';
 
 import { editionUrl, expect, test } from './fixtures';
 import { activate, demoCard, openDrawer, type DemoCard } from './support';
+import { SANDBOX_HELPDESK_ACCOUNT } from '../sandbox/server';
 
-const TICKETS = '/helpdesk/api/v2/tickets.json';
-const UPLOADS = '/helpdesk/api/v2/uploads.json';
+const TICKETS = '/api/helpdesk/tickets.json';
+const UPLOADS = '/api/helpdesk/uploads.json';
 const isTicketUpdate = (request: Request) =>
-  request.method() === 'PUT' && /\/helpdesk\/api\/v2\/tickets\/\d+\.json$/.test(request.url());
+  request.method() === 'PUT' && /\/api\/helpdesk\/tickets\/\d+\.json$/.test(request.url());
 const isCreation = (request: Request) =>
   request.method() === 'POST' && new URL(request.url()).pathname === TICKETS;
 
@@ -61,6 +62,36 @@ const unique = (what: string) =>
   `${what} ${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
 
 test.describe('support tickets', () => {
+  test("the app carries no help-desk secret: support goes through the relay with the holder's token", async ({
+    page,
+  }) => {
+    const scripts: Promise<string>[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') scripts.push(response.text());
+    });
+    const helpdeskCalls = collect(page, (request) => /\/helpdesk\//.test(request.url()));
+    await openSupport(page, demoCard('active'));
+    await raiseTicket(page, unique('Relay'));
+    const code = await Promise.all(scripts);
+    expect(code.length).toBeGreaterThan(0);
+    // The help-desk account's token, which the relay alone holds.
+    for (const text of code) expect(text).not.toContain(SANDBOX_HELPDESK_ACCOUNT.token);
+    expect(helpdeskCalls.length).toBeGreaterThan(0);
+    for (const request of helpdeskCalls) {
+      expect(new URL(request.url()).pathname).toMatch(/^\/api\/helpdesk\//);
+      expect(await request.headerValue('authorization')).toMatch(/^Token \S+$/);
+    }
+
+    // With that token, another card's tickets stay out of reach.
+    const authorization = (await helpdeskCalls[0].headerValue('authorization')) ?? '';
+    const origin = new URL(page.url()).origin;
+    const theirs = await page.request.get(
+      `${origin}${TICKETS}?external_id=${demoCard('payAsYouGo').simId}`,
+      { headers: { authorization } },
+    );
+    expect(theirs.status()).toBe(403);
+  });
+
   test('a card without tickets says so', async ({ page }) => {
     await openSupport(page, demoCard('lowBalance'));
     await expect(page.getByText('There are no tickets yet')).toBeVisible();
@@ -147,7 +178,7 @@ test.describe('support tickets', () => {
 
     async function cutNextReply(page: Page) {
       await page.route(
-        (url) => /\/helpdesk\/api\/v2\/tickets\/\d+\.json$/.test(url.pathname),
+        (url) => /\/api\/helpdesk\/tickets\/\d+\.json$/.test(url.pathname),
         (route) =>
           route.request().method() === 'PUT'
             ? route.abort('internetdisconnected')

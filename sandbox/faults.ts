@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { RELAY_VIA } from './routes/helpdeskRelay';
+
 /** A failure that the sandbox plays instead of, or before, its normal answer. */
 export interface Fault {
   /** Path without query, e.g. '/api/sim/'; a trailing '*' matches every path that starts so. */
@@ -132,8 +134,9 @@ export class RequestLog {
 }
 
 /**
- * Records every request whose path starts with one of `recordPrefixes` and plays the faults on every
- * path outside `controlPrefix`. Runs after the body is parsed, so the log holds the parsed body.
+ * Records every request of the app whose path starts with one of `recordPrefixes` (not the
+ * relay's own calls to the help-desk) and plays the faults on every path outside
+ * `controlPrefix`. Runs after the body is parsed, so the log holds the parsed body.
  */
 export function installFaults(
   app: FastifyInstance,
@@ -144,7 +147,8 @@ export function installFaults(
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
     const path = new URL(request.url, 'http://sandbox').pathname;
     if (path.startsWith(controlPrefix)) return;
-    if (recordPrefixes.some((prefix) => path.startsWith(prefix))) log.add(request);
+    const fromApp = request.headers.via !== RELAY_VIA;
+    if (fromApp && recordPrefixes.some((prefix) => path.startsWith(prefix))) log.add(request);
 
     const fault = faults.take(request.method, path);
     if (!fault) return;

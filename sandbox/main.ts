@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { defaultCertDir } from './cert';
+import { sandboxPorts } from './ports';
 import { startSandbox } from './server';
 
 const projectDist = path.join(__dirname, '..', 'dist');
@@ -20,10 +21,7 @@ function table(heading: string[], rows: string[][]): string {
 
 async function main(): Promise<void> {
   const tls = process.env.SANDBOX_TLS !== '0';
-  const port = Number(process.env.SANDBOX_PORT || 8443);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`SANDBOX_PORT must be a port number, not "${process.env.SANDBOX_PORT}"`);
-  }
+  const { port, paymentPort } = sandboxPorts(process.env);
   const staticDir =
     process.env.SANDBOX_STATIC || (existsSync(projectDist) ? projectDist : undefined);
   if (staticDir && !existsSync(path.join(staticDir, 'index.html'))) {
@@ -31,6 +29,7 @@ async function main(): Promise<void> {
   }
   const sandbox = await startSandbox({
     port,
+    paymentPort,
     host: process.env.SANDBOX_HOST || '127.0.0.1',
     tls,
     staticDir,
@@ -55,7 +54,8 @@ async function main(): Promise<void> {
       sandbox.cards.map((card) => [card.simId, card.password, card.description]),
     ),
   );
-  console.log(`\nOperator API ${sandbox.apiUrl}; its requests are listed below. Ctrl+C stops.`);
+  console.log(`\nOperator API ${sandbox.apiUrl}, payment pages on ${sandbox.paymentUrl}.`);
+  console.log('The requests of the app are listed below. Ctrl+C stops.');
 
   let stopping = false;
   const stop = (signal: string) => {

@@ -15,7 +15,7 @@ import type {
 } from './data/types';
 import { PROFILE_BODY_LIMIT } from './routes/operator';
 import type { Sandbox } from './server';
-import { activate, call, startTestSandbox } from './testSupport';
+import { activate, call, request, startTestSandbox } from './testSupport';
 
 const cards = {
   active: demoCard('active'),
@@ -349,6 +349,7 @@ describe('profile and order', () => {
 });
 
 describe('top-up', () => {
+  const pay = (method: string, path: string) => request(`${sandbox.paymentUrl}${path}`, method);
   const topUp = async () => {
     const answer = await call<{ id: number; payment_link: string }>(
       sandbox,
@@ -360,11 +361,13 @@ describe('top-up', () => {
     return answer.body;
   };
 
-  test('the payment link leads to the payment page of the sandbox', async () => {
+  test('the payment link leads to the payment page, on an origin apart from the app’s', async () => {
     const { id, payment_link } = await topUp();
-    expect(payment_link).toBe(`${sandbox.url.replace(/^http:/, 'https:')}/pay/${id}`);
+    expect(payment_link).toBe(`${sandbox.paymentUrl.replace(/^http:/, 'https:')}/pay/${id}`);
+    expect(new URL(sandbox.paymentUrl).origin).not.toBe(new URL(sandbox.url).origin);
+    expect((await call(sandbox, 'GET', `/pay/${id}`)).status).toBe(404);
 
-    const pageAnswer = await call(sandbox, 'GET', `/pay/${id}`);
+    const pageAnswer = await pay('GET', `/pay/${id}`);
     expect(pageAnswer.status).toBe(200);
     expect(pageAnswer.text).toContain('12.50 EUR');
     const payments = (await get<Payment[]>('/api/payment/', tokens.active)).body;
@@ -377,11 +380,11 @@ describe('top-up', () => {
     ['cancel', '/payment_cancel', 'cancelled', 0],
   ])('pressing %s leads to %s', async (outcome, page, status, credit) => {
     const { id } = await topUp();
-    const answer = await call(sandbox, 'POST', `/pay/${id}/${outcome}`);
+    const answer = await pay('POST', `/pay/${id}/${outcome}`);
 
     expect(answer.status).toBe(303);
     expect(answer.headers.location).toBe(`${page}?payment=${id}`);
-    expect((await call(sandbox, 'GET', page)).status).toBe(200);
+    expect((await pay('GET', page)).status).toBe(200);
     const payments = (await get<Payment[]>('/api/payment/', tokens.active)).body;
     expect(payments[0].status).toBe(status);
     const sim = (await get<SimRecord>('/api/sim/', tokens.active)).body;
@@ -390,8 +393,8 @@ describe('top-up', () => {
 
   test('a payment is settled once: a second press leads to the page of its status', async () => {
     const { id } = await topUp();
-    await call(sandbox, 'POST', `/pay/${id}/confirm`);
-    const again = await call(sandbox, 'POST', `/pay/${id}/decline`);
+    await pay('POST', `/pay/${id}/confirm`);
+    const again = await pay('POST', `/pay/${id}/decline`);
 
     expect(again.headers.location).toBe(`/payment_success?payment=${id}`);
     const sim = (await get<SimRecord>('/api/sim/', tokens.active)).body;
@@ -400,9 +403,9 @@ describe('top-up', () => {
 
   test('"later" leaves the payment in progress on a page of its own, for the control to end', async () => {
     const { id } = await topUp();
-    const pressed = await call(sandbox, 'POST', `/pay/${id}/later`);
+    const pressed = await pay('POST', `/pay/${id}/later`);
     expect(pressed.headers.location).toBe(`/pay/processing?payment=${id}`);
-    const processing = await call(sandbox, 'GET', '/pay/processing');
+    const processing = await pay('GET', '/pay/processing');
     expect(processing.text).not.toMatch(/payment_(success|error|cancel)/);
     expect((await get<Payment[]>('/api/payment/', tokens.active)).body[0].status).toBe('progress');
 
@@ -421,17 +424,27 @@ describe('top-up', () => {
     ['a payment settled before', 409, { status: 'failed' }],
   ])('the control answers %s with %i', async (_case, status, body) => {
     const { id } = await topUp();
-    await call(sandbox, 'POST', `/pay/${id}/confirm`);
+    await pay('POST', `/pay/${id}/confirm`);
     expect((await call(sandbox, 'POST', `/__sandbox/payments/${id}`, { body })).status).toBe(
       status,
     );
   });
 
-  test('the payment pages may be framed by the app’s own origin only', async () => {
+  test('the return pages tell the framing app, at its origin only, where they are', async () => {
+    for (const path of ['/payment_success', '/payment_error', '/payment_cancel']) {
+      const { text } = await pay('GET', `${path}?payment=1`);
+      expect(text).toContain(
+        `window.parent.postMessage({ type: "payment_return", url: location.href }, ${JSON.stringify(sandbox.url)})`,
+      );
+    }
+    expect((await pay('GET', '/pay/processing')).text).not.toContain('postMessage');
+  });
+
+  test('the payment pages may be framed by the app’s origin only', async () => {
     const { id } = await topUp();
     for (const path of [`/pay/${id}`, '/pay/processing', '/payment_success']) {
-      const answer = await call(sandbox, 'GET', path);
-      expect(answer.headers['content-security-policy']).toBe("frame-ancestors 'self'");
+      const answer = await pay('GET', path);
+      expect(answer.headers['content-security-policy']).toBe(`frame-ancestors ${sandbox.url}`);
     }
     expect(
       (await get('/api/sim/', tokens.active)).headers['content-security-policy'],

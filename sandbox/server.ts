@@ -12,6 +12,7 @@ import type { Fault, RecordedRequest } from './faults';
 import { helpdeskRoutes } from './helpdesk';
 import { Registration } from './registration';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
+import { helpdeskOver, helpdeskRelayRoutes } from './routes/helpdeskRelay';
 import { registerOperatorRoutes } from './routes/operator';
 import { registerInfoPages, registerPaymentPages } from './routes/pages';
 import { registerStaticFallback } from './routes/staticFiles';
@@ -19,10 +20,20 @@ import { SandboxState } from './state';
 
 export const API_PREFIX = '/api/';
 export const HELPDESK_PREFIX = '/helpdesk/';
+/** The operator's relay to the help-desk, for editions without a help-desk token of their own. */
+export const HELPDESK_RELAY_PREFIX = `${API_PREFIX}helpdesk/`;
+
+/** The help-desk account of the sandbox's relay, which no edition carries. */
+export const SANDBOX_HELPDESK_ACCOUNT = {
+  user: 'relay@operator.example',
+  token: 'sandbox-helpdesk-token',
+};
 
 export interface SandboxOptions {
   /** 0 picks a free port. */
   port?: number;
+  /** The port of the payment provider's origin; 0 (the default) picks a free one. */
+  paymentPort?: number;
   host?: string;
   /** HTTPS with the sandbox's self-signed certificate (default), or plain HTTP. */
   tls?: boolean;
@@ -32,7 +43,10 @@ export interface SandboxOptions {
   quiet?: boolean;
   /** Where the certificate is kept; defaults to sandbox/.cert. */
   certDir?: string;
-  /** The account the help-desk accepts; defaults to the one the edition's app is built with. */
+  /**
+   * The account the help-desk accepts, which the relay uses too; defaults to the one of an
+   * edition that sets a help-desk token, else the sandbox's own.
+   */
   helpdesk?: { user: string; token: string };
 }
 
@@ -41,6 +55,8 @@ export interface Sandbox {
   url: string;
   /** url + '/api/' */
   apiUrl: string;
+  /** The payment provider's origin, another port of the same host, e.g. https://127.0.0.1:8444 */
+  paymentUrl: string;
   cards: readonly DemoCard[];
   close(): Promise<void>;
   addFault(fault: Fault): number;
@@ -53,10 +69,14 @@ export interface Sandbox {
   settlePayment(id: number, status: 'confirmed' | 'failed' | 'cancelled'): void;
 }
 
-const helpdeskAccount = (config: { SUPPORT_USER: string; SUPPORT_API_TOKEN: string }) => ({
-  user: config.SUPPORT_USER,
-  token: config.SUPPORT_API_TOKEN,
-});
+/** The help-desk account an edition calls under, or the relay's when it has none. */
+export function helpdeskAccount(config: { SUPPORT_USER?: string; SUPPORT_API_TOKEN?: string }) {
+  const { SUPPORT_USER: user, SUPPORT_API_TOKEN: token } = config;
+  return user && token ? { user, token } : SANDBOX_HELPDESK_ACCOUNT;
+}
+
+// No includeSubDomains: a sandbox on a host name must not pin that name's other services.
+const HSTS = 'max-age=31536000';
 
 function originOf(protocol: string, host: string, port: number): string {
   const shown = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
@@ -68,13 +88,28 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const { helpdesk = helpdeskAccount(resolveAppConfig(process.env)) } = options;
   const certificate = tls ? await loadOrCreateCertificate(options.certDir) : undefined;
   // The routes do not care whether the server below is http or https.
-  const app: FastifyInstance = Fastify({
-    logger: false,
-    // Closing must not wait for kept-alive connections or injected delays.
-    forceCloseConnections: true,
-    ...(certificate ? { https: { key: certificate.key, cert: certificate.cert } } : {}),
-  }) as unknown as FastifyInstance;
+  const server = (): FastifyInstance => {
+    const made = Fastify({
+      logger: false,
+      // Closing must not wait for kept-alive connections or injected delays.
+      forceCloseConnections: true,
+      ...(certificate ? { https: { key: certificate.key, cert: certificate.cert } } : {}),
+    }) as unknown as FastifyInstance;
+    // As a real host does: browsers keep to HTTPS for this host from the first answer on.
+    if (certificate) {
+      made.addHook('onSend', async (_request, reply) => {
+        reply.header('Strict-Transport-Security', HSTS);
+      });
+    }
+    return made;
+  };
+  const app = server();
+  // The provider's page lives on an origin of its own, so it can never read the app's storage.
+  const payments = server();
 
+  // Known once the server listens; the relay reaches the help-desk through it.
+  let url = '';
+  let paymentUrl = '';
   const state = new SandboxState();
   const passwords = new Map(demoCards.map((card) => [card.simId, card.password]));
   const registration = new Registration((simId) => passwords.get(simId));
@@ -103,14 +138,19 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     recordPrefixes: [API_PREFIX, HELPDESK_PREFIX],
     controlPrefix: CONTROL_PREFIX,
   });
-  registerOperatorRoutes(app, { state, registration });
+  registerOperatorRoutes(app, { state, registration, paymentOrigin: () => paymentUrl });
+  await app.register(helpdeskRelayRoutes, {
+    prefix: HELPDESK_RELAY_PREFIX,
+    simIdOf: (token) => registration.simIdOf(token),
+    helpdesk: helpdeskOver(() => `${url}${HELPDESK_PREFIX}api/v2/`, helpdesk, certificate?.cert),
+  });
   // Registered after the fault hooks so that faults and the request log cover the help-desk too.
   await app.register(helpdeskRoutes, {
     prefix: `${HELPDESK_PREFIX}api/v2/`,
     ...helpdesk,
     autoReply: 'Thank you for writing to us. An agent will answer shortly.',
   });
-  registerPaymentPages(app, state);
+  registerPaymentPages(payments, state, () => url);
   registerInfoPages(app);
   registerControlRoutes(app, { faults, log, reset, state });
   registerStaticFallback(app, {
@@ -120,15 +160,24 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   await app.listen({ port, host });
   const { port: actualPort } = app.server.address() as AddressInfo;
-  const url = originOf(tls ? 'https' : 'http', host, actualPort);
+  url = originOf(tls ? 'https' : 'http', host, actualPort);
+  try {
+    await payments.listen({ port: options.paymentPort ?? 0, host });
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
+  const { port: paymentPort } = payments.server.address() as AddressInfo;
+  paymentUrl = originOf(tls ? 'https' : 'http', host, paymentPort);
 
   return {
     url,
     apiUrl: `${url}${API_PREFIX}`,
+    paymentUrl,
     cards: demoCards,
     close: async () => {
       faults.endDelays();
-      await app.close();
+      await Promise.all([app.close(), payments.close()]);
     },
     addFault: (fault) => faults.add(fault),
     clearFaults: () => faults.clear(),

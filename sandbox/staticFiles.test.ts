@@ -41,30 +41,55 @@ describe('names that carry their content hash', () => {
 });
 
 describe('the headers of an export', () => {
-  const policy = (config: { API_URL: string; SUPPORT_CHANNEL: string }) =>
+  const api = 'https://api.example.invalid/api/';
+  const desk = 'https://desk.example.invalid/v2/';
+  const policy = (config: Parameters<typeof securityHeaders>[0]) =>
     Object.fromEntries(
       securityHeaders(config)
         ['Content-Security-Policy'].split('; ')
         .map((directive) => [directive.split(' ')[0], directive.split(' ').slice(1)]),
     );
 
-  test('scripts only of the app, requests only to its services, frames only of https pages', () => {
-    expect(
-      policy({
-        API_URL: 'https://api.example.invalid/api/',
-        SUPPORT_CHANNEL: 'https://desk.example.invalid/v2/',
-      }),
-    ).toMatchObject({
+  test.each([
+    [
+      'through the relay, provider named: requests to the API only, frames of the provider only',
+      { API_URL: api, SUPPORT_CHANNEL: desk, PAYMENT_ORIGINS: 'https://pay.example.invalid' },
+      { connect: ["'self'", api], frames: ['https://pay.example.invalid'] },
+    ],
+    [
+      'a help-desk token, no provider named: the help-desk too, frames of https pages',
+      { API_URL: api, SUPPORT_CHANNEL: desk, SUPPORT_API_TOKEN: 'secret' },
+      { connect: ["'self'", api, desk], frames: ['https:'] },
+    ],
+    [
+      'two provider origins',
+      { API_URL: api, PAYMENT_ORIGINS: 'https://a.pay.invalid https://b.pay.invalid' },
+      { connect: ["'self'", api], frames: ['https://a.pay.invalid', 'https://b.pay.invalid'] },
+    ],
+  ])('%s', (_case, config, { connect, frames }) => {
+    expect(policy(config)).toMatchObject({
       'script-src': ["'self'"],
-      'connect-src': [
-        "'self'",
-        'https://api.example.invalid/api/',
-        'https://desk.example.invalid/v2/',
-      ],
-      'frame-src': ['https:'],
+      'connect-src': connect,
+      'frame-src': frames,
       'object-src': ["'none'"],
       'frame-ancestors': ["'none'"],
     });
+  });
+
+  test.each([
+    [
+      'API and help-desk apart',
+      { API_URL: api, SUPPORT_CHANNEL: desk },
+      ['https://api.example.invalid', 'https://desk.example.invalid'],
+    ],
+    [
+      'one origin named once',
+      { API_URL: 'https://h.invalid/api/', SUPPORT_CHANNEL: 'https://h.invalid/hd/' },
+      ['https://h.invalid'],
+    ],
+    ['no help-desk named', { API_URL: api }, ['https://api.example.invalid']],
+  ])('pictures come from the app, the API and the help-desk: %s', (_case, config, origins) => {
+    expect(policy(config)['img-src']).toEqual(["'self'", 'data:', 'blob:', ...origins]);
   });
 });
 

@@ -2,13 +2,17 @@
 import { join } from 'node:path';
 
 import { ensureWebExport, sandboxConfig } from './webExport';
+import { sandboxPorts } from '../sandbox/ports';
 
-const port = process.env.SANDBOX_PORT || '8443';
-const tls = process.env.SANDBOX_TLS !== '0';
-const origin = `${tls ? 'https' : 'http'}://127.0.0.1:${port}`;
+const { port, paymentPort } = sandboxPorts(process.env);
+const scheme = process.env.SANDBOX_TLS !== '0' ? 'https' : 'http';
+const sandbox = {
+  url: `${scheme}://127.0.0.1:${port}`,
+  paymentUrl: `${scheme}://127.0.0.1:${paymentPort}`,
+};
 
 // Values given in the environment win over the ones that point at this sandbox.
-const env = { ...sandboxConfig(origin), ...process.env };
+const env = { ...sandboxConfig(sandbox), ...process.env };
 try {
   ensureWebExport(join(__dirname, '..', 'dist'), env);
 } catch (error) {

@@ -120,15 +120,20 @@ export function ensureWebExport(outDir: string, env: Env = process.env): boolean
 }
 
 /**
- * The configuration that points an export of the edition at the sandbox on `origin`; an edition
- * with an outside support page gets the sandbox's.
+ * The configuration that points an export of the edition at a sandbox (its origin and its
+ * payment provider's); an edition with an outside support page gets the sandbox's.
  */
-export function sandboxConfig(origin: string, edition = process.env.EDITION): Env {
+export function sandboxConfig(
+  sandbox: { url: string; paymentUrl: string },
+  edition = process.env.EDITION,
+): Env {
   const { SUPPORT_URL } = resolveAppConfig({ EDITION: edition });
+  const origin = sandbox.url;
   return {
     API_URL: `${origin}/api/`,
     SUPPORT_CHANNEL: `${origin}/helpdesk/api/v2/`,
     TERMS_URL: `${origin}/terms`,
+    PAYMENT_ORIGINS: sandbox.paymentUrl,
     ...(SUPPORT_URL && { SUPPORT_URL: `${origin}/support` }),
   };
 }

@@ -11,6 +11,8 @@ import type { Period, SandboxState } from '../state';
 export interface OperatorContext {
   state: SandboxState;
   registration: Registration;
+  /** Where the payment provider's pages are, once the sandbox listens. */
+  paymentOrigin: () => string;
 }
 
 type Body = Record<string, unknown>;
@@ -217,7 +219,8 @@ export function registerOperatorRoutes(app: FastifyInstance, context: OperatorCo
     const payment = state.createPayment(simId, amount, currency);
     // A provider's page is always https, and the app refuses any other link: the plain-HTTP
     // sandbox of the unit tests names its https twin all the same.
-    return { ...payment, payment_link: `https://${request.host}/pay/${payment.id}` };
+    const origin = context.paymentOrigin().replace(/^http:/, 'https:');
+    return { ...payment, payment_link: `${origin}/pay/${payment.id}` };
   });
 
   app.get('/api/statistics/', async (request, reply) => {

@@ -12,8 +12,8 @@ const outcomes = {
   later: { status: 'progress', page: '/pay/processing', label: 'Pay, confirm later' },
 } as const;
 
-/** The payment page may be shown in a frame of the app's own page only. */
-const FRAMED_BY_APP = "frame-ancestors 'self'";
+/** What a return page tells the app's page that frames it, as `{ type, url }`. */
+const PAYMENT_RETURN_MESSAGE = 'payment_return';
 
 const pageOfStatus: Partial<Record<Payment['status'], string>> = {
   confirmed: '/payment_success',
@@ -25,7 +25,7 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
-function page(title: string, body: string): string {
+function page(title: string, body: string, script = ''): string {
   return `<!DOCTYPE html>
 <html lang="en">
 <head>
@@ -43,12 +43,28 @@ function page(title: string, body: string): string {
 <body>
 <h1>${escapeHtml(title)}</h1>
 ${body}
-</body>
+${script}</body>
 </html>`;
 }
 
-/** The hosted payment page of the sandbox and the provider's return addresses. */
-export function registerPaymentPages(app: FastifyInstance, state: SandboxState): void {
+/**
+ * A return page in a frame cannot move the app's page, and the app cannot read a frame of
+ * another origin: it tells the app where it is, to the app's origin only.
+ */
+function returnScript(appOrigin: string): string {
+  const message = `{ type: ${JSON.stringify(PAYMENT_RETURN_MESSAGE)}, url: location.href }`;
+  return `<script>if (window.parent !== window) window.parent.postMessage(${message}, ${JSON.stringify(appOrigin)});</script>\n`;
+}
+
+/**
+ * The hosted payment page of the sandbox and the provider's return addresses, served on an origin
+ * of their own as a provider's are; they may be framed by the app's origin (`appOrigin()`) only.
+ */
+export function registerPaymentPages(
+  app: FastifyInstance,
+  state: SandboxState,
+  appOrigin: () => string,
+): void {
   // The page's buttons post plain HTML forms.
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
@@ -57,7 +73,9 @@ export function registerPaymentPages(app: FastifyInstance, state: SandboxState):
   );
 
   app.addHook('onSend', async (request, reply) => {
-    if (isPaymentPage(request.url)) reply.header('Content-Security-Policy', FRAMED_BY_APP);
+    if (isPaymentPage(request.url)) {
+      reply.header('Content-Security-Policy', `frame-ancestors ${appOrigin()}`);
+    }
   });
 
   app.get('/pay/processing', async (_request, reply) =>
@@ -115,7 +133,13 @@ export function registerPaymentPages(app: FastifyInstance, state: SandboxState):
     app.get(url, async (_request, reply) =>
       reply
         .type('text/html; charset=utf-8')
-        .send(page(title, `<p>${escapeHtml(text)}</p><p>You can return to the app.</p>`)),
+        .send(
+          page(
+            title,
+            `<p>${escapeHtml(text)}</p><p>You can return to the app.</p>`,
+            returnScript(appOrigin()),
+          ),
+        ),
     );
   }
 }

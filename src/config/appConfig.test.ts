@@ -33,6 +33,18 @@ describe('edition configuration', () => {
     expect(() => resolveAppConfig({ API_URL: '' })).toThrow('lacks the required values API_URL');
   });
 
+  test('an edition carries no help-desk token; one that sets it needs the account beside it', () => {
+    for (const edition of ['norvato', 'zefa', 'brelm']) {
+      expect(resolveAppConfig({ EDITION: edition })).not.toHaveProperty('SUPPORT_API_TOKEN');
+    }
+    expect(() => resolveAppConfig({ SUPPORT_API_TOKEN: 'secret' })).toThrow(
+      'lacks the required values SUPPORT_USER',
+    );
+    expect(
+      resolveAppConfig({ SUPPORT_API_TOKEN: 'secret', SUPPORT_USER: 'app@norvato.example' }),
+    ).toMatchObject({ SUPPORT_API_TOKEN: 'secret', SUPPORT_CHANNEL: expect.any(String) });
+  });
+
   test('the app reads the values the build resolved', () => {
     expect(AppConfig).toEqual(resolveAppConfig(process.env));
   });

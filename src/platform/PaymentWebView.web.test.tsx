@@ -1,14 +1,17 @@
 /**
  * @jest-environment jsdom
+ * @jest-environment-options {"url": "https://127.0.0.1:8443/"}
  */
 import { act } from 'react';
 
-import PaymentWebView from './PaymentWebView.web';
+import PaymentWebView, { PAYMENT_RETURN_MESSAGE } from './PaymentWebView.web';
 import { webRootPerTest } from '../test/webRoot';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
-const PAGE = 'https://127.0.0.1:8443/pay/9501';
+// The provider's own origin; the app's page is on https://127.0.0.1:8443.
+const PROVIDER = 'https://127.0.0.1:8444';
+const PAGE = `${PROVIDER}/pay/9501`;
 
 const dom = webRootPerTest();
 
@@ -33,15 +36,13 @@ function loaded(address: string | null) {
 }
 
 function showing(address: string | null) {
-  Object.defineProperty(frame(), 'contentWindow', {
-    configurable: true,
-    get: () => ({
-      get location() {
-        if (address === null) throw new DOMException('Blocked a frame', 'SecurityError');
-        return { href: address };
-      },
-    }),
-  });
+  const frameWindow = {
+    get location() {
+      if (address === null) throw new DOMException('Blocked a frame', 'SecurityError');
+      return { href: address };
+    },
+  };
+  Object.defineProperty(frame(), 'contentWindow', { configurable: true, get: () => frameWindow });
 }
 
 describe('the payment page in a frame', () => {
@@ -54,18 +55,22 @@ describe('the payment page in a frame', () => {
     expect(rights.filter((right) => /top-navigation|popups/.test(right))).toEqual([]);
   });
 
-  test.each(['javascript:alert(1)', 'http://127.0.0.1:8443/pay/9501', 'data:text/html,x'])(
-    'never loads %s',
-    (source) => {
-      draw(source);
-      expect(frame().getAttribute('src')).toBe('about:blank');
-    },
-  );
+  test.each([
+    'javascript:alert(1)',
+    'http://127.0.0.1:8444/pay/9501',
+    'data:text/html,x',
+    // A page of the app's own origin would share the app's storage.
+    'https://127.0.0.1:8443/pay/9501',
+  ])('never loads %s', (source) => {
+    draw(source);
+    expect(frame().getAttribute('src')).toBe('about:blank');
+  });
 
   test.each<[string, string | null, boolean, string]>([
     ['a page of the provider stays', PAGE, false, PAGE],
     ['a return address is reported and blanked', `${PAGE}/payment_success`, true, 'about:blank'],
     ['a readable address that is not https is blanked', 'http://127.0.0.1/x', false, 'about:blank'],
+    ["a page of the app's origin is blanked", 'https://127.0.0.1:8443/', false, 'about:blank'],
     ['another origin is reported as unknown and stays', null, false, PAGE],
   ])('%s', (_case, address, isReturn, src) => {
     const onAddress = draw(PAGE, isReturn);
@@ -87,5 +92,49 @@ describe('the payment page in a frame', () => {
     const onAddress = draw(PAGE);
     loaded('about:blank');
     expect(onAddress).not.toHaveBeenCalled();
+  });
+
+  describe("the return page's message", () => {
+    /** A message as the browser hands it over: from a window, with the sender's origin. */
+    function message(data: unknown, { origin = PROVIDER, fromFrame = true } = {}) {
+      const source = fromFrame ? frame().contentWindow : window;
+      act(() => {
+        window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+      });
+    }
+    const returned = (url: unknown) => ({ type: PAYMENT_RETURN_MESSAGE, url });
+    const SUCCESS = `${PROVIDER}/payment_success?payment=9501`;
+
+    test('hands the return address on and blanks the frame', () => {
+      const onAddress = draw(PAGE, true);
+      showing(null);
+      message(returned(SUCCESS));
+      expect(onAddress).toHaveBeenCalledWith(SUCCESS);
+      expect(frame().getAttribute('src')).toBe('about:blank');
+    });
+
+    test.each<[string, unknown, { origin?: string; fromFrame?: boolean }]>([
+      ['another origin', returned(SUCCESS), { origin: 'https://evil.example' }],
+      ["the app's own origin", returned(SUCCESS), { origin: 'https://127.0.0.1:8443' }],
+      ['a window other than the frame', returned(SUCCESS), { fromFrame: false }],
+      ['another kind of message', { type: 'resize', url: SUCCESS }, {}],
+      ['an address on another origin', returned('https://evil.example/payment_success'), {}],
+      ['an address that is not https', returned('javascript:alert(1)//payment_success'), {}],
+      ['no record at all', 'payment_success', {}],
+    ])('is ignored from %s', (_case, data, from) => {
+      const onAddress = draw(PAGE, true);
+      showing(null);
+      message(data, from);
+      expect(onAddress).not.toHaveBeenCalled();
+      expect(frame().getAttribute('src')).toBe(PAGE);
+    });
+
+    test('a page that is not a return stays on screen', () => {
+      const onAddress = draw(PAGE, false);
+      showing(null);
+      message(returned(`${PROVIDER}/pay/9501/next`));
+      expect(onAddress).toHaveBeenCalledWith(`${PROVIDER}/pay/9501/next`);
+      expect(frame().getAttribute('src')).toBe(PAGE);
+    });
   });
 });

@@ -459,8 +459,10 @@ describe("a holder's account changes", () => {
       error: null,
     });
     const page = `/pay/${String(result.data?.id)}`;
-    expect(result.data?.payment_link).toBe(`${sandbox.url.replace(/^http:/, 'https:')}${page}`);
-    const pageAnswer = await request(`${sandbox.url}${page}`, 'GET');
+    expect(result.data?.payment_link).toBe(
+      `${sandbox.paymentUrl.replace(/^http:/, 'https:')}${page}`,
+    );
+    const pageAnswer = await request(`${sandbox.paymentUrl}${page}`, 'GET');
     expect(pageAnswer.status).toBe(200);
     expect(pageAnswer.text).toContain('10.00 EUR');
     const payments = await api.getData('payment', token);

@@ -7,8 +7,11 @@ import type { LoadLocalNotifications } from '../platform/localNotifications.type
 export interface AppServices {
   api: ApiClient;
   storage: DeviceStore;
-  /** The help-desk client loads with the first action that needs it, not with the app. */
-  support: () => Promise<SupportClient>;
+  /**
+   * The help-desk client for the holder of the access token; it loads with the first action that
+   * needs it, not with the app.
+   */
+  support: (accessToken: string | null) => Promise<SupportClient>;
   /** The device's notifications, loaded with the first alert; none on the web. */
   notifications: LoadLocalNotifications;
 }

@@ -2,11 +2,21 @@ import Fastify from 'fastify';
 import type { FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 
-import { createSupportService, type SupportClient, type SupportConfig } from './SupportService';
+import {
+  createSupportService,
+  helpdeskAccess,
+  SUPPORT_TIME_LIMITS,
+  type SupportClient,
+  type SupportConfig,
+} from './SupportService';
 import { helpdeskRoutes } from '../../sandbox/helpdesk';
+import { HELPDESK_RELAY_PREFIX, type Sandbox } from '../../sandbox/server';
+import { activate, startTestSandbox } from '../../sandbox/testSupport';
 import { isNetworkFailure } from '../state/types';
 
 const account = {
+  // Nothing answers there: an edition with a help-desk token never asks the operator's API.
+  API_URL: 'http://127.0.0.1:9/api/',
   SUPPORT_USER: 'app@norvato.example',
   SUPPORT_API_TOKEN: 'sandbox-helpdesk-token',
 };
@@ -305,5 +315,72 @@ describe('SupportService against the help-desk sandbox', () => {
         error: { code: 500, message, details },
       });
     });
+  });
+});
+
+describe('which help-desk door an edition uses', () => {
+  const desk = 'https://desk.example.invalid/api/v2/';
+  const api = 'https://api.example.invalid/api/';
+  const basic = `Basic ${Buffer.from('app@norvato.example/token:secret').toString('base64')}`;
+
+  test.each([
+    [
+      'a help-desk token: the help-desk itself, under its account',
+      { SUPPORT_API_TOKEN: 'secret', SUPPORT_USER: 'app@norvato.example', SUPPORT_CHANNEL: desk },
+      'holder-token',
+      { baseURL: desk, headers: { Authorization: basic } },
+    ],
+    [
+      "no help-desk token: the operator's relay, with the holder's token",
+      { SUPPORT_CHANNEL: desk },
+      'holder-token',
+      { baseURL: `${api}helpdesk/`, headers: { Authorization: 'Token holder-token' } },
+    ],
+    [
+      'no help-desk token and no holder: the relay, with no header',
+      {},
+      null,
+      { baseURL: `${api}helpdesk/`, headers: {} },
+    ],
+  ])('%s', (_case, values, accessToken, expected) => {
+    expect(helpdeskAccess({ API_URL: api, ...values }, accessToken)).toEqual(expected);
+  });
+});
+
+describe("the relay form against the sandbox's relay", () => {
+  const simId = '8930010001';
+  let sandbox: Sandbox;
+  let relayed: SupportClient;
+  let token: string;
+  beforeAll(async () => {
+    sandbox = await startTestSandbox();
+    token = await activate(sandbox, simId, '5274019386');
+    relayed = createSupportService({ API_URL: sandbox.apiUrl }, SUPPORT_TIME_LIMITS, token);
+  });
+  afterAll(() => sandbox.close());
+
+  test("the holder's tickets come through the relay with the holder's token", async () => {
+    const created = await relayed.createTicket(
+      simId,
+      'Through the relay',
+      { body: 'Hello' },
+      requester(simId),
+      { channel: 'mobile' },
+      customFields,
+    );
+    expect(created.status).toBe('OK');
+    const list = await relayed.getTicketsById(simId);
+    expect(list.data?.tickets.map((ticket) => ticket.subject)).toContain('Through the relay');
+    const sent = sandbox.requests().filter(({ path }) => path.startsWith(HELPDESK_RELAY_PREFIX));
+    expect(sent).toHaveLength(2);
+    expect(sent.map(({ headers }) => headers.authorization)).toEqual([
+      `Token ${token}`,
+      `Token ${token}`,
+    ]);
+  });
+
+  test("another card's tickets are refused with the relay's status", async () => {
+    const theirs = await relayed.getTicketsById('8930010002');
+    expect(theirs).toMatchObject({ status: 'ERROR', error: { code: 403 } });
   });
 });

@@ -1,7 +1,7 @@
 import { failure, ResultStatus, success, type ServiceResult } from './ServiceResult';
 import { decodeBase64, encodeBase64, utf8Encode } from './encoding';
 import { describeFailure, hasBody, REQUEST_TIMEOUT_MS, transportFailure } from './http';
-import { createHttpClient, type HttpClient, type HttpRequest } from './httpClient';
+import { createHttpClient, joinUrl, type HttpClient, type HttpRequest } from './httpClient';
 import { fromGenerated, type Validator } from './schemas/compile';
 import { helpdeskSchema } from './schemas/helpdesk';
 import generated from './schemas/helpdeskValidators';
@@ -36,8 +36,36 @@ function basicAuthorization(user: string, token: string): string {
 /** The build-time values the help-desk client is made from. */
 export type SupportConfig = Pick<
   AppConfigValues,
-  'SUPPORT_CHANNEL' | 'SUPPORT_USER' | 'SUPPORT_API_TOKEN'
+  'API_URL' | 'SUPPORT_CHANNEL' | 'SUPPORT_USER' | 'SUPPORT_API_TOKEN'
 >;
+
+/** The operator's relay to the help-desk: the help-desk's own paths under the API. */
+export const HELPDESK_RELAY_PATH = 'helpdesk/';
+
+/** Where help-desk requests go, and the header they carry. */
+export interface HelpdeskAccess {
+  baseURL: string;
+  headers: Record<string, string>;
+}
+
+/**
+ * An edition with a help-desk token calls the help-desk under that shared account, which anyone
+ * holding the app can read out of it. Without one the requests go to the operator's relay with
+ * the holder's own access token, and the relay answers for that holder's SIM card only.
+ */
+export function helpdeskAccess(config: SupportConfig, accessToken: string | null): HelpdeskAccess {
+  const { SUPPORT_API_TOKEN, SUPPORT_USER, SUPPORT_CHANNEL } = config;
+  if (SUPPORT_API_TOKEN && SUPPORT_USER && SUPPORT_CHANNEL) {
+    return {
+      baseURL: SUPPORT_CHANNEL,
+      headers: { Authorization: basicAuthorization(SUPPORT_USER, SUPPORT_API_TOKEN) },
+    };
+  }
+  return {
+    baseURL: joinUrl(config.API_URL, HELPDESK_RELAY_PATH),
+    headers: accessToken ? { Authorization: `Token ${accessToken}` } : {},
+  };
+}
 
 /**
  * How long a help-desk request may wait for its answer before it counts as a lost connection.
@@ -95,19 +123,19 @@ function checked<T>(
 }
 
 /**
- * A client of the help-desk at `SUPPORT_CHANNEL`; every operation answers a `ServiceResult`, none
- * throws.
+ * A client of the help-desk, directly or through the relay (`helpdeskAccess`); every operation
+ * answers a `ServiceResult`, none throws.
  */
 export function createSupportService(
   config: SupportConfig,
   limits: SupportTimeLimits = SUPPORT_TIME_LIMITS,
+  accessToken: string | null = null,
 ) {
+  const access = helpdeskAccess(config, accessToken);
   const http = createHttpClient({
-    baseURL: config.SUPPORT_CHANNEL,
+    baseURL: access.baseURL,
     timeout: limits.requestMs,
-    headers: {
-      Authorization: basicAuthorization(config.SUPPORT_USER, config.SUPPORT_API_TOKEN),
-    },
+    headers: access.headers,
   });
 
   return {
@@ -218,8 +246,21 @@ export function createSupportService(
 
 export type SupportClient = ReturnType<typeof createSupportService>;
 
-/** The app's help-desk client, made from the edition's values. */
-export const SupportService: SupportClient = createSupportService(AppConfig);
+let latest: { accessToken: string | null; client: SupportClient } | null = null;
+
+/**
+ * The app's help-desk client for the holder of `accessToken`, made from the edition's values;
+ * one is kept for the token last asked for.
+ */
+export function supportServiceFor(accessToken: string | null): SupportClient {
+  if (latest?.accessToken !== accessToken) {
+    latest = {
+      accessToken,
+      client: createSupportService(AppConfig, SUPPORT_TIME_LIMITS, accessToken),
+    };
+  }
+  return latest.client;
+}
 
 // Ids are the help-desk's numbers, written in decimal; anything else is kept out of the path.
 function ticketIdPath(ticketId: number): string {

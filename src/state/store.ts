@@ -59,7 +59,10 @@ export const initialState: Partial<RootState> = {
 const defaultServices: AppServices = {
   api: ApiService,
   storage: DeviceStorage,
-  support: () => import('../services/SupportService').then(({ SupportService }) => SupportService),
+  support: (accessToken) =>
+    import('../services/SupportService').then(({ supportServiceFor }) =>
+      supportServiceFor(accessToken),
+    ),
   notifications: loadLocalNotifications,
 };
 

@@ -1,4 +1,4 @@
-import { sandboxServices } from './sandbox';
+import { helpdeskOf } from './sandbox';
 import { createTestStore } from './store';
 import type { Sandbox } from '../../sandbox/server';
 import { requestData } from '../state/data/actions';
@@ -20,8 +20,7 @@ export async function holderStore(
 
 /** Raises a ticket in the sandbox's help-desk, as the app would for the card; answers its id. */
 export async function raiseTicket(sandbox: Sandbox, simId: string, subject: string) {
-  const helpdesk = await sandboxServices(sandbox).support();
-  const created = await helpdesk.createTicket(
+  const created = await helpdeskOf(sandbox).createTicket(
     simId,
     subject,
     { body: `About ${subject}` },

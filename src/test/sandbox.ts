@@ -1,17 +1,31 @@
-import { HELPDESK_PREFIX, type Sandbox } from '../../sandbox/server';
+import { HELPDESK_PREFIX, SANDBOX_HELPDESK_ACCOUNT, type Sandbox } from '../../sandbox/server';
 import { AppConfig } from '../config/AppConfig';
 import { createApiService } from '../services/ApiService';
 import type { AppServices } from '../services/AppServices';
-import { createSupportService } from '../services/SupportService';
+import { createSupportService, SUPPORT_TIME_LIMITS } from '../services/SupportService';
 
-/** The edition's API client and help-desk client, both pointed at the sandbox. */
+/**
+ * The edition's API client and help-desk client, both pointed at the sandbox; the help-desk
+ * client goes the edition's way, through the relay unless the edition has a help-desk token.
+ */
 export function sandboxServices(sandbox: Sandbox): Pick<AppServices, 'api' | 'support'> {
-  const support = createSupportService({
+  const config = {
     ...AppConfig,
+    API_URL: sandbox.apiUrl,
     SUPPORT_CHANNEL: `${sandbox.url}${HELPDESK_PREFIX}api/v2/`,
-  });
-  return {
-    api: createApiService({ ...AppConfig, API_URL: sandbox.apiUrl }),
-    support: async () => support,
   };
+  return {
+    api: createApiService(config),
+    support: async (accessToken) => createSupportService(config, SUPPORT_TIME_LIMITS, accessToken),
+  };
+}
+
+/** A client that calls the sandbox's help-desk itself, under the relay's own account. */
+export function helpdeskOf(sandbox: Sandbox) {
+  return createSupportService({
+    API_URL: sandbox.apiUrl,
+    SUPPORT_CHANNEL: `${sandbox.url}${HELPDESK_PREFIX}api/v2/`,
+    SUPPORT_USER: SANDBOX_HELPDESK_ACCOUNT.user,
+    SUPPORT_API_TOKEN: SANDBOX_HELPDESK_ACCOUNT.token,
+  });
 }

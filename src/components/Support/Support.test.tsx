@@ -10,7 +10,7 @@ import { loggedTypes } from '../../test/store';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 
-const TICKETS = '/helpdesk/api/v2/tickets.json';
+const TICKETS = '/api/helpdesk/tickets.json';
 const card = { simId: '8930010001', password: '5274019386' };
 const empty = { simId: '8930010004', password: '2948175063' };
 let sandbox: Sandbox;

@@ -16,7 +16,7 @@ import { DRAFT_SAVE_DELAY_MS } from '../UI/useDraft';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 
-const TICKETS = '/helpdesk/api/v2/tickets.json';
+const TICKETS = '/api/helpdesk/tickets.json';
 // Its user record has a name; the inactive card's has none.
 const card = { simId: '8930010001', password: '5274019386' };
 let sandbox: Sandbox;

@@ -15,7 +15,7 @@ import { clearDevice } from '../../test/store';
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 jest.mock('../../platform/pickImage', () => ({ pickImage: jest.fn() }));
 
-const UPLOADS = '/helpdesk/api/v2/uploads.json';
+const UPLOADS = '/api/helpdesk/uploads.json';
 const card = { simId: '8930010002', password: '1863502749' };
 // The smallest PNG there is: one transparent pixel.
 const PIXEL =
@@ -130,7 +130,7 @@ describe('replies', () => {
 
   test('the button takes no second press while the reply is on its way', async () => {
     await renderConversation();
-    sandbox.addFault({ path: '/helpdesk/api/v2/tickets/*', method: 'PUT', delayMs: 300, times: 1 });
+    sandbox.addFault({ path: '/api/helpdesk/tickets/*', method: 'PUT', delayMs: 300, times: 1 });
     fireEvent.changeText(replyBox(), 'Once only');
     fireEvent.press(sendButton());
     expect(sendButton()).toBeDisabled();
@@ -171,7 +171,7 @@ describe('replies', () => {
 
   test('a typed reply that fails keeps its text, says why, and goes with the next press', async () => {
     await renderConversation();
-    sandbox.addFault({ path: '/helpdesk/api/v2/tickets/*', method: 'PUT', drop: true, times: 1 });
+    sandbox.addFault({ path: '/api/helpdesk/tickets/*', method: 'PUT', drop: true, times: 1 });
     fireEvent.changeText(replyBox(), 'Here it is');
     fireEvent.press(sendButton());
     expect(
@@ -189,7 +189,7 @@ describe('replies', () => {
 
   test('a picture whose comment fails keeps its file flag; the next press carries the token', async () => {
     await renderConversation();
-    sandbox.addFault({ path: '/helpdesk/api/v2/tickets/*', method: 'PUT', drop: true, times: 1 });
+    sandbox.addFault({ path: '/api/helpdesk/tickets/*', method: 'PUT', drop: true, times: 1 });
     picks(picked('scan.PNG', 'image/png'));
     fireEvent.press(attachButton());
     await screen.findByText(/^There was an error processing your request/);
@@ -206,7 +206,7 @@ describe('replies', () => {
 describe('a reply that did not go', () => {
   test('is back in its field after the screen opens again; once sent it is gone', async () => {
     const first = await renderConversation();
-    sandbox.addFault({ path: '/helpdesk/api/v2/tickets/*', method: 'PUT', drop: true, times: 1 });
+    sandbox.addFault({ path: '/api/helpdesk/tickets/*', method: 'PUT', drop: true, times: 1 });
     fireEvent.changeText(replyBox(), 'Here it is');
     fireEvent.press(sendButton());
     await screen.findByText(/^There was an error processing your request/);
@@ -233,7 +233,7 @@ describe('a reply that did not go', () => {
 
   test("keeps a picture's token, which the next press carries once", async () => {
     const first = await renderConversation();
-    sandbox.addFault({ path: '/helpdesk/api/v2/tickets/*', method: 'PUT', drop: true, times: 1 });
+    sandbox.addFault({ path: '/api/helpdesk/tickets/*', method: 'PUT', drop: true, times: 1 });
     picks(picked('scan.png', 'image/png'));
     fireEvent.press(attachButton());
     await screen.findByText(/^There was an error processing your request/);

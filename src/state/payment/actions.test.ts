@@ -24,7 +24,7 @@ describe('makePayment against the operator sandbox', () => {
     const first = store.getState().payment;
     expect(first).toEqual({
       waiting: false,
-      url: expect.stringMatching(`^${sandbox.url.replace(/^http:/, 'https:')}/pay/\\d+$`),
+      url: expect.stringMatching(`^${sandbox.paymentUrl.replace(/^http:/, 'https:')}/pay/\\d+$`),
     });
     const sent = sandbox.requests().find((request) => request.path === '/api/payment/');
     expect(sent?.body).toEqual({ amount: 12.5, currency: 'EUR' });

@@ -16,6 +16,8 @@ import type { AppThunk } from '../thunk';
 import { isNetworkFailure } from '../types';
 
 const account = {
+  // Nothing answers there: an edition with a help-desk token never asks the operator's API.
+  API_URL: 'http://127.0.0.1:9/api/',
   SUPPORT_USER: 'app@norvato.example',
   SUPPORT_API_TOKEN: 'sandbox-helpdesk-token',
 };

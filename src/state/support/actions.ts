@@ -42,9 +42,9 @@ const failed = (type: SupportErrorAction['type'], error: ServiceError): SupportE
 });
 
 export function requestTickets(externalId: string): AppThunk<Promise<UnknownAction>> {
-  return async (dispatch, _getState, { support }) => {
+  return async (dispatch, getState, { support }) => {
     dispatch({ type: RECEIVING_TICKETS });
-    const helpdesk = await support();
+    const helpdesk = await support(getState().auth.token);
     const result = await helpdesk.getTicketsById(externalId);
     if (result.status === ResultStatus.success) {
       return dispatch({
@@ -65,9 +65,9 @@ export function createTicket(
   via: ViaRecord,
   customFields: CustomField[],
 ): AppThunk<Promise<UnknownAction>> {
-  return async (dispatch, _getState, { support }) => {
+  return async (dispatch, getState, { support }) => {
     dispatch({ type: CREATING_TICKET });
-    const helpdesk = await support();
+    const helpdesk = await support(getState().auth.token);
     const result = await helpdesk.createTicket(
       externalId,
       subject,
@@ -85,9 +85,9 @@ export function createTicket(
 }
 
 export function requestComments(ticketId: number): AppThunk<Promise<UnknownAction>> {
-  return async (dispatch, _getState, { support }) => {
+  return async (dispatch, getState, { support }) => {
     dispatch({ type: RECEIVING_COMMENTS });
-    const helpdesk = await support();
+    const helpdesk = await support(getState().auth.token);
     const result = await helpdesk.getTicketComments(ticketId);
     if (result.status === ResultStatus.success) {
       return dispatch({
@@ -104,9 +104,9 @@ export function updateTicket(
   ticketId: number,
   comment: TicketUpdateComment,
 ): AppThunk<Promise<UnknownAction>> {
-  return async (dispatch, _getState, { support }) => {
+  return async (dispatch, getState, { support }) => {
     dispatch({ type: UPDATING_TICKET });
-    const helpdesk = await support();
+    const helpdesk = await support(getState().auth.token);
     const result = await helpdesk.updateTicket(ticketId, comment);
     if (result.status === ResultStatus.success) {
       const uploads = [...comment.uploads];
@@ -118,9 +118,9 @@ export function updateTicket(
 }
 
 export function uploadFile(file: UploadFileRecord): AppThunk<Promise<UnknownAction>> {
-  return async (dispatch, _getState, { support }) => {
+  return async (dispatch, getState, { support }) => {
     dispatch({ type: UPLOADING_FILE });
-    const helpdesk = await support();
+    const helpdesk = await support(getState().auth.token);
     const result = await helpdesk.uploadFile(file);
     if (result.status === ResultStatus.success) {
       const { token } = result.data.upload;
