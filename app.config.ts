@@ -7,7 +7,6 @@ import brelm from './editions/brelm.json';
 import norvato from './editions/norvato.json';
 import stores from './editions/stores.json';
 import zefa from './editions/zefa.json';
-import nativeTexts from './src/i18n/nativeTexts.json';
 
 // Expo loads this file on its own, so the names live here rather than in an app module.
 /** The build-time configuration values of an edition. */
@@ -121,8 +120,6 @@ const withoutPushEntitlement: ConfigPlugin = (config) =>
     return plist;
   });
 
-type NativeLanguage = keyof typeof nativeTexts;
-
 export default ({ config }: ConfigContext): ExpoConfig => {
   const appConfig = resolveAppConfig();
   const problems = storeBuildProblems(appConfig, process.env);
@@ -135,8 +132,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   // The colour the edition's pictures were drawn in (npm run generate:art), behind the
   // adaptive icon and tinting the notification icon.
   const { brand } = JSON.parse(readFileSync(path.join(__dirname, art, 'art.json'), 'utf8'));
-  const text = (language: NativeLanguage, key: 'camera' | 'photos') =>
-    nativeTexts[language][key].replace('{name}', appConfig.APP_NAME);
   // Applied before the plugins below, so its change of the entitlements comes after theirs.
   return withoutPushEntitlement({
     ...config,
@@ -148,19 +143,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     icon: `${art}/icon.png`,
     userInterfaceStyle: 'automatic',
-    locales: Object.fromEntries(
-      (Object.keys(nativeTexts) as NativeLanguage[]).map((language) => [
-        language,
-        {
-          ios: {
-            CFBundleDisplayName: appConfig.APP_NAME,
-            NSCameraUsageDescription: text(language, 'camera'),
-            NSPhotoLibraryUsageDescription: text(language, 'photos'),
-          },
-          android: { app_name: appConfig.APP_NAME },
-        },
-      ]),
-    ),
+    // The system's texts in Russian, by path: the web bundle carries this configuration, and a
+    // path costs it less than the texts. The name, the edition's brand, stays as it is.
+    locales: { ru: './src/i18n/native/ru.json' },
     android: {
       package: applicationId,
       adaptiveIcon: { foregroundImage: `${art}/adaptive-icon.png`, backgroundColor: brand },
@@ -184,8 +169,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       [
         'expo-image-picker',
         {
-          photosPermission: text('en', 'photos'),
-          cameraPermission: text('en', 'camera'),
+          photosPermission: `${appConfig.APP_NAME} uses your photos to send a picture of your passport or to support.`,
+          cameraPermission: `${appConfig.APP_NAME} uses the camera to take a picture of your passport or for support.`,
           microphonePermission: false,
         },
       ],
