@@ -127,7 +127,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     throw new Error(`A store build needs its own backend: ${problems.join('; ')}.`);
   }
   const edition = process.env.EDITION || 'norvato';
-  const { applicationId, easProjectId } = (stores as Record<string, StoreIdentity>)[edition];
+  const identity = (stores as Record<string, StoreIdentity | undefined>)[edition];
+  if (!identity) throw new Error(`Edition "${edition}" has no entry in editions/stores.json.`);
+  const { applicationId, easProjectId } = identity;
   const art = `./assets/${edition}`;
   // The colour the edition's pictures were drawn in (npm run generate:art), behind the
   // adaptive icon and tinting the notification icon.
