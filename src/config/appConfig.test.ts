@@ -1,5 +1,5 @@
 import { AppConfig } from './AppConfig';
-import { resolveAppConfig } from '../../app.config';
+import appConfigFor, { type Env, resolveAppConfig, storeBuildProblems } from '../../app.config';
 import zefa from '../../editions/zefa.json';
 
 describe('edition configuration', () => {
@@ -47,5 +47,64 @@ describe('edition configuration', () => {
 
   test('the app reads the values the build resolved', () => {
     expect(AppConfig).toEqual(resolveAppConfig(process.env));
+  });
+});
+
+describe('a build for the stores', () => {
+  const real = {
+    API_URL: 'https://api.operator.test/api/',
+    SUPPORT_CHANNEL: 'https://desk.operator.test/api/v2/',
+    TERMS_URL: 'https://operator.test/terms',
+  };
+  const problems = (env: Env) => storeBuildProblems(resolveAppConfig(env), env);
+
+  test.each<[string, Env, string[]]>([
+    ['a developer’s build keeps the sandbox', {}, []],
+    [
+      'a store build refuses the sandbox of the edition files',
+      { STORE_BUILD: '1' },
+      [
+        'API_URL points at this machine',
+        'SUPPORT_CHANNEL points at this machine',
+        'TERMS_URL points at this machine',
+      ],
+    ],
+    ['a store build with its own backend', { STORE_BUILD: '1', ...real }, []],
+    [
+      'the support page of an edition that has one must come too',
+      { STORE_BUILD: '1', EDITION: 'zefa', ...real },
+      ['SUPPORT_URL points at this machine'],
+    ],
+    ['or be left out', { STORE_BUILD: '1', EDITION: 'zefa', SUPPORT_URL: '', ...real }, []],
+    [
+      'only https, never this machine under another name',
+      {
+        STORE_BUILD: '1',
+        ...real,
+        API_URL: 'http://api.operator.test/',
+        TERMS_URL: 'https://localhost/terms',
+      },
+      ['API_URL is not https', 'TERMS_URL points at this machine'],
+    ],
+    [
+      'an address that is none',
+      { STORE_BUILD: '1', ...real, API_URL: 'api.operator.test' },
+      ['API_URL is no address'],
+    ],
+  ])('%s', (_, env, expected) => {
+    expect(problems(env)).toEqual(expected);
+  });
+
+  test('stops before it is built with the sandbox in it', () => {
+    const saved = process.env.STORE_BUILD;
+    process.env.STORE_BUILD = '1';
+    try {
+      expect(() => appConfigFor({ config: {} } as Parameters<typeof appConfigFor>[0])).toThrow(
+        'A store build needs its own backend: API_URL points at this machine',
+      );
+    } finally {
+      if (saved === undefined) delete process.env.STORE_BUILD;
+      else process.env.STORE_BUILD = saved;
+    }
   });
 });

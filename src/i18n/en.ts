@@ -368,14 +368,19 @@ export const en = {
   },
   alerts: {
     banner: {
-      used80: 'You have used 80 % of the bundle\'s data',
-      used90: 'You have used 90 % of the bundle\'s data',
+      used80: "You have used 80 % of the bundle's data",
+      used90: "You have used 90 % of the bundle's data",
       endsSoon: 'Your bundle ends within 24 hours',
       lowBalance: 'Your balance is below the price of a bundle: top up before it runs out',
     },
     button: {
       dismiss: 'Dismiss',
       allow: 'Continue',
+    },
+    // The phone lists the app's alerts under this name in its notification settings.
+    channel: {
+      name: 'Bundle and balance',
+      description: 'Before your bundle or your balance runs out',
     },
     switch: 'Alerts',
     permission:

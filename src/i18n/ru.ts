@@ -382,6 +382,11 @@ export const ru: Translations = {
       dismiss: 'Скрыть',
       allow: 'Продолжить',
     },
+    // The phone lists the app's alerts under this name in its notification settings.
+    channel: {
+      name: 'Пакет и баланс',
+      description: 'До того, как закончится пакет или баланс',
+    },
     switch: 'Оповещения',
     permission:
       'Мы предупредим вас до того, как закончится пакет или баланс, даже без связи. Для этого приложению нужно показывать уведомления.',
