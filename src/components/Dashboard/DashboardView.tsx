@@ -90,6 +90,7 @@ export default function DashboardView({
               : t('dashboard.text.failed')
           }
           onRetry={onTryAgain}
+          inline
           style={styles.refreshFailed}
         />
       )}

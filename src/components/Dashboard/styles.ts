@@ -14,7 +14,7 @@ const useStyles = createStyles(({ colors, readable }) => ({
   },
   emptyProfileText: { color: colors.onColour, fontSize: fonts.size.sm, textAlign: 'center' },
   // Over the stored figures: a line and its button, not the whole screen.
-  refreshFailed: { flex: 0, paddingVertical: module.vertical / 4 },
+  refreshFailed: { paddingVertical: module.vertical / 4 },
   content: { flexGrow: 1, justifyContent: 'center', paddingBottom: module.vertical / 2 },
 }));
 

@@ -13,15 +13,23 @@ export interface FailureNoticeProps {
   onRetry?: () => void;
   /** The button's label; "Try again" unless a screen has its own. */
   retryLabel?: string;
+  /** Among other content, as tall as it needs, rather than in the middle of all the space. */
+  inline?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A sentence in the middle of the space it is given, with the button that asks again. */
-export default function FailureNotice({ text, onRetry, retryLabel, style }: FailureNoticeProps) {
+export default function FailureNotice({
+  text,
+  onRetry,
+  retryLabel,
+  inline = false,
+  style,
+}: FailureNoticeProps) {
   const styles = useStyles();
   const label = retryLabel ?? t('service.failure.retry');
   return (
-    <View style={[styles.notice, style]}>
+    <View style={[styles.notice, !inline && styles.fill, style]}>
       <Text style={styles.text} accessibilityLiveRegion="polite">
         {text}
       </Text>
@@ -40,8 +48,8 @@ export default function FailureNotice({ text, onRetry, retryLabel, style }: Fail
 }
 
 const useStyles = createStyles(({ buttons, colors, readable }) => ({
+  fill: { flex: 1 },
   notice: {
-    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: module.horizontal,
