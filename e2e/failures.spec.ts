@@ -193,3 +193,78 @@ test.describe('a purchase answered 200 by a login page', () => {
     await expect(page.getByText('Bundle was bought')).toHaveCount(0);
   });
 });
+
+test.describe('a top-up left while its link is asked for', () => {
+  test('leaves no attempt behind: the next Top-up opens its page', async ({ page }) => {
+    await page.goto(url);
+    await activate(page, demoCard('active'));
+    await page.getByRole('button', { name: 'Top-up' }).first().click();
+    await expect(page.getByRole('heading', { name: 'Payment' })).toBeVisible();
+
+    // The first link is held back until the holder has gone back.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let first = true;
+    await page.route(
+      (address) => address.pathname === '/api/payment/',
+      async (route) => {
+        if (route.request().method() !== 'POST' || !first) return route.fallback();
+        first = false;
+        await held;
+        await route.fallback();
+      },
+    );
+    await page.getByRole('textbox', { name: 'Amount' }).fill('5');
+    const answered = page.waitForResponse(
+      (response) =>
+        new URL(response.url()).pathname === '/api/payment/' &&
+        response.request().method() === 'POST',
+    );
+    await page.getByRole('button', { name: 'Top-up' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: 'Payment' })).toHaveCount(0);
+    release();
+    await answered;
+    await page.waitForFunction(() => localStorage.getItem('@Norvato:paymentAttempt') === null);
+
+    await page.getByRole('button', { name: 'Top-up' }).first().click();
+    await expect(page.getByRole('button', { name: 'Check again' })).toHaveCount(0);
+    await page.getByRole('textbox', { name: 'Amount' }).fill('6');
+    await page.getByRole('button', { name: 'Top-up' }).click();
+    await expect(
+      page.frameLocator('iframe').getByRole('button', { name: 'Pay', exact: true }),
+    ).toBeVisible();
+  });
+});
+
+test.describe('a ticket whose answer was lost', () => {
+  test('is found among the tickets: Send makes no second one', async ({ page }) => {
+    await page.goto(url);
+    await activate(page, demoCard('active'));
+    await openSection(page, 'Support');
+    await page.getByRole('button', { name: 'New ticket' }).click();
+    const subject = `Lost answer ${Date.now().toString(36)}`;
+    await page.getByRole('textbox', { name: 'Subject' }).fill(subject);
+    await page.getByRole('textbox', { name: 'Your question' }).fill('Data stopped working.');
+
+    // The help-desk makes the ticket; its answer never reaches the page.
+    const creations: string[] = [];
+    await page.route(
+      (address) => address.pathname === '/helpdesk/api/v2/tickets.json',
+      async (route) => {
+        if (route.request().method() !== 'POST') return route.fallback();
+        creations.push(route.request().url());
+        if (creations.length > 1) return route.fallback();
+        await route.fetch();
+        await route.abort('connectionreset');
+      },
+    );
+    const send = page.getByRole('button', { name: 'Send', exact: true });
+    await send.click();
+    await expect(page.getByText(/^There was an error processing your request/)).toBeVisible();
+    await expect(send).toBeEnabled();
+    await send.click();
+    await expect(page.getByRole('button', { name: subject })).toBeVisible();
+    expect(creations).toHaveLength(1);
+  });
+});
