@@ -19,6 +19,8 @@ export const en = {
         flood: 'Too many requests',
         validation: 'Some fields have errors',
       },
+      sessionEnded:
+        'Your session has ended. Please activate again with the SIM ID and password of your card.',
     },
     form: {
       input: {
@@ -45,6 +47,9 @@ export const en = {
       canceled: 'Canceled',
       expired: 'Expired',
       failed: 'The request could not be completed. Please try again.',
+      notLoaded: 'Your bundles could not be loaded.',
+      unconfirmed:
+        'The purchase could not be confirmed yet. Please check My bundles before buying again.',
     },
     button: {
       buy: 'Buy',
@@ -56,6 +61,7 @@ export const en = {
       title: 'Buy bundle',
       month: 'month',
       empty: 'Sorry. There are no bundles for the country.',
+      failed: 'The bundles could not be loaded.',
     },
     button: {
       buy: 'Buy more bundles',
@@ -81,6 +87,7 @@ export const en = {
       balance: 'Balance at',
       inactive: `Your ${name} is not yet active.\nPlease check instruction how to activate ${name}`,
       inactive_options: 'You can buy bundles for your future trips',
+      failed: 'The latest figures could not be loaded.',
     },
     button: {
       recharge: 'Top-up',
@@ -207,6 +214,7 @@ export const en = {
       empty: 'You don’t have any payments',
       card: 'Credit Card',
       processing: 'Being processed',
+      failed: 'Your payments could not be loaded.',
     },
     button: {
       pay: 'Top-up',
@@ -215,6 +223,7 @@ export const en = {
   profile: {
     text: {
       title: 'Profile',
+      failed: 'Your profile could not be loaded.',
     },
     form: {
       input: {
@@ -249,6 +258,9 @@ export const en = {
     },
   },
   service: {
+    failure: {
+      retry: 'Try again',
+    },
     noConnection: {
       text: {
         title: 'No internet connection',
@@ -300,6 +312,7 @@ export const en = {
       title: 'Statistics',
       details: 'Details',
       no_data: 'No data for period',
+      failed: 'The statistics could not be loaded.',
       filter: {
         today: 'Today',
         yesterday: 'Yesterday',

@@ -24,6 +24,8 @@ export const ru: Translations = {
         flood: 'Слишком много запросов',
         validation: 'Некоторые поля заполнены с ошибками',
       },
+      sessionEnded:
+        'Сеанс завершён. Пожалуйста, активируйте приложение снова с SIM ID и паролем вашей карты.',
     },
     form: {
       input: {
@@ -50,6 +52,9 @@ export const ru: Translations = {
       canceled: 'Отменён',
       expired: 'Истёк',
       failed: 'Не удалось выполнить запрос. Пожалуйста, попробуйте ещё раз.',
+      notLoaded: 'Не удалось загрузить ваши пакеты.',
+      unconfirmed:
+        'Покупку пока не удалось подтвердить. Пожалуйста, проверьте «Мои пакеты», прежде чем покупать снова.',
     },
     button: {
       buy: 'Купить',
@@ -61,6 +66,7 @@ export const ru: Translations = {
       title: 'Купить пакет',
       month: 'месяц',
       empty: noBundles,
+      failed: 'Не удалось загрузить пакеты.',
     },
     button: {
       buy: 'Купить ещё пакеты',
@@ -86,6 +92,7 @@ export const ru: Translations = {
       balance: 'Баланс на',
       inactive: `Ваша ${name} не активна.\nПожалуйста следуйте инструкции по активации ${name}`,
       inactive_options: 'Вы можете купить пакеты для будущих поездок',
+      failed: 'Не удалось загрузить последние данные.',
     },
     button: {
       recharge: 'Пополнить',
@@ -212,6 +219,7 @@ export const ru: Translations = {
       empty: 'У вас нет платежей',
       card: 'Банковская карта',
       processing: 'Обрабатывается',
+      failed: 'Не удалось загрузить ваши платежи.',
     },
     button: {
       pay: 'Пополнить',
@@ -220,6 +228,7 @@ export const ru: Translations = {
   profile: {
     text: {
       title: 'Профиль',
+      failed: 'Не удалось загрузить ваш профиль.',
     },
     form: {
       input: {
@@ -254,6 +263,9 @@ export const ru: Translations = {
     },
   },
   service: {
+    failure: {
+      retry: 'Повторить',
+    },
     noConnection: {
       text: {
         title: 'Нет подключения к интернету',
@@ -304,6 +316,7 @@ export const ru: Translations = {
       title: 'Статистика',
       details: 'Подробности',
       no_data: 'Нет данных за период',
+      failed: 'Не удалось загрузить статистику.',
       filter: {
         today: 'Сегодня',
         yesterday: 'Вчера',

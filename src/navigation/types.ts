@@ -22,7 +22,7 @@ export interface DrawerContentProps extends DrawerContentComponentProps {
 }
 
 /** The visitors' stacks, one per section of the activation-area drawer. */
-export type AuthStackParamList = { Activation: undefined };
+export type AuthStackParamList = { Activation: { sessionEnded?: boolean } | undefined };
 export type OrderStackParamList = { Order: undefined; OrderProcessed: undefined };
 export type TariffsStackParamList = { Tariffs: undefined };
 export type FAQStackParamList = { FAQ: undefined; Manual: undefined };

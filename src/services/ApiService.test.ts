@@ -309,7 +309,6 @@ describe('hostile answers: every operation returns a result, none throws', () =>
       { code: 500, message: 'Wrong order sim response format' },
     ],
     ['updateProfile', () => api.updateProfile('tok', profile), null],
-    ['buyBundle', () => api.buyBundle('tok', 1), null],
     ['cancelBundle', () => api.cancelBundle('tok', 1), { code: 500 }],
     [
       'getPaymentLink',
@@ -338,6 +337,21 @@ describe('hostile answers: every operation returns a result, none throws', () =>
       expect(result).toEqual({ status: 'OK', data: null, error: null });
     } else {
       expect(result).toMatchObject({ status: 'ERROR', data: null, error });
+    }
+  });
+
+  // A purchase reads no body, but text that is no JSON was not sent by the backend.
+  const foreignText = new Set(['an HTML error page', 'non-JSON text', 'a 5 MB page']);
+  test.each(bodies)('buyBundle given %s', async (bodyName, reply) => {
+    answer = () => reply;
+    const result = await api.buyBundle('tok', 1);
+    if (foreignText.has(bodyName)) {
+      expect(result).toMatchObject({
+        status: 'ERROR',
+        error: { code: 500, message: 'Wrong buy bundle response format' },
+      });
+    } else {
+      expect(result).toEqual({ status: 'OK', data: null, error: null });
     }
   });
 });

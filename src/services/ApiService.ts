@@ -203,8 +203,11 @@ export function createApiService(config: ApiConfig, timeoutMs = REQUEST_TIMEOUT_
           token,
         });
         if (!sent.ok) return fromError(sent.error);
-        if (sent.answer.status === 200) return success(null);
-        return failure(500, 'Wrong buy bundle response format', bodyOrNull(sent.answer.body));
+        const { status, body } = sent.answer;
+        // Text that is no JSON is not the backend's answer, such as a hotel network's login page.
+        const foreign = typeof body === 'string' && body !== '';
+        if (status === 200 && !foreign) return success(null);
+        return failure(500, 'Wrong buy bundle response format', bodyOrNull(body));
       });
     },
 

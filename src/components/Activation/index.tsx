@@ -1,8 +1,10 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import {
   useNavigation,
+  useRoute,
   type CompositeNavigationProp,
   type NavigationProp,
+  type RouteProp,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -43,6 +45,7 @@ export type ActivationNavigation = CompositeNavigationProp<
 export default function Activation() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<ActivationNavigation>();
+  const sessionEnded = useRoute<RouteProp<AuthStackParamList, 'Activation'>>().params?.sessionEnded;
   const token = useAppSelector((state) => state.auth.token);
   const error = useAppSelector((state) => state.auth.error);
   const [activation, trackActivation] = useLatestRequest<TokenAction | TokenErrorAction>();
@@ -78,9 +81,10 @@ export default function Activation() {
   const onChange = useCallback(
     (input: ActivationInput, text: string) => {
       if (clearsError) dispatch(resetError());
+      if (sessionEnded) navigation.setParams({ sessionEnded: undefined });
       setValues((current) => ({ ...current, [input]: text === '' ? null : text }));
     },
-    [dispatch, clearsError],
+    [dispatch, clearsError, navigation, sessionEnded],
   );
 
   // At work from the press until the exchange fails or, with a token, the main area opens.
@@ -102,7 +106,7 @@ export default function Activation() {
       logo={logo}
       id={id}
       secret={secret}
-      errorText={errorTextKey(error)}
+      errorText={errorTextKey(error) ?? (sessionEnded ? 'activation.text.sessionEnded' : null)}
       marked={marked}
       canActivate={canActivate}
       busy={busy}

@@ -5,7 +5,8 @@ import BundleDetails from '.';
 import { demoCard } from '../../../sandbox/data/cards';
 import type { Sandbox } from '../../../sandbox/server';
 import { activate, startTestSandbox } from '../../../sandbox/testSupport';
-import type { ApiClient } from '../../services/ApiService';
+import { AppConfig } from '../../config/AppConfig';
+import { createApiService, type ApiClient } from '../../services/ApiService';
 import { failure } from '../../services/ServiceResult';
 import type { BundleRecord, CountryRecord, SimBundleRecord } from '../../services/types';
 import { selectBundle } from '../../state/bundle/actions';
@@ -151,8 +152,36 @@ describe('a failed purchase', () => {
       () => sandbox.addFault({ path: '/api/sim_bundle/', method: 'POST', drop: true, times: 1 }),
       'No internet connection to perform this action',
     ],
+    [
+      'answered 200 by a login page',
+      'active',
+      () =>
+        sandbox.addFault({
+          path: '/api/sim_bundle/',
+          method: 'POST',
+          status: 200,
+          body: '<!doctype html><title>Hotel Wi-Fi</title><form>Log in</form>',
+          contentType: 'text/html',
+          times: 1,
+        }),
+      'The request could not be completed. Please try again.',
+    ],
+    [
+      'answered 200 with malformed JSON',
+      'active',
+      () =>
+        sandbox.addFault({
+          path: '/api/sim_bundle/',
+          method: 'POST',
+          status: 200,
+          body: '{"id": 7, "bundle": ',
+          times: 1,
+        }),
+      'The request could not be completed. Please try again.',
+    ],
   ])('%s: the alert says so and Buy stays', async (_case, card, fault, alert) => {
     const { navigation, store } = await openDetails({ card, from: { catalogue: 'Europe 20 GB' } });
+    sandbox.clearRequests();
     fault();
     fireEvent.press(screen.getByRole('button', { name: 'Buy' }));
     expect(await screen.findByText(alert)).toBeOnTheScreen();
@@ -163,6 +192,12 @@ describe('a failed purchase', () => {
     expect(screen.queryByText(alert)).toBeNull();
     expect(screen.getByRole('button', { name: 'Buy' })).toBeOnTheScreen();
     expect(navigation.getCurrentRoute()?.name).toBe('BundleDetails');
+    expect(screen.queryByText('Bundle was bought')).toBeNull();
+    // Only the server's own refusal is taken at its word; any other failure is checked first.
+    const holderReads = sandbox
+      .requests()
+      .filter((request) => request.method === 'GET' && request.path === '/api/sim_bundle/');
+    expect(holderReads).toHaveLength(card === 'lowBalance' ? 0 : 1);
   });
 });
 
@@ -175,6 +210,21 @@ describe('an answer that never came, for an operation carried out', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Buy' }));
     expect(await screen.findByText('my bundles')).toBeOnTheScreen();
     expect(stack(navigation)).toEqual([{ name: 'Bundles', params: { bought: true } }]);
+    expect(purchases()).toHaveLength(1);
+  });
+
+  test('a purchase whose answer came too late: the bundles are looked at again until it shows', async () => {
+    // The sandbox buys once its delay is over, after the client has given up.
+    const impatient = createApiService({ ...AppConfig, API_URL: sandbox.apiUrl }, 200);
+    sandbox.addFault({ path: '/api/sim_bundle/', method: 'POST', delayMs: 600, times: 1 });
+    const { navigation } = await openDetails({
+      from: { catalogue: 'Europe Week 1 GB' },
+      services: { buyBundle: impatient.buyBundle },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Buy' }));
+    expect(await screen.findByText('my bundles')).toBeOnTheScreen();
+    expect(stack(navigation)).toEqual([{ name: 'Bundles', params: { bought: true } }]);
+    expect(screen.queryByText('No internet connection to perform this action')).toBeNull();
     expect(purchases()).toHaveLength(1);
   });
 

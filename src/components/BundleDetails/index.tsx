@@ -6,10 +6,14 @@ import BundleDetailsView from './BundleDetailsView';
 import {
   carriedOut,
   detailsAction,
-  gotNoAnswer,
   isLowBalance,
+  LATE_CHECK_PAUSE_MS,
+  LATE_CHECKS,
   matchingBundle,
+  notDoneText,
   ownsOffer,
+  timedOut,
+  wasRefused,
   type Operation,
 } from './rules';
 import { t, type TextKey } from '../../i18n';
@@ -23,6 +27,8 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { useMinuteClock } from '../UI/useMinuteClock';
 
 type Navigation = NativeStackNavigationProp<BundlesStackParamList, 'BundleDetails'>;
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** One bundle in full: bought from here, or, for an owned subscription, cancelled. */
 export default function BundleDetails() {
@@ -71,19 +77,24 @@ export default function BundleDetails() {
       const { error } = outcome.payload;
       // Spent at once, so that the same failure never shows twice.
       if (error.message !== null) dispatch(resetBuyingBundleError());
-      if (!gotNoAnswer(error)) {
+      if (wasRefused(error)) {
         setAlert(isLowBalance(error) ? 'service.modal.body.lowBalance' : 'bundles.text.failed');
         return;
       }
-      // Without an answer it may have gone through all the same: the holder's bundles tell,
-      // before the button can be pressed again.
+      // Without a clear answer it may have gone through all the same: the holder's bundles tell,
+      // before the button can be pressed again. A server that was too slow to answer may still
+      // be at work, so it is given a few more looks.
       setChecking(true);
-      const reloaded = await dispatch(requestData('sim_bundle', false, token));
-      const list =
-        reloaded.type === SIM_BUNDLE_DATA_RECEIVED ? reloaded.payload.sim_bundle.data : [];
-      if (carriedOut(operation, selected, list, pressedAt)) return backToBundles(operation);
+      const checks = timedOut(error) ? 1 + LATE_CHECKS : 1;
+      for (let check = 0; check < checks; check++) {
+        if (check > 0) await pause(LATE_CHECK_PAUSE_MS);
+        const reloaded = await dispatch(requestData('sim_bundle', false, token));
+        const list =
+          reloaded.type === SIM_BUNDLE_DATA_RECEIVED ? reloaded.payload.sim_bundle.data : [];
+        if (carriedOut(operation, selected, list, pressedAt)) return backToBundles(operation);
+      }
       setChecking(false);
-      setAlert('service.modal.body.noConnection');
+      setAlert(notDoneText(error));
     },
     [backToBundles, dispatch, selected, token],
   );

@@ -1,4 +1,11 @@
-import { carriedOut, detailsAction, matchingBundle, ownsOffer } from './rules';
+import {
+  carriedOut,
+  detailsAction,
+  matchingBundle,
+  notDoneText,
+  ownsOffer,
+  wasRefused,
+} from './rules';
 import type { SimBundleRecord } from '../../services/types';
 import type { SelectedBundle } from '../../state/bundle/types';
 
@@ -155,5 +162,37 @@ describe('an operation that got no answer, judged from the reloaded bundles', ()
     ],
   ])('cancellation: %s', (_case, list, expected) => {
     expect(carriedOut('cancel', fromMyBundles(runningTwin), list, pressedAt)).toBe(expected);
+  });
+});
+
+describe('a failed operation', () => {
+  const timeout = {
+    code: null,
+    message: 'Network Error: timeout of 30000ms exceeded',
+    details: { name: 'HttpError', code: 'ECONNABORTED', message: 'timeout of 30000ms exceeded' },
+  };
+  const lost = {
+    code: null,
+    message: 'Network Error',
+    details: { name: 'HttpError', code: 'ERR_NETWORK', message: 'Network Error' },
+  };
+  const status = (code: number) => ({
+    code,
+    message: `Request failed with status code ${code}`,
+    details: {},
+  });
+  const foreign = { code: 500, message: 'Wrong buy bundle response format', details: '<html>' };
+
+  test.each([
+    ['a 403', status(403), true, 'bundles.text.failed'],
+    ['a 404', status(404), true, 'bundles.text.failed'],
+    ['a 500', status(500), false, 'bundles.text.failed'],
+    ['a 503', status(503), false, 'bundles.text.failed'],
+    ['an answer of the wrong form', foreign, false, 'bundles.text.failed'],
+    ['a lost connection', lost, false, 'service.modal.body.noConnection'],
+    ['a timeout', timeout, false, 'bundles.text.unconfirmed'],
+  ])('%s: taken at its word %p; if nothing was done it says %s', (_case, error, refused, text) => {
+    expect(wasRefused(error)).toBe(refused);
+    expect(notDoneText(error)).toBe(text);
   });
 });

@@ -74,6 +74,31 @@ export function carriedOut(
 export const gotNoAnswer = (error: SliceError): boolean =>
   'code' in error && typeof error.code !== 'number';
 
+/**
+ * The server said no (a 4xx status): nothing was done. Anything else, a server error, an answer
+ * of the wrong form (a hotel network's login page) or none at all, may hide a purchase.
+ */
+export const wasRefused = (error: SliceError): boolean =>
+  'code' in error && typeof error.code === 'number' && error.code >= 400 && error.code < 500;
+
+/** No answer came in time: the connection was there, and the server may still be at work. */
+export const timedOut = (error: SliceError): boolean =>
+  gotNoAnswer(error) &&
+  typeof error.details === 'object' &&
+  error.details !== null &&
+  (error.details as { code?: unknown }).code === 'ECONNABORTED';
+
+/** How often, and how far apart, the holder's bundles are read again after a late answer. */
+export const LATE_CHECKS = 3;
+export const LATE_CHECK_PAUSE_MS = 2000;
+
+/** What the details say when the holder's bundles show nothing done. */
+export function notDoneText(error: SliceError) {
+  if (timedOut(error)) return 'bundles.text.unconfirmed' as const;
+  if (gotNoAnswer(error)) return 'service.modal.body.noConnection' as const;
+  return 'bundles.text.failed' as const;
+}
+
 /** A refusal for want of balance. */
 export const isLowBalance = (error: SliceError): boolean =>
   'code' in error && error.code === 403 && error.message !== null && error.details != null;

@@ -92,6 +92,29 @@ describe('the list', () => {
     expect(await screen.findByText('catalogue')).toBeOnTheScreen();
   });
 
+  test.each([
+    ['a server error', { status: 500 }],
+    ['malformed JSON', { body: '[{"id": 1,' }],
+    ['wrong types', { body: '[{"id": "one", "bundle": 5}]' }],
+  ])('%s says the list could not be loaded, never that there are none', async (_case, fault) => {
+    sandbox.addFault({ path: '/api/sim_bundle/', method: 'GET', times: 1, ...fault });
+    await renderBundles();
+    expect(await screen.findByText('Your bundles could not be loaded.')).toBeOnTheScreen();
+    expect(screen.queryByText(/You don’t have currently active packages/)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: /^Europe Talk & Surf,/ })).toBeOnTheScreen();
+    expect(screen.queryByText('Your bundles could not be loaded.')).toBeNull();
+  });
+
+  test('a lost connection shows the offline notice, whose try brings the list', async () => {
+    sandbox.addFault({ path: '/api/sim_bundle/', method: 'GET', drop: true, times: 1 });
+    await renderBundles();
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(screen.queryByText(/You don’t have currently active packages/)).toBeNull();
+    expect(await screen.findByRole('button', { name: /^Europe Talk & Surf,/ })).toBeOnTheScreen();
+  });
+
   test('entries without id, without countries, or with an upper-case code', async () => {
     const { id: _first, ...withoutId } = byTitle('Europe 5 GB');
     const { id: _second, ...alsoWithoutId } = byTitle('USA & Canada 10 GB');

@@ -12,10 +12,13 @@ import Button from '../UI/Button';
 import FigureAgeLine, { type FigureAgeContext } from '../UI/FigureAgeLine';
 import RefreshableList from '../UI/RefreshableList';
 import Spinner from '../UI/Spinner';
+import type { RequestFailure } from '../UI/requestFailure';
 
 export interface BundlesViewProps {
   /** The last data-set request got no answer: the offline notice stands in for the screen. */
   offline: boolean;
+  /** How the latest request for the holder's bundles failed; without a list it says so. */
+  failure: RequestFailure;
   /** A request runs that the screen waits for: the spinner stands in for it. */
   loading: boolean;
   /** A request of the data slice runs: the pull-down indicator shows. */
@@ -38,6 +41,7 @@ export interface BundlesViewProps {
 /** The bundles the holder owns, and the way to more. */
 export default function BundlesView({
   offline,
+  failure,
   loading,
   refreshing,
   bundles,
@@ -76,13 +80,19 @@ export default function BundlesView({
       />
       {bundles ? <FigureAgeLine stamp={bundlesStamp} {...age} /> : null}
       <RefreshableList
-        data={bundles ?? []}
+        data={bundles}
         keyExtractor={keyOfHolderBundle}
         renderItem={renderItem}
         contentContainerStyle={styles.listContent}
         refreshing={refreshing}
         onRefresh={onRefresh}
         emptyText={t('bundles.text.empty')}
+        offline={failure === 'offline'}
+        failure={
+          failure
+            ? { text: t('bundles.text.notLoaded'), retry: t('service.failure.retry') }
+            : undefined
+        }
       />
       <Button title={t('bundlesList.button.buy')} onPress={onBuyMore} style={styles.buy} />
     </View>

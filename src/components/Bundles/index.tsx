@@ -6,7 +6,7 @@ import BundlesView from './BundlesView';
 import { countryCodeOf, selectedOf } from './holderBundle';
 import type { BundlesStackParamList } from '../../navigation/types';
 import { getCallRates, selectBundle } from '../../state/bundle/actions';
-import { requestData, setCountry } from '../../state/data/actions';
+import { requestData, setCountry, type RequestOutcome } from '../../state/data/actions';
 import { dataSetList, selectDataSet } from '../../state/data/selectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { isNetworkFailure } from '../../state/types';
@@ -14,7 +14,9 @@ import { findCountry } from '../../utils';
 import { latest } from '../Catalogue/useCatalogue';
 import { useFigureAgeContext } from '../UI/FigureAgeLine';
 import { useRefreshOnReconnect } from '../UI/refreshTriggers';
+import { failureOf } from '../UI/requestFailure';
 import { useDelayedFlag } from '../UI/useDelayedFlag';
+import { useLatestRequest } from '../UI/useLatestRequest';
 
 type Navigation = NativeStackNavigationProp<BundlesStackParamList, 'Bundles'>;
 
@@ -34,9 +36,10 @@ export default function Bundles() {
   // Without a list yet, the empty text would tell the holder of bundles still on their way.
   const loading = useDelayedFlag(waiting || ratesWaiting) || (waiting && bundles === null);
 
+  const [request, trackRequest] = useLatestRequest<RequestOutcome<'sim_bundle'>>();
   const load = useCallback(
-    () => void dispatch(requestData('sim_bundle', false, token)),
-    [dispatch, token],
+    () => void trackRequest(() => dispatch(requestData('sim_bundle', false, token))),
+    [dispatch, token, trackRequest],
   );
   useEffect(load, [load]);
   useRefreshOnReconnect(load);
@@ -74,6 +77,7 @@ export default function Bundles() {
   return (
     <BundlesView
       offline={isNetworkFailure(error)}
+      failure={request.running ? null : failureOf(request.outcome)}
       loading={loading}
       refreshing={waiting}
       bundles={bundles}

@@ -143,15 +143,26 @@ describe('another country', () => {
     expect(store.getState().data.waiting).toBe(false);
   });
 
-  test('a failed catalogue leaves the select, the rate and no list', async () => {
-    const { store } = renderCatalogue(null);
-    sandbox.addFault({ path: '/api/bundle/', status: 500, times: 1 });
-    await choose('Select country', 'Germany');
-    expect(await screen.findByText('0.0100 € / Mb')).toBeOnTheScreen();
-    await waitFor(() => expect(store.getState().data.waiting).toBe(false));
-    expect(screen.queryByText('Sorry. There are no bundles for the country.')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Germany' })).toBeOnTheScreen();
-  });
+  test.each([
+    ['a server error', { status: 500 }, 'The bundles could not be loaded.'],
+    ['malformed JSON', { body: '[{"id": 1' }, 'The bundles could not be loaded.'],
+    ['a dropped connection', { drop: true }, 'No internet connection'],
+  ])(
+    '%s leaves the select and the rate, and says so with a way to try again',
+    async (_case, fault, text) => {
+      const { store } = renderCatalogue(null);
+      sandbox.addFault({ path: '/api/bundle/', times: 1, ...fault });
+      await choose('Select country', 'Germany');
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      await waitFor(() => expect(store.getState().data.waiting).toBe(false));
+      expect(screen.queryByText('Sorry. There are no bundles for the country.')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Germany' })).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByRole('button', { name: /^Europe Talk & Surf,/ })).toBeOnTheScreen();
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
 });
 
 describe('from the list', () => {

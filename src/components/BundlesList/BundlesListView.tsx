@@ -28,6 +28,10 @@ export interface BundlesListViewProps {
   onCallRates: () => void;
   /** The bundles of the country, or null when no list is held. */
   bundles: BundleRecord[] | null;
+  /** The latest request for the bundles failed: without a list the failure says so. */
+  bundlesFailed: boolean;
+  /** That request got no answer: the offline notice stands in for the list. */
+  offline: boolean;
   /** When the bundle list arrived. */
   bundlesStamp?: Date | string;
   age: FigureAgeContext;
@@ -47,6 +51,8 @@ export default function BundlesListView({
   rate,
   onCallRates,
   bundles,
+  bundlesFailed,
+  offline,
   bundlesStamp,
   age,
   onOpen,
@@ -90,6 +96,12 @@ export default function BundlesListView({
         refreshing={waiting}
         onRefresh={onRefresh}
         emptyText={t('bundlesList.text.empty')}
+        offline={offline}
+        failure={
+          bundlesFailed
+            ? { text: t('bundlesList.text.failed'), retry: t('service.failure.retry') }
+            : undefined
+        }
       />
     </View>
   );

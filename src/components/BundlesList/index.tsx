@@ -82,6 +82,8 @@ export default function BundlesList() {
       rate={catalogue.rate}
       onCallRates={onCallRates}
       bundles={catalogue.bundles}
+      bundlesFailed={catalogue.bundlesFailed}
+      offline={catalogue.offline}
       bundlesStamp={catalogue.bundlesStamp}
       age={age}
       onOpen={onOpen}

@@ -277,16 +277,87 @@ describe('connection check at creation', () => {
     expect(screen.getByText('No internet connection to perform this action')).toBeOnTheScreen();
   });
 
-  test('a refused request is no lost connection: no restore, no alert', async () => {
+  test('a refused request is no lost connection: the stored figures without the alert', async () => {
     await DeviceStorage.storeData('sim', storedSim);
     sandbox.addFault({ path: '/api/sim/', status: 500 });
     connection('wifi');
     renderDashboard();
 
-    await waitFor(() => expect(simRequests()).toHaveLength(1));
-    await settle();
-    expect(screen.queryByText('5.55 €')).toBeNull();
+    expect(await screen.findByText('5.55 €')).toBeOnTheScreen();
+    expect(screen.getByText('The latest figures could not be loaded.')).toBeOnTheScreen();
     expect(screen.queryByText('Error')).toBeNull();
+    // The restore asks the server no second time.
+    await settle();
+    expect(simRequests()).toHaveLength(1);
+  });
+});
+
+describe('a refresh that fails after a reload', () => {
+  const failed = 'The latest figures could not be loaded.';
+
+  test.each([
+    ['a server error', { status: 500 }],
+    ['an unavailable server', { status: 503 }],
+    ['malformed JSON', { body: '{"sim_id": "8930010001", "balance": ' }],
+    ['wrong types', { body: JSON.stringify({ ...storedSimRecord, balance: 'lots' }) }],
+    ['a list', { body: '[]' }],
+    ['null', { body: 'null' }],
+  ])('%s shows the stored figures with their age and a way to try again', async (_case, fault) => {
+    await DeviceStorage.storeData('sim', storedSimRecord);
+    sandbox.addFault({ path: '/api/sim/', times: 1, ...fault });
+    connection('wifi');
+    renderDashboard();
+
+    expect(await screen.findByText('5.55 €')).toBeOnTheScreen();
+    expect(screen.getByText(failed)).toBeOnTheScreen();
+    expect(screen.getByTestId('figure-age')).toHaveTextContent(/^Updated .* ago$/);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('23.47 €')).toBeOnTheScreen();
+    expect(screen.queryByText(failed)).toBeNull();
+  });
+
+  test('with nothing stored, the failure takes the spinner’s place', async () => {
+    sandbox.addFault({ path: '/api/sim/', status: 500, times: 1 });
+    connection('wifi');
+    renderDashboard();
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('23.47 €')).toBeOnTheScreen();
+  });
+
+  test('a token the server no longer takes ends the session, back on the activation form', async () => {
+    const AuthStack = createNativeStackNavigator();
+    const ActivationStack = createNativeStackNavigator();
+    const Activation = jest.requireActual<{ default: ComponentType }>('../Activation').default;
+    const ActivationArea = () => (
+      <ActivationStack.Navigator>
+        <ActivationStack.Screen name="Activation" component={Activation} />
+      </ActivationStack.Navigator>
+    );
+    const Auth = () => (
+      <AuthStack.Navigator>
+        <AuthStack.Screen name="AuthStack" component={ActivationArea} />
+      </AuthStack.Navigator>
+    );
+    await DeviceStorage.storeData('sim', storedSimRecord);
+    sandbox.addFault({ path: '/api/sim/', status: 401, body: '{"detail": "Invalid token."}' });
+    connection('wifi');
+    const { store } = renderScreens({ Dashboard, Auth }, signedIn());
+
+    expect(
+      await screen.findByText(
+        'Your session has ended. Please activate again with the SIM ID and password of your card.',
+      ),
+    ).toBeOnTheScreen();
+    expect(store.getState().auth.token).toBeNull();
+    expect(store.getState().data.sim).toBeNull();
+    expect((await DeviceStorage.retrieveData('sim')).status).toBe('ERROR');
+    expect((await DeviceStorage.retrieveData('token')).status).toBe('ERROR');
+
+    // The sentence goes once the holder starts again.
+    fireEvent.changeText(screen.getByPlaceholderText('SIM ID'), '8930010001');
+    expect(screen.queryByText(/Your session has ended/)).toBeNull();
   });
 });
 

@@ -9,12 +9,18 @@ import useStyles from './styles';
 import { t } from '../../i18n';
 import type { SimRecord, Stamped } from '../../services/types';
 import ModalAlert from '../ModalAlert';
+import NoConnection from '../NoConnection';
+import FailureNotice from '../UI/FailureNotice';
 import FigureAgeLine, { type FigureAgeContext } from '../UI/FigureAgeLine';
 import Spinner from '../UI/Spinner';
+import type { RequestFailure } from '../UI/requestFailure';
 
 export interface DashboardViewProps {
   sim: Stamped<SimRecord> | null;
   noConnection: boolean;
+  /** How the latest refresh of the figures failed: said over the stored ones, or instead. */
+  failure?: RequestFailure;
+  onTryAgain?: () => void;
   /** The minute clock and the connection, for the figures' age and the bundle's time left. */
   age: FigureAgeContext;
   onCloseAlert: () => void;
@@ -36,6 +42,8 @@ const noop = () => undefined;
 export default function DashboardView({
   sim,
   noConnection,
+  failure = null,
+  onTryAgain = noop,
   age,
   onCloseAlert,
   alertText = null,
@@ -50,6 +58,16 @@ export default function DashboardView({
 }: DashboardViewProps) {
   const styles = useStyles();
   if (!sim) {
+    if (failure === 'offline') return <NoConnection onTryAgain={onTryAgain} />;
+    if (failure === 'failed') {
+      return (
+        <FailureNotice
+          text={t('dashboard.text.failed')}
+          onRetry={onTryAgain}
+          style={styles.loading}
+        />
+      );
+    }
     return <Spinner style={styles.loading} />;
   }
 
@@ -64,6 +82,18 @@ export default function DashboardView({
       />
       <BalanceCard sim={sim} onTopUp={onTopUp} />
       <FigureAgeLine stamp={sim.lastUpdated} {...age} />
+      {failure !== null && (
+        <FailureNotice
+          text={
+            failure === 'offline'
+              ? t('service.noConnection.text.title')
+              : t('dashboard.text.failed')
+          }
+          onRetry={onTryAgain}
+          inline
+          style={styles.refreshFailed}
+        />
+      )}
       {askingPermission && <PermissionNotice onContinue={onAllowNotifications} />}
       {alertText !== null && <AlertBanner text={alertText} onDismiss={onDismissAlert} />}
       {profileEmpty && (

@@ -11,7 +11,7 @@ import { t } from '../../i18n';
 import type { AppDrawerParamList, DashboardStackParamList } from '../../navigation/types';
 import { askAlertPermission, checkAlerts, dismissAlert } from '../../state/alerts/actions';
 import { bannerAlert } from '../../state/alerts/thresholds';
-import { requestData, retrieveData } from '../../state/data/actions';
+import { requestData, retrieveData, type RequestOutcome } from '../../state/data/actions';
 import { dataSetList, selectDataSet } from '../../state/data/selectors';
 import { SIM_DATA_RECEIVING_ERROR } from '../../state/data/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
@@ -23,6 +23,9 @@ import {
   useRefreshOnForeground,
   useRefreshOnReconnect,
 } from '../UI/refreshTriggers';
+import { failureOf } from '../UI/requestFailure';
+import { useLatestRequest } from '../UI/useLatestRequest';
+import { useSessionEnd } from '../UI/useSessionEnd';
 
 type DashboardNavigation = CompositeNavigationProp<
   NavigationProp<DashboardStackParamList, 'Dashboard'>,
@@ -57,19 +60,26 @@ export default function Dashboard() {
     void dispatch(retrieveData('sim', token));
     setNoConnection(true);
   };
-  const refresh = () => dispatch(requestData('sim', true, token));
+  const endSession = useSessionEnd();
+  const [request, trackRequest] = useLatestRequest<RequestOutcome<'sim'>>();
+  const refresh = () =>
+    trackRequest(async () => {
+      const outcome = await dispatch(requestData('sim', true, token));
+      if (outcome.type !== SIM_DATA_RECEIVING_ERROR || (await endSession(outcome))) return outcome;
+      // Whatever kept the figures from coming, the stored copy rather than a spinner for good;
+      // without the token the restore asks the server no second time.
+      if (store.getState().data.sim === null) {
+        await dispatch(retrieveData('sim'));
+        if (isNetworkFailure(outcome.payload.error)) setNoConnection(true);
+      }
+      return outcome;
+    });
 
   useConnectionCheck(showStored);
-  useRefreshOnFocus(async () => {
-    const outcome = await refresh();
-    // The device may be online while the server is out of reach: with nothing to show, the
-    // stored copy rather than a spinner for good.
-    const unreachable =
-      outcome.type === SIM_DATA_RECEIVING_ERROR && isNetworkFailure(outcome.payload.error);
-    if (unreachable && store.getState().data.sim === null) showStored();
-  });
+  useRefreshOnFocus(refresh);
   useRefreshOnForeground(refresh);
   useRefreshOnReconnect(refresh);
+  const onTryAgain = () => void refresh();
   const age = useFigureAgeContext();
 
   // The header shows the SIM ID from this parameter.
@@ -116,6 +126,8 @@ export default function Dashboard() {
     <DashboardView
       sim={sim}
       noConnection={noConnection}
+      failure={request.running ? null : failureOf(request.outcome)}
+      onTryAgain={onTryAgain}
       age={age}
       onCloseAlert={closeAlert}
       alertText={banner && t(`alerts.banner.${banner.kind}`)}

@@ -13,6 +13,8 @@ const useStyles = createStyles(({ colors, readable }) => ({
     paddingVertical: module.vertical / 4,
   },
   emptyProfileText: { color: colors.onColour, fontSize: fonts.size.sm, textAlign: 'center' },
+  // Over the stored figures: a line and its button, not the whole screen.
+  refreshFailed: { paddingVertical: module.vertical / 4 },
   content: { flexGrow: 1, justifyContent: 'center', paddingBottom: module.vertical / 2 },
 }));
 

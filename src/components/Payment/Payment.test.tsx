@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -105,6 +106,41 @@ describe('the amount form', () => {
     press();
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PaymentForm'));
     expect(store.getState().payment.url).toBe(url);
+  });
+
+  test.each([
+    ['while the link is asked for', 'link'],
+    ['with the link in, while a data set still loads', 'data'],
+  ])('Back %s drops the attempt whose page never opened', async (_case, delayed) => {
+    const store = createTestStore({
+      sandbox,
+      state: { ...initialState, auth: { token, waiting: false } },
+    });
+    const { navigation } = renderScreens(
+      { Payments: () => <Text>my payments</Text>, Payment, PaymentForm: PageStandIn },
+      store,
+      { screenOptions: { headerShown: false } },
+    );
+    act(() => navigation.navigate('Payment'));
+    if (delayed === 'link')
+      sandbox.addFault({ path: '/api/payment/', method: 'POST', delayMs: 300, times: 1 });
+    await pay('5');
+    if (delayed === 'data') {
+      sandbox.addFault({ path: '/api/sim/', delayMs: 400, times: 1 });
+      act(() => void store.dispatch(requestData('sim', false, token)));
+      await waitFor(() => expect(store.getState().payment.url).not.toBeNull());
+    }
+    act(() => navigation.goBack());
+    await waitFor(() => expect(store.getState().payment.url).not.toBeNull());
+    await waitFor(() => expect(store.getState().topUp.attempt).toBeNull());
+    expect(await AsyncStorage.getItem('@Norvato:paymentAttempt')).toBeNull();
+    expect(screen.queryByText('the payment page')).toBeNull();
+
+    // The next Top-up is not held up by "Check again".
+    act(() => navigation.navigate('Payment'));
+    await pay('7');
+    expect(await screen.findByText('the payment page')).toBeOnTheScreen();
+    expect(screen.queryByText('Check again')).toBeNull();
   });
 
   test('a link that comes while a data set loads opens the page once it has loaded', async () => {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import PaymentView, { type AttemptNotice } from './PaymentView';
 import { checkAmount } from './amount';
@@ -9,7 +9,7 @@ import type { PaymentsStackParamList } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { topUp } from '../../state/payment/actions';
 import { PAYMENT_LINK_RECEIVED, PAYMENT_LINK_RECEIVING_ERROR } from '../../state/payment/types';
-import { checkPaymentAttempt } from '../../state/topUp/actions';
+import { checkPaymentAttempt, dropPaymentAttempt } from '../../state/topUp/actions';
 import type { AttemptVerdict } from '../../state/topUp/attempt';
 import { isNetworkFailure } from '../../state/types';
 import { useRefreshOnFocus } from '../UI/refreshTriggers';
@@ -36,7 +36,17 @@ export default function Payment() {
   const [linkError, setLinkError] = useState<TextKey | null>(null);
   // A link answered this form's press: the page opens once nothing loads any more.
   const [pageDue, setPageDue] = useState(false);
+  // When the link of this form's press was asked for, until its page opens; and whether the
+  // holder has left the form meanwhile, which leaves that page unopened for good.
+  const linkAskedAt = useRef<number | null>(null);
+  const left = useRef(false);
   const { amount, refused } = checkAmount(amountText);
+
+  const dropUnopened = useCallback(() => {
+    const askedAt = linkAskedAt.current;
+    linkAskedAt.current = null;
+    if (askedAt !== null) void dispatch(dropPaymentAttempt(askedAt));
+  }, [dispatch]);
 
   const check = useCallback(() => void dispatch(checkPaymentAttempt(token)), [dispatch, token]);
   useRefreshOnFocus(check);
@@ -44,18 +54,34 @@ export default function Payment() {
   const onPay = useCallback(async () => {
     if (amount === null || token === null) return;
     setLinkError(null);
+    left.current = false;
+    const askedAt = Date.now();
+    linkAskedAt.current = askedAt;
     const outcome = await dispatch(topUp(token, { amount, currency: CURRENCY }));
-    if (outcome?.type === PAYMENT_LINK_RECEIVED) setPageDue(true);
-    else if (outcome?.type === PAYMENT_LINK_RECEIVING_ERROR) {
+    if (outcome?.type !== PAYMENT_LINK_RECEIVED) linkAskedAt.current = null;
+    if (outcome?.type === PAYMENT_LINK_RECEIVED) {
+      if (left.current) dropUnopened();
+      else setPageDue(true);
+    } else if (outcome?.type === PAYMENT_LINK_RECEIVING_ERROR) {
       const offline = isNetworkFailure(outcome.payload.error);
       setLinkError(offline ? 'service.modal.body.noConnection' : 'payment.form.errors.link');
     }
-  }, [amount, dispatch, token]);
+  }, [amount, dispatch, dropUnopened, token]);
 
   useEffect(() => {
-    if (pageDue && !loading) navigation.navigate('PaymentForm');
+    if (!pageDue || loading) return;
+    linkAskedAt.current = null;
+    navigation.navigate('PaymentForm');
   }, [loading, navigation, pageDue]);
-  useEffect(() => navigation.addListener('blur', () => setPageDue(false)), [navigation]);
+  // Leaving the form, by Back or for another section, before the page has opened: its link
+  // is not shown later, so its attempt goes, now or as soon as the link arrives.
+  const leave = useCallback(() => {
+    left.current = true;
+    setPageDue(false);
+    if (pageDue) dropUnopened();
+  }, [dropUnopened, pageDue]);
+  useEffect(() => navigation.addListener('blur', leave), [leave, navigation]);
+  useEffect(() => navigation.addListener('beforeRemove', leave), [leave, navigation]);
 
   const attempt = useMemo<AttemptNotice | null>(() => {
     const notice = verdict ? NOTICES[verdict] : undefined;

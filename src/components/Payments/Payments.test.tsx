@@ -93,6 +93,26 @@ describe('My payments', () => {
     expect(await screen.findByText('$ 25.00')).toBeOnTheScreen();
   });
 
+  test.each([
+    ['a server error', { status: 500 }],
+    ['malformed JSON', { body: '[{"id": 1' }],
+    ['wrong types', { body: '[{"id": "one", "amount": []}]' }],
+  ])('%s says the history could not be loaded, never that there is none', async (_case, fault) => {
+    sandbox.addFault({ path: '/api/payment/', method: 'GET', times: 1, ...fault });
+    renderPayments();
+    expect(await screen.findByText('Your payments could not be loaded.')).toBeOnTheScreen();
+    expect(screen.queryByText('You don’t have any payments')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('$ 25.00')).toBeOnTheScreen();
+  });
+
+  test('an open payment whose check could not read the history says so too', async () => {
+    sandbox.addFault({ path: '/api/payment/', method: 'GET', status: 500, times: 1 });
+    renderPayments('Payments', openAttempt());
+    expect(await screen.findByText('Your payments could not be loaded.')).toBeOnTheScreen();
+    expect(screen.queryByText('You don’t have any payments')).toBeNull();
+  });
+
   test('shows a payment still being processed above the list, read once', async () => {
     renderPayments('Payments', openAttempt());
     expect(await screen.findByText('Being processed')).toBeOnTheScreen();

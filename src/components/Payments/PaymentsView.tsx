@@ -8,10 +8,13 @@ import Button from '../UI/Button';
 import FigureAgeLine, { type FigureAgeContext } from '../UI/FigureAgeLine';
 import RefreshableList from '../UI/RefreshableList';
 import Spinner from '../UI/Spinner';
+import type { RequestFailure } from '../UI/requestFailure';
 
 export interface PaymentsViewProps {
   /** The last request got no answer: the offline notice stands in for the whole screen. */
   offline: boolean;
+  /** How the latest request for the history failed; without a history it says so. */
+  failure: RequestFailure;
   /** A request runs: only the indicator shows. */
   loading: boolean;
   /** The confirmed payments, or null while no history is held. */
@@ -46,6 +49,7 @@ const renderRow: ListRenderItem<PaymentRow> = ({ item }) => <PaymentItem item={i
 /** The holder's confirmed top-ups, and the way to a new one. */
 export default function PaymentsView({
   offline,
+  failure,
   loading,
   rows,
   stamp,
@@ -67,13 +71,19 @@ export default function PaymentsView({
         </View>
       ) : null}
       <RefreshableList
-        data={rows ?? []}
+        data={rows}
         keyExtractor={keyOfRow}
         renderItem={renderRow}
         contentContainerStyle={styles.listContent}
         refreshing={false}
         onRefresh={onRefresh}
         emptyText={t('payments.text.empty')}
+        offline={failure === 'offline'}
+        failure={
+          failure
+            ? { text: t('payments.text.failed'), retry: t('service.failure.retry') }
+            : undefined
+        }
       />
       <View style={styles.footer}>
         <Button title={t('payments.button.pay')} onPress={onTopUp} />

@@ -8,11 +8,13 @@ import { getDeviceLanguage } from '../../i18n';
 import type { PaymentsStackParamList } from '../../navigation/types';
 import { requestData } from '../../state/data/actions';
 import { selectDataSet } from '../../state/data/selectors';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { checkPaymentAttempt } from '../../state/topUp/actions';
 import { isNetworkFailure } from '../../state/types';
 import { useFigureAgeContext } from '../UI/FigureAgeLine';
 import { useRefreshOnFocus, useRefreshOnReconnect } from '../UI/refreshTriggers';
+import { failureOf, type RequestFailure } from '../UI/requestFailure';
+import { useLatestRequest } from '../UI/useLatestRequest';
 
 type Navigation = NativeStackNavigationProp<PaymentsStackParamList, 'Payments'>;
 
@@ -20,6 +22,7 @@ type Navigation = NativeStackNavigationProp<PaymentsStackParamList, 'Payments'>;
 export default function Payments() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const token = useAppSelector((state) => state.auth.token);
   const history = useAppSelector(selectDataSet.payment);
   const waiting = useAppSelector((state) => state.data.waiting);
@@ -33,11 +36,19 @@ export default function Payments() {
     [history],
   );
 
-  // An open payment's check reads the history itself.
-  const load = useCallback(async () => {
-    const checked = await dispatch(checkPaymentAttempt(token));
-    if (checked === null) await dispatch(requestData('payment', false, token));
-  }, [dispatch, token]);
+  // An open payment's check reads the history itself; one it could not check read none.
+  const [request, trackRequest] = useLatestRequest<RequestFailure>();
+  const load = useCallback(
+    () =>
+      trackRequest(async () => {
+        const checked = await dispatch(checkPaymentAttempt(token));
+        if (checked === null)
+          return failureOf(await dispatch(requestData('payment', false, token)));
+        if (checked !== 'unchecked') return null;
+        return isNetworkFailure(store.getState().data.error) ? 'offline' : 'failed';
+      }),
+    [dispatch, store, token, trackRequest],
+  );
   useRefreshOnFocus(load);
   useRefreshOnReconnect(load);
   const age = useFigureAgeContext();
@@ -51,6 +62,7 @@ export default function Payments() {
   return (
     <PaymentsView
       offline={isNetworkFailure(error)}
+      failure={request.running ? null : request.outcome}
       loading={waiting}
       rows={rows}
       stamp={history?.lastUpdated}

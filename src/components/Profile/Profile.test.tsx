@@ -136,6 +136,28 @@ describe('updating the profile', () => {
   });
 });
 
+describe('a record that does not come', () => {
+  test.each([
+    ['a server error', { status: 500 }],
+    ['an unavailable server', { status: 503 }],
+    ['malformed JSON', { body: '{"name": "Anna' }],
+    ['a list', { body: '[]' }],
+  ])('%s says so instead of an empty form; "Try again" brings the form', async (_case, fault) => {
+    const store = createTestStore({
+      sandbox,
+      state: { ...initialState, auth: { token: tokens.active, waiting: false } },
+    });
+    sandbox.addFault({ path: '/api/user/', method: 'GET', times: 1, ...fault });
+    renderScreens({ Profile }, store, { screenOptions: { headerShown: false } });
+    expect(await screen.findByText('Your profile could not be loaded.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Update profile' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByRole('button', { name: 'Update profile' });
+    expect(input('Name').props.value).not.toBe('');
+  });
+});
+
 describe('a record the app refuses', () => {
   test('a stored phone without its plus sign opens the form empty with the phone marked', async () => {
     const record = await (async () => {

@@ -12,6 +12,7 @@ import ModalAlert from '../ModalAlert';
 import NoConnection from '../NoConnection';
 import Button from '../UI/Button';
 import Dropdown from '../UI/Dropdown';
+import FailureNotice from '../UI/FailureNotice';
 import Spinner from '../UI/Spinner';
 
 type TextInputName = Extract<ProfileInput, 'name' | 'phone' | 'address' | 'passport_id'>;
@@ -78,6 +79,8 @@ export interface ProfileViewProps {
   onTryAgain: () => void;
   /** The indicator stands in for the form. */
   loading: boolean;
+  /** No record came, for a reason the form cannot mend: the failure text stands in for it. */
+  loadFailed: boolean;
   form: ProfileForm;
   /** The user record, whose values show where the form has none. */
   user: ProfileValues | null;
@@ -104,6 +107,8 @@ export default function ProfileView(props: ProfileViewProps) {
   const { offline, onTryAgain, loading, showValidationError, showSendFailed, scrollRef } = props;
   if (offline) return <NoConnection onTryAgain={onTryAgain} />;
   if (loading) return <Spinner />;
+  if (props.loadFailed)
+    return <FailureNotice text={t('profile.text.failed')} onRetry={onTryAgain} />;
   const { form, showImageLabel, uploading, updated, onPick, onUpdate, onCloseUpdated } = props;
   return (
     <ScrollView

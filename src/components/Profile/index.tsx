@@ -53,16 +53,19 @@ export default function Profile() {
   const [updateFailed, setUpdateFailed] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
 
-  // A record that could not be loaded for another reason than the connection leaves the form to
-  // the holder, empty: a stored value the app refuses can be mended only there.
-  const [loadRefused, setLoadRefused] = useState(false);
+  // A record refused for values of the form leaves the form to the holder, empty, with those
+  // fields marked: a stored value the app refuses can be mended only there. Any other failure
+  // (besides the connection's) says so and offers another try, as an empty form would invite
+  // the holder to blank the stored profile.
+  const [loadFailure, setLoadFailure] = useState<'mendable' | 'failed' | null>(null);
   const load = useCallback(
     () =>
-      dispatch(requestData('user', false, token)).then((outcome) =>
-        setLoadRefused(
-          outcome.type === USER_DATA_RECEIVING_ERROR && !isNetworkFailure(outcome.payload.error),
-        ),
-      ),
+      dispatch(requestData('user', false, token)).then((outcome) => {
+        if (outcome.type !== USER_DATA_RECEIVING_ERROR || isNetworkFailure(outcome.payload.error))
+          setLoadFailure(null);
+        else if (markedProfileInputs(outcome.payload.error).size > 0) setLoadFailure('mendable');
+        else setLoadFailure('failed');
+      }),
     [dispatch, token],
   );
   useEffect(() => {
@@ -131,7 +134,8 @@ export default function Profile() {
     <ProfileView
       offline={offline}
       onTryAgain={() => void load()}
-      loading={delayedWaiting || (!user && !loadRefused)}
+      loading={delayedWaiting || (!user && loadFailure === null)}
+      loadFailed={!user && loadFailure === 'failed'}
       form={form}
       user={user}
       countries={countries}

@@ -139,6 +139,21 @@ describe('without a connection', () => {
   });
 });
 
+describe('a failed request', () => {
+  test.each([
+    ['a server error', { status: 500 }],
+    ['malformed JSON', { body: '{"data": 1,' }],
+    ['a list', { body: '[]' }],
+  ])('%s says the figures could not be loaded; "Try again" brings them', async (_case, fault) => {
+    sandbox.addFault({ path: '/api/statistics/', times: 1, ...fault });
+    renderStatistics();
+    expect(await screen.findByText('The statistics could not be loaded.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Details')).toBeOnTheScreen();
+    expect(screen.queryByText('The statistics could not be loaded.')).toBeNull();
+  });
+});
+
 describe('when the connection comes back', () => {
   test('the period chosen last is asked for again', async () => {
     const connection = playConnection();

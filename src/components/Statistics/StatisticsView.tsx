@@ -8,6 +8,7 @@ import type { Stamped, StatisticsDetail, StatisticsRecord } from '../../services
 import { useTheme } from '../../theme';
 import NoConnection from '../NoConnection';
 import Dropdown from '../UI/Dropdown';
+import FailureNotice from '../UI/FailureNotice';
 import FigureAgeLine, { type FigureAgeContext } from '../UI/FigureAgeLine';
 import { EnvelopeIcon, GlobeIcon, PhoneIcon } from '../UI/Icons';
 import Spinner from '../UI/Spinner';
@@ -22,6 +23,8 @@ export interface StatisticsViewProps {
   onPeriodChange: (period: ReportPeriod) => void;
   /** The last data-set request got no answer: the offline notice stands in for the screen. */
   offline: boolean;
+  /** The latest request failed: without figures the failure text says so. */
+  failed: boolean;
   onTryAgain: () => void;
   /** A request runs: the spinner stands in for the figures. */
   loading: boolean;
@@ -90,6 +93,7 @@ export default function StatisticsView({
   periods,
   onPeriodChange,
   offline,
+  failed,
   onTryAgain,
   loading,
   statistics,
@@ -100,6 +104,8 @@ export default function StatisticsView({
   let figures = null;
   if (loading) figures = <Spinner />;
   else if (statistics) figures = <Figures statistics={statistics} />;
+  else if (failed)
+    figures = <FailureNotice text={t('statistics.text.failed')} onRetry={onTryAgain} />;
   return (
     <View style={styles.screen}>
       <View style={styles.select}>

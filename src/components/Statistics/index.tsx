@@ -2,13 +2,15 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import StatisticsView, { type ReportPeriod } from './StatisticsView';
 import { t } from '../../i18n';
-import { requestData } from '../../state/data/actions';
+import { requestData, type RequestOutcome } from '../../state/data/actions';
 import { selectDataSet } from '../../state/data/selectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { isNetworkFailure } from '../../state/types';
 import { useFigureAgeContext } from '../UI/FigureAgeLine';
 import { useRefreshOnReconnect } from '../UI/refreshTriggers';
+import { failureOf } from '../UI/requestFailure';
 import { useDelayedFlag } from '../UI/useDelayedFlag';
+import { useLatestRequest } from '../UI/useLatestRequest';
 
 const PERIOD_CODES = ['today', 'yesterday', 'last_week', 'last_month', 'last_quarter'] as const;
 const PERIOD_KEYS = {
@@ -40,14 +42,14 @@ export default function Statistics() {
   );
 
   // Without a period the server answers with its default figures, those of today.
+  const [request, trackRequest] = useLatestRequest<RequestOutcome<'statistics'>>();
   const load = useCallback(
     (code: string | null = null) => {
       period.current = code;
-      void dispatch(
-        requestData('statistics', false, token, code ? { period: code } : null, latest),
-      );
+      const query = code ? { period: code } : null;
+      void trackRequest(() => dispatch(requestData('statistics', false, token, query, latest)));
     },
-    [dispatch, token],
+    [dispatch, token, trackRequest],
   );
   useEffect(() => load(), [load]);
   useRefreshOnReconnect(() => load(period.current));
@@ -60,6 +62,7 @@ export default function Statistics() {
       periods={periods}
       onPeriodChange={onPeriodChange}
       offline={isNetworkFailure(error)}
+      failed={!request.running && failureOf(request.outcome) !== null}
       onTryAgain={onTryAgain}
       loading={loading}
       statistics={statistics ?? null}

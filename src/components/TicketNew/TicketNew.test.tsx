@@ -5,13 +5,16 @@ import { Text } from 'react-native';
 import TicketNew from '.';
 import type { Sandbox } from '../../../sandbox/server';
 import { activate, startTestSandbox } from '../../../sandbox/testSupport';
+import { failure } from '../../services/ServiceResult';
 import { requestData } from '../../state/data/actions';
+import { initialState } from '../../state/store';
 import type { AppStore } from '../../state/store';
 import { requestTickets } from '../../state/support/actions';
 import { NEW_TICKET_DRAFT, restoreDraft } from '../../state/support/drafts';
 import { holderStore } from '../../test/helpdesk';
 import { renderScreens } from '../../test/render';
-import { clearDevice } from '../../test/store';
+import { sandboxServices } from '../../test/sandbox';
+import { clearDevice, createTestStore } from '../../test/store';
 import { DRAFT_SAVE_DELAY_MS } from '../UI/useDraft';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
@@ -137,6 +140,62 @@ describe('failures', () => {
     await waitFor(() => expect(send()).toBeEnabled());
     fireEvent.press(send());
     await screen.findByText('ticket list');
+    expect(creations()).toHaveLength(2);
+  });
+
+  /** A store whose help-desk makes the ticket but whose answer is lost on the way. */
+  async function answerLostStore() {
+    const helpdesk = await sandboxServices(sandbox).support();
+    const lost: typeof helpdesk = {
+      ...helpdesk,
+      createTicket: async (...args) => {
+        await helpdesk.createTicket(...args);
+        return failure(null, 'Network Error: timeout of 20000ms exceeded', null);
+      },
+    };
+    const store = createTestStore({
+      sandbox,
+      services: { support: async () => lost },
+      state: { ...initialState, auth: { token, waiting: false } },
+    });
+    await store.dispatch(requestData('sim', false, token));
+    return store;
+  }
+
+  test('a ticket made although its answer was lost is found, not sent a second time', async () => {
+    const store = await answerLostStore();
+    renderTicketNew(store);
+    fireEvent.changeText(subject(), 'Lost answer');
+    fireEvent.changeText(question(), 'Data stopped working');
+    fireEvent.press(send());
+    expect(
+      await screen.findByText(/^There was an error processing your request/),
+    ).toBeOnTheScreen();
+    await waitFor(() => expect(send()).toBeEnabled());
+
+    fireEvent.press(send());
+    await screen.findByText('ticket list');
+    expect(creations()).toHaveLength(1);
+    expect(await store.dispatch(restoreDraft(NEW_TICKET_DRAFT))).toBeNull();
+  });
+
+  test('a ticket lost with its connection is looked for, then sent again once', async () => {
+    sandbox.addFault({ path: TICKETS, method: 'POST', drop: true, times: 1 });
+    renderTicketNew(await holderStore(sandbox, token));
+    fireEvent.changeText(subject(), 'Dropped ticket');
+    fireEvent.changeText(question(), 'Data stopped working');
+    fireEvent.press(send());
+    expect(
+      await screen.findByText(/^There was an error processing your request/),
+    ).toBeOnTheScreen();
+    await waitFor(() => expect(send()).toBeEnabled());
+
+    fireEvent.press(send());
+    await screen.findByText('ticket list');
+    const listed = sandbox
+      .requests()
+      .filter(({ method, path }) => method === 'GET' && path === TICKETS);
+    expect(listed).toHaveLength(1);
     expect(creations()).toHaveLength(2);
   });
 

@@ -3,14 +3,16 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import TicketNewView from './TicketNewView';
+import { findSentTicket, type UnansweredTicket } from './sentTicket';
 import { requesterName, ticketCustomFields } from './ticketFields';
 import type { SupportStackParamList } from '../../navigation/types';
 import { readDeviceInfo, readNetworkCode } from '../../platform/deviceInfo';
 import { selectDataSet } from '../../state/data/selectors';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { createTicket } from '../../state/support/actions';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
+import { createTicket, requestTickets } from '../../state/support/actions';
 import { NEW_TICKET_DRAFT, type Draft } from '../../state/support/drafts';
-import { TICKET_CREATED } from '../../state/support/types';
+import { TICKET_CREATED, TICKETS_RECEIVED } from '../../state/support/types';
+import { failureOf } from '../UI/requestFailure';
 import { useDraft } from '../UI/useDraft';
 import { useSimId } from '../UI/useSimId';
 
@@ -28,6 +30,7 @@ async function networkCode(): Promise<string> {
 export default function TicketNew() {
   const navigation = useNavigation<NativeStackNavigationProp<SupportStackParamList>>();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { simId, ensureSimId } = useSimId();
   const user = useAppSelector(selectDataSet.user);
   const waiting = useAppSelector((state) => state.support.waiting);
@@ -37,6 +40,9 @@ export default function TicketNew() {
   const [sending, setSending] = useState(false);
   // A second press before the first has redrawn the button must not make a second ticket.
   const sendingNow = useRef(false);
+  // A creation that got no answer may have made the ticket all the same: the next Send of the
+  // same text looks for it among the holder's tickets first.
+  const unanswered = useRef<UnansweredTicket | null>(null);
   const restore = useCallback((draft: Draft) => {
     setSubject(draft.subject ?? '');
     setQuestion(draft.text);
@@ -61,10 +67,42 @@ export default function TicketNew() {
     void ensureSimId();
   }, [ensureSimId]);
 
+  const done = useCallback(async () => {
+    unanswered.current = null;
+    await clear();
+    navigation.navigate('Support');
+  }, [clear, navigation]);
+
+  const notYet = useCallback(async () => {
+    sendingNow.current = false;
+    await save({ subject, text: question });
+    setSending(false);
+  }, [question, save, subject]);
+
+  /** Whether the last unanswered creation of this text made a ticket; null when that is unknown. */
+  const sentBefore = useCallback(
+    async (holder: string): Promise<boolean | null> => {
+      const earlier = unanswered.current;
+      if (!earlier || earlier.subject !== subject || earlier.question !== question) return false;
+      const listed = await dispatch(requestTickets(holder));
+      if (listed.type !== TICKETS_RECEIVED) return null;
+      return findSentTicket(store.getState().support.tickets, earlier) !== undefined;
+    },
+    [dispatch, question, store, subject],
+  );
+
   const onSend = useCallback(async () => {
     if (!simId || sendingNow.current) return;
     sendingNow.current = true;
     setSending(true);
+    const before = await sentBefore(simId);
+    // Without the list, a second send could make a second ticket: the holder tries again.
+    if (before === null) return notYet();
+    if (before) {
+      sendingNow.current = false;
+      return done();
+    }
+    const sentAt = Date.now();
     const fields = ticketCustomFields(
       readDeviceInfo(),
       await networkCode(),
@@ -80,15 +118,14 @@ export default function TicketNew() {
         fields,
       ),
     );
-    sendingNow.current = false;
     if (outcome.type === TICKET_CREATED) {
-      await clear();
-      navigation.navigate('Support');
-    } else {
-      await save({ subject, text: question });
-      setSending(false);
+      sendingNow.current = false;
+      return done();
     }
-  }, [clear, dispatch, navigation, question, save, simId, subject, user]);
+    // No answer, for want of a connection or of time: the help-desk may have it all the same.
+    if (failureOf(outcome) === 'offline') unanswered.current = { subject, question, sentAt };
+    return notYet();
+  }, [dispatch, done, notYet, question, sentBefore, simId, subject, user]);
 
   return (
     <TicketNewView

@@ -1,4 +1,4 @@
-import { checkPaymentAttempt, PAYMENT_ATTEMPT_KEY } from './actions';
+import { checkPaymentAttempt, dropPaymentAttempt, PAYMENT_ATTEMPT_KEY } from './actions';
 import { demoCard } from '../../../sandbox/data/cards';
 import type { Sandbox } from '../../../sandbox/server';
 import { activate, startTestSandbox } from '../../../sandbox/testSupport';
@@ -56,6 +56,20 @@ describe('the open attempt', () => {
     expect(restarted.getState().topUp.attempt).toBeUndefined();
     expect(await restarted.dispatch(checkPaymentAttempt(token))).toBe('pending');
     expect(restarted.getState().topUp.attempt).toEqual(stored.data);
+  });
+
+  test('whose page never opened is dropped, but not one asked for before', async () => {
+    const { store } = await afterALink();
+    const { askedAt } = store.getState().topUp.attempt!;
+
+    await store.dispatch(dropPaymentAttempt(askedAt + 1));
+    expect(store.getState().topUp.attempt?.askedAt).toBe(askedAt);
+    expect((await DeviceStorage.retrieveData(PAYMENT_ATTEMPT_KEY)).status).toBe('OK');
+
+    await store.dispatch(dropPaymentAttempt(askedAt));
+    expect(store.getState().topUp.attempt).toBeNull();
+    expect((await DeviceStorage.retrieveData(PAYMENT_ATTEMPT_KEY)).status).toBe('ERROR');
+    expect(await store.dispatch(checkPaymentAttempt(token))).toBeNull();
   });
 
   test('goes with a logout', async () => {

@@ -8,6 +8,7 @@ import {
 import {
   CHECKING_PAYMENT_ATTEMPT,
   PAYMENT_ATTEMPT_CHECKED,
+  PAYMENT_ATTEMPT_DROPPED,
   PAYMENT_ATTEMPT_OPENED,
   PAYMENT_ATTEMPT_RESTORED,
   PAYMENT_PAGE_LEFT,
@@ -42,6 +43,19 @@ export const restorePaymentAttempt =
   };
 
 export const leavePaymentPage = () => ({ type: PAYMENT_PAGE_LEFT, payload: { at: Date.now() } });
+
+/**
+ * Forgets the attempt asked for at `askedAt` or later whose page the holder never saw: no money
+ * can come of a page that never opened, and it must not hold up the next top-up.
+ */
+export const dropPaymentAttempt =
+  (askedAt: number): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { storage }) => {
+    const { attempt } = getState().topUp;
+    if (!attempt || attempt.askedAt < askedAt) return;
+    dispatch({ type: PAYMENT_ATTEMPT_DROPPED });
+    await storage.removeData(PAYMENT_ATTEMPT_KEY);
+  };
 
 /** Removes the attempt of a card that is being forgotten. */
 export const forgetPaymentAttempt =

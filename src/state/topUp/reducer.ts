@@ -2,6 +2,7 @@ import type { AttemptVerdict, PaymentAttempt } from './attempt';
 import {
   CHECKING_PAYMENT_ATTEMPT,
   PAYMENT_ATTEMPT_CHECKED,
+  PAYMENT_ATTEMPT_DROPPED,
   PAYMENT_ATTEMPT_OPENED,
   PAYMENT_ATTEMPT_RESTORED,
   PAYMENT_PAGE_LEFT,
@@ -48,6 +49,8 @@ function topUp(
         ? { attempt: null, leftAt: null, checking: false, verdict }
         : { ...state, checking: false, verdict };
     }
+    case PAYMENT_ATTEMPT_DROPPED:
+      return { attempt: null, leftAt: null, checking: false, verdict: null };
     case CLEANING_STORE:
       // The stored attempt has gone with the card: nothing is left to read from the device.
       return { ...defaultTopUpState, attempt: null };

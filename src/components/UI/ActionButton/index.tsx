@@ -9,6 +9,7 @@ import { SmallSpinner } from '../Spinner';
 import { headerButtonStyles as styles } from '../headerButtonStyles';
 import { useDelayedFlag } from '../useDelayedFlag';
 import { useLatestRequest } from '../useLatestRequest';
+import { useSessionEnd } from '../useSessionEnd';
 
 export type ActionButtonProps = { dummy?: boolean } & (
   | { action: 'refresh'; subject: DataSetName }
@@ -31,13 +32,18 @@ function BoundActionButton(props: ActionButtonProps) {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.auth.token);
   const [reload, trackReload] = useLatestRequest<unknown>();
+  const endSession = useSessionEnd();
   // The data on screen stays while it is asked for again: the icon turns into a small spinner.
   const reloading = useDelayedFlag(reload.running);
 
   const onPress = () => {
-    if (props.action === 'refresh')
-      void trackReload(() => dispatch(requestData(props.subject, true, token)));
-    else props.navigation?.navigate(props.subject);
+    if (props.action !== 'refresh') return props.navigation?.navigate(props.subject);
+    const { subject } = props;
+    void trackReload(async () => {
+      const outcome = await dispatch(requestData(subject, true, token));
+      // A SIM record refused for its token ends the session.
+      await endSession(outcome);
+    });
   };
   const refresh = props.action === 'refresh';
 

@@ -1,20 +1,13 @@
-import {
-  FlatList,
-  Pressable,
-  Text,
-  View,
-  type ListRenderItem,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../../../i18n';
 import { RefreshControl } from '../../../platform/RefreshControl';
 import { createStyles, metrics, useTheme } from '../../../theme';
 import NoConnection from '../../NoConnection';
+import FailureNotice from '../FailureNotice';
 import Spinner from '../Spinner';
 
-const { fonts, variables } = metrics;
+const { variables } = metrics;
 
 const { module } = variables.screen;
 
@@ -52,30 +45,6 @@ export interface RefreshableListProps<Item> {
 
 const NO_ENTRIES: readonly never[] = [];
 
-interface NoticeProps {
-  text: string;
-  retry?: { label: string; onPress: () => void };
-}
-
-function Notice({ text, retry }: NoticeProps) {
-  const styles = useStyles();
-  return (
-    <View style={styles.notice}>
-      <Text style={styles.noticeText}>{text}</Text>
-      {retry ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={retry.label}
-          onPress={retry.onPress}
-          style={({ pressed }) => [styles.retry, pressed && styles.retryPressed]}
-        >
-          <Text style={styles.retryText}>{retry.label}</Text>
-        </Pressable>
-      ) : null}
-    </View>
-  );
-}
-
 /** A list of a data set that is pulled down to be asked for again, and says when it has none. */
 export default function RefreshableList<Item>({
   data,
@@ -98,10 +67,10 @@ export default function RefreshableList<Item>({
 
   let empty = null;
   if (data !== null && emptyText !== undefined) {
-    empty = <Notice text={emptyText} />;
+    empty = <FailureNotice text={emptyText} />;
   } else if (data === null && failure !== undefined && !refreshing) {
     // While a request runs the pull-down indicator says enough.
-    empty = <Notice text={failure.text} retry={{ label: failure.retry, onPress: onRefresh }} />;
+    empty = <FailureNotice text={failure.text} retryLabel={failure.retry} onRetry={onRefresh} />;
   }
 
   return (
@@ -126,26 +95,8 @@ export default function RefreshableList<Item>({
   );
 }
 
-const useStyles = createStyles(({ buttons, colors, readable }) => ({
+const useStyles = createStyles(() => ({
   list: { flex: 1 },
   // Grows to the list's height, so that a notice sits in the middle of it.
   content: { flexGrow: 1, paddingBottom: module.horizontal / 2 },
-  notice: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: module.horizontal,
-  },
-  noticeText: { textAlign: 'center', color: readable.text.muted, fontSize: fonts.size.sm },
-  retry: {
-    ...buttons.primary,
-    ...buttons.middle,
-    ...buttons.smallRadius,
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginTop: module.horizontal / 2,
-    paddingHorizontal: (module.horizontal * 3) / 4,
-  },
-  retryPressed: { opacity: 0.8 },
-  retryText: { color: colors.onColour, fontSize: fonts.size.sm, fontWeight: '600' },
 }));
