@@ -145,7 +145,7 @@ describe('failures', () => {
 
   /** A store whose help-desk makes the ticket but whose answer is lost on the way. */
   async function answerLostStore() {
-    const helpdesk = await sandboxServices(sandbox).support();
+    const helpdesk = await sandboxServices(sandbox).support(token);
     const lost: typeof helpdesk = {
       ...helpdesk,
       createTicket: async (...args) => {
