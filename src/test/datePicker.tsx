@@ -29,17 +29,15 @@ export function androidDialog() {
 export const iosPicker = () => screen.getByTestId('dateTimePicker');
 
 /**
- * The holder opens the date box named `label` and sets a day the way the platform asks: Android's
- * dialog answers once, iOS's wheel is confirmed with "Done". The picker answers the day's local
- * midnight, as the phones do.
+ * The holder opens the date box named `label` and sets the day of `date` the way the platform
+ * asks: Android's dialog answers once, iOS's wheel is confirmed with "Done".
  */
-export function pickDate(label: string, year: number, month: number, day: number) {
+export function pickDate(label: string, date: Date) {
   fireEvent.press(screen.getByRole('button', { name: label }));
-  const chosen = new Date(year, month - 1, day);
   if (Platform.OS === 'android') {
-    act(() => androidDialog().onChange?.({ type: 'set', nativeEvent: {} } as never, chosen));
+    act(() => androidDialog().onChange?.({ type: 'set', nativeEvent: {} } as never, date));
     return;
   }
-  act(() => iosPicker().props.onChange({ type: 'set' }, chosen));
+  act(() => iosPicker().props.onChange({ type: 'set' }, date));
   fireEvent.press(screen.getByRole('button', { name: 'Done' }));
 }

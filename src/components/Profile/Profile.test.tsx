@@ -226,7 +226,8 @@ describe('dates east of UTC', () => {
 
   test('the day chosen in the picker is the day shown and sent', async () => {
     await renderProfile();
-    pickDate('Birth date', 1990, 5, 17);
+    // The picker answers the day's local midnight, as the phones do.
+    pickDate('Birth date', new Date(1990, 4, 17));
     expect(screen.getByText('1990-05-17')).toBeOnTheScreen();
     update();
     await waitFor(() => expect(posts()).toHaveLength(1));
