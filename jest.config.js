@@ -25,9 +25,14 @@ module.exports = {
       ...common,
       displayName: 'android',
       preset: 'jest-expo/android',
-      // The browser layer's tests render react-native-web in a DOM, whatever the phone preset:
-      // once, in the iOS run, is enough.
-      testPathIgnorePatterns: [...common.testPathIgnorePatterns, '\\.web\\.test\\.[jt]sx?$'],
+      // What no phone runs is tested once, in the iOS run: the browser layer (react-native-web in
+      // a DOM, whatever the preset), the sandbox and the build scripts.
+      testPathIgnorePatterns: [
+        ...common.testPathIgnorePatterns,
+        '\\.web\\.test\\.[jt]sx?$',
+        '<rootDir>/sandbox/',
+        '<rootDir>/scripts/',
+      ],
     },
   ],
 };
