@@ -58,7 +58,14 @@ module.exports = defineConfig([
     // The layers import one way only. Tests and their helpers are not the app: they reach into
     // the sandbox and the services to set the scene.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**', 'src/test/**'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.test.{ios,android}.ts',
+      '**/*.test.{ios,android}.tsx',
+      '**/__fixtures__/**',
+      'src/test/**',
+    ],
     rules: {
       'import/no-restricted-paths': [
         'error',

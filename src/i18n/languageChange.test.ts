@@ -5,11 +5,12 @@ type Translate = typeof TranslateModule;
 let mockDeviceLocales: () => { languageTag: string }[];
 const mockLocaleListeners = new Set<() => void>();
 
-jest.mock('expo-localization', () => ({ getLocales: () => mockDeviceLocales() }));
-jest.mock('expo-localization/build/ExpoLocalization', () => ({
-  addLocaleListener: (listener: () => void) => {
+// The device as the platform layer tells it: its languages, and each change of them.
+jest.mock('../platform/deviceLocale', () => ({
+  preferredLanguageTag: () => mockDeviceLocales()[0]?.languageTag,
+  onLanguageChange: (listener: () => void) => {
     mockLocaleListeners.add(listener);
-    return { remove: () => mockLocaleListeners.delete(listener) };
+    return () => mockLocaleListeners.delete(listener);
   },
 }));
 

@@ -1,7 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { DeviceStorage } from './DeviceStorage';
+import { createDeviceStorage, DeviceStorage } from './DeviceStorage';
+import { asyncStorage } from '../platform/asyncStorage';
+import { secretStore as browserSecretStore } from '../platform/secretStore.web';
+
+const locked = new Error('locked');
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -89,6 +94,120 @@ describe('DeviceStorage', () => {
     await DeviceStorage.removeData('token');
     expect(await DeviceStorage.retrieveData('token')).toMatchObject({
       error: { message: "Can not find 'token' in device storage" },
+    });
+  });
+});
+
+describe('an install after an earlier one', () => {
+  const TOKEN = '@Norvato:token';
+  const MARKER = '@Norvato:installed';
+  const leftOver = '{"data":"last-holder","json":false}';
+
+  /** A store over a map; `hold` keeps its reads waiting until released. */
+  function memoryStore(name: string, outlivesApp?: boolean) {
+    const values = new Map<string, string>();
+    let held: Promise<void> | null = null;
+    let release = () => {};
+    const store = {
+      name,
+      outlivesApp,
+      values,
+      hold() {
+        held = new Promise((resolve) => (release = resolve));
+        return () => release();
+      },
+      getItem: jest.fn(async (key: string) => {
+        await held;
+        return values.get(key) ?? null;
+      }),
+      setItem: jest.fn(async (key: string, value: string) => void values.set(key, value)),
+      removeItem: jest.fn(async (key: string) => void values.delete(key)),
+    };
+    return store;
+  }
+
+  /** The keychain of an earlier install with its holder's token, and an emptied app storage. */
+  function reinstalled() {
+    const secret = memoryStore('SecureStore', true);
+    const plain = memoryStore('AsyncStorage');
+    secret.values.set(TOKEN, leftOver);
+    return { secret, plain, start: () => createDeviceStorage({ secret, plain }) };
+  }
+
+  const notFound = { error: { message: "Can not find 'token' in device storage" } };
+
+  test('the first start removes the token left in the secure store, and marks the install', async () => {
+    const { secret, plain, start } = reinstalled();
+    expect(await start().retrieveData('token')).toMatchObject(notFound);
+    expect(secret.values.has(TOKEN)).toBe(false);
+    expect(plain.values.get(MARKER)).toBe('{"data":true,"json":true}');
+
+    // Activated in that run, the holder is still there at the next start.
+    const firstRun = start();
+    await firstRun.storeData('token', 'new-holder');
+    expect(await start().retrieveData('token')).toEqual({ status: 'OK', data: 'new-holder' });
+  });
+
+  test('a token saved before anything read the secure store outlives the removal', async () => {
+    const { plain, start } = reinstalled();
+    const storage = start();
+    await storage.storeData('token', 'new-holder');
+    expect(plain.values.has(MARKER)).toBe(true);
+    expect(await storage.retrieveData('token')).toEqual({ status: 'OK', data: 'new-holder' });
+  });
+
+  test('a marked install keeps its token, read beside the marker, not after it', async () => {
+    const { secret, plain, start } = reinstalled();
+    plain.values.set(MARKER, '{"data":true,"json":true}');
+    const release = plain.hold();
+
+    const reading = start().retrieveData('token');
+    // The secure store is asked while the marker is still on its way.
+    await waitFor(() => expect(secret.getItem).toHaveBeenCalledWith(TOKEN));
+    release();
+    expect(await reading).toEqual({ status: 'OK', data: 'last-holder' });
+    expect(secret.removeItem).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, (stores: ReturnType<typeof reinstalled>) => void]>([
+    ['the marker cannot be read', ({ plain }) => plain.getItem.mockRejectedValueOnce(locked)],
+    [
+      'the old token cannot be removed',
+      ({ secret }) => secret.removeItem.mockRejectedValueOnce(locked),
+    ],
+    ['the marker cannot be written', ({ plain }) => plain.setItem.mockRejectedValueOnce(locked)],
+  ])('when %s, no token is given and the next access checks again', async (_, fail) => {
+    const stores = reinstalled();
+    fail(stores);
+    const storage = stores.start();
+    expect(await storage.retrieveData('token')).toEqual({
+      status: 'ERROR',
+      data: null,
+      error: { message: 'locked', details: locked },
+    });
+
+    await storage.storeData('token', 'new-holder');
+    expect(stores.plain.values.has(MARKER)).toBe(true);
+    expect(await stores.start().retrieveData('token')).toEqual({
+      status: 'OK',
+      data: 'new-holder',
+    });
+  });
+
+  test('the browser, whose token lives in app storage, keeps it and writes no marker', async () => {
+    await AsyncStorage.setItem(TOKEN, leftOver);
+    const browser = createDeviceStorage({ plain: asyncStorage, secret: browserSecretStore });
+    expect(await browser.retrieveData('token')).toEqual({ status: 'OK', data: 'last-holder' });
+    expect(await AsyncStorage.getItem(MARKER)).toBeNull();
+  });
+
+  test("the phones' device storage forgets the keychain's token at an install's first start", async () => {
+    await jest.isolateModulesAsync(async () => {
+      const SecureStoreNow = await import('expo-secure-store');
+      const { DeviceStorage: storage } = await import('./DeviceStorage');
+      await SecureStoreNow.setItemAsync('_Norvato_token', leftOver);
+      expect(await storage.retrieveData('token')).toMatchObject(notFound);
+      expect(await SecureStoreNow.getItemAsync('_Norvato_token')).toBeNull();
     });
   });
 });

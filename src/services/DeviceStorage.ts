@@ -1,4 +1,5 @@
 import { ResultStatus, type StorageResult } from './ServiceResult';
+import { withoutEarlierInstall } from './earlierInstall';
 import { asyncStorage } from '../platform/asyncStorage';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { secretStore } from '../platform/secretStore';
@@ -10,6 +11,11 @@ export const appName = { name: 'Norvato', displayName: 'Norvato' } as const;
 const SECRET_KEYS = new Set(['token']);
 
 const storageKey = (key: string) => `@${appName.name}:${key}`;
+const envelopeOf = (value: unknown) =>
+  JSON.stringify({ data: value, json: typeof value !== 'string' });
+
+// In app storage from an install's first start on: the secret store's values are this install's.
+const INSTALL_MARKER = { key: storageKey('installed'), value: envelopeOf(true) };
 
 /** Where device storage keeps its values: `secret` holds the secret keys, `plain` the others. */
 export interface DeviceStores {
@@ -29,14 +35,20 @@ function failedWith(reason: unknown): StorageResult<never> {
 
 /** Access to the device's persistent key-value storage kept in `stores`; never throws. */
 export function createDeviceStorage(stores: DeviceStores) {
-  const storeFor = (key: string): KeyValueStore =>
-    SECRET_KEYS.has(key) ? stores.secret : stores.plain;
+  const secret = stores.secret.outlivesApp
+    ? withoutEarlierInstall(
+        stores.secret,
+        stores.plain,
+        INSTALL_MARKER,
+        [...SECRET_KEYS].map(storageKey),
+      )
+    : stores.secret;
+  const storeFor = (key: string): KeyValueStore => (SECRET_KEYS.has(key) ? secret : stores.plain);
 
   return {
     async storeData(key: string, value: unknown): Promise<StorageResult<null>> {
       try {
-        const envelope = JSON.stringify({ data: value, json: typeof value !== 'string' });
-        await storeFor(key).setItem(storageKey(key), envelope);
+        await storeFor(key).setItem(storageKey(key), envelopeOf(value));
         return done(null);
       } catch (reason) {
         return failedWith(reason);

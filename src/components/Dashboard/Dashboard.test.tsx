@@ -3,7 +3,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { lazy, Suspense, type ComponentType } from 'react';
-import { AppState, processColor, StyleSheet, Text, type AppStateStatus } from 'react-native';
+import { processColor, StyleSheet, Text, type AppStateStatus } from 'react-native';
 
 import Dashboard from '.';
 import type { Sandbox } from '../../../sandbox/server';
@@ -11,6 +11,7 @@ import { activate, startTestSandbox } from '../../../sandbox/testSupport';
 import type { LocalNotifications } from '../../platform/localNotifications.types';
 import { DeviceStorage } from '../../services/DeviceStorage';
 import { initialState } from '../../state/store';
+import { appStateListeners, moveApp, playAppState, tellApp } from '../../test/appState';
 import { switchDeviceScheme } from '../../test/colourScheme';
 import { playConnection } from '../../test/connection';
 import { fakeNotifications } from '../../test/notifications';
@@ -27,16 +28,6 @@ let token: string;
 
 const signedIn = () =>
   createTestStore({ sandbox, state: { ...initialState, auth: { token, waiting: false } } });
-
-// The app's foreground state, played by the test: subscribers come and go as in React Native.
-const appStateListeners = new Set<(state: AppStateStatus) => void>();
-async function moveApp(...states: AppStateStatus[]) {
-  for (const state of states) {
-    await act(async () => {
-      appStateListeners.forEach((listener) => listener(state));
-    });
-  }
-}
 
 // Gives a request that should not be made the time to show up, and answers the time to land.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
@@ -66,12 +57,7 @@ beforeEach(async () => {
   await clearDevice();
   token = await activate(sandbox, active.simId, active.password);
   sandbox.clearRequests();
-  appStateListeners.clear();
-  Object.assign(AppState, { currentState: 'active' });
-  jest.mocked(AppState.addEventListener).mockImplementation((_type, listener) => {
-    appStateListeners.add(listener);
-    return { remove: () => appStateListeners.delete(listener) };
-  });
+  playAppState();
 });
 
 describe('the colour scheme', () => {
@@ -175,9 +161,9 @@ describe('on return to the foreground', () => {
 
     await moveApp('background');
     await act(async () => {
-      appStateListeners.forEach((listener) => listener('active'));
+      tellApp('active');
       // Still "background" as far as the screen knows: the first request has not ended.
-      appStateListeners.forEach((listener) => listener('active'));
+      tellApp('active');
     });
     await waitFor(() => expect(simRequests()).toHaveLength(3));
   });
@@ -203,7 +189,7 @@ describe('on return to the foreground', () => {
     await screen.findByText('23.47 €');
     unmount();
 
-    expect(appStateListeners.size).toBe(0);
+    expect(appStateListeners()).toBe(0);
     await moveApp('background', 'active');
     await settle();
     expect(simRequests()).toHaveLength(1);

@@ -8,6 +8,7 @@ import type { Sandbox } from '../../../sandbox/server';
 import { activate, startTestSandbox } from '../../../sandbox/testSupport';
 import { requestData } from '../../state/data/actions';
 import { initialState } from '../../state/store';
+import { pickDate } from '../../test/datePicker';
 import { renderScreens } from '../../test/render';
 import { createTestStore } from '../../test/store';
 import { inTimeZone } from '../../test/timeZone';
@@ -247,10 +248,8 @@ describe('dates east of UTC', () => {
 
   test('the day chosen in the picker is the day shown and sent', async () => {
     await renderProfile();
-    fireEvent.press(screen.getByRole('button', { name: 'Birth date' }));
-    const picker = screen.getByTestId('dateTimePicker');
-    act(() => picker.props.onChange({ type: 'set' }, new Date(1990, 4, 17)));
-    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    // The picker answers the day's local midnight, as the phones do.
+    pickDate('Birth date', new Date(1990, 4, 17));
     expect(screen.getByText('1990-05-17')).toBeOnTheScreen();
     update();
     await waitFor(() => expect(posts()).toHaveLength(1));

@@ -1,27 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
-import { Dimensions, Modal, Platform, ScrollView, Text } from 'react-native';
+import { Dimensions, Modal, ScrollView, Text } from 'react-native';
 
-import Dropdown, { searchOver, type DropdownHandle } from '.';
+import Dropdown, { searchOver } from '.';
+import {
+  countries,
+  finishDisappearing,
+  type Country,
+  keyOf,
+  labelOf,
+  openList,
+  renderCountries,
+  search,
+} from './__fixtures__/countries';
 import { ROW_HEIGHT } from './styles';
 import { getLocale, setLocale } from '../../../i18n';
-
-interface Country {
-  code: string;
-  name: string;
-  name_ru: string | null;
-  section?: boolean;
-}
-
-const countries: Country[] = [
-  { code: 'DE', name: 'Germany', name_ru: 'Германия' },
-  { code: 'GE', name: 'Georgia', name_ru: 'Грузия' },
-  { code: 'NG', name: 'Nigeria', name_ru: 'Нигерия' },
-  { code: 'AT', name: 'Austria', name_ru: 'Австрия' },
-  { code: 'GI', name: 'Gibraltar', name_ru: null },
-];
-const keyOf = (country: Country) => country.code;
-const labelOf = (country: Country) => country.name;
 
 const options = () =>
   screen.queryAllByRole('button').filter((button) => {
@@ -29,30 +21,6 @@ const options = () =>
     return countries.some((country) => country.name === name);
   });
 const shownNames = () => options().map((button) => button.props.accessibilityLabel);
-const openList = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
-const search = () => screen.getByPlaceholderText('Search...');
-// The mocked Modal never reports its disappearance; the platform would, after its animation.
-const finishDisappearing = () => act(() => screen.UNSAFE_getByType(Modal).props.onDismiss());
-
-// Tests that play Android replace Platform.OS; the next test must see the default platform again.
-afterEach(() => jest.restoreAllMocks());
-
-function renderCountries(props: Partial<Parameters<typeof Dropdown<Country>>[0]> = {}) {
-  const onChange = jest.fn();
-  const ref = createRef<DropdownHandle<Country>>();
-  const view = render(
-    <Dropdown
-      data={countries}
-      initValue="Select country"
-      keyExtractor={keyOf}
-      labelExtractor={labelOf}
-      onChange={onChange}
-      ref={ref}
-      {...props}
-    />,
-  );
-  return { onChange, ref, ...view };
-}
 
 describe('search', () => {
   test.each([
@@ -103,34 +71,6 @@ describe('search', () => {
 });
 
 describe('choosing', () => {
-  test('shows the label, closes the list and reports the item once it has gone', () => {
-    const { onChange } = renderCountries();
-    openList('Select country');
-    fireEvent.press(screen.getByRole('button', { name: 'Georgia' }));
-
-    expect(screen.queryByPlaceholderText('Search...')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Georgia' })).toHaveTextContent('Georgia');
-    expect(onChange).not.toHaveBeenCalled();
-    finishDisappearing();
-    expect(onChange).toHaveBeenCalledTimes(1);
-    expect(onChange).toHaveBeenCalledWith(countries[1]);
-    // A second report of the same disappearance changes nothing.
-    finishDisappearing();
-    expect(onChange).toHaveBeenCalledTimes(1);
-  });
-
-  test('on Android reports the item at once and not again when the list has gone', () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    const { onChange } = renderCountries();
-    openList('Select country');
-    fireEvent.press(screen.getByRole('button', { name: 'Austria' }));
-
-    expect(onChange).toHaveBeenCalledTimes(1);
-    expect(onChange).toHaveBeenCalledWith(countries[3]);
-    finishDisappearing();
-    expect(onChange).toHaveBeenCalledTimes(1);
-  });
-
   test('cancelling the next opening keeps the label and reports nothing more', () => {
     const { onChange, ref } = renderCountries();
     openList('Select country');
@@ -145,26 +85,6 @@ describe('choosing', () => {
 
     expect(screen.getByRole('button', { name: 'Germany' })).toBeOnTheScreen();
     expect(onChange).toHaveBeenCalledTimes(1);
-  });
-
-  test.each<[string, string[]]>([
-    // Elsewhere the report waits for the list to go and carries the last choice only.
-    ['ios', ['Austria']],
-    ['android', ['Germany', 'Austria']],
-  ])('without closeOnChange on %s the list stays open and reports %j', (os, reported) => {
-    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    const { onChange, ref } = renderCountries({ closeOnChange: false });
-    openList('Select country');
-    fireEvent.press(screen.getByRole('button', { name: 'Germany' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Austria' }));
-
-    expect(search()).toBeOnTheScreen();
-    expect(ref.current?.getSelectedItem()).toBe(countries[3]);
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    finishDisappearing();
-    const byName = (name: string) => countries.find((country) => country.name === name);
-    expect(onChange.mock.calls).toEqual(reported.map((name) => [byName(name)]));
-    expect(screen.getByRole('button', { name: 'Austria' })).toBeOnTheScreen();
   });
 
   test('a heading cannot be chosen', () => {
