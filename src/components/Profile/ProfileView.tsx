@@ -12,6 +12,7 @@ import ModalAlert from '../ModalAlert';
 import NoConnection from '../NoConnection';
 import Button from '../UI/Button';
 import Dropdown from '../UI/Dropdown';
+import PictureNotice, { type PictureNoticeProps } from '../UI/PictureNotice';
 import Spinner from '../UI/Spinner';
 
 type TextInputName = Extract<ProfileInput, 'name' | 'phone' | 'address' | 'passport_id'>;
@@ -86,6 +87,10 @@ export interface ProfileViewProps {
   showValidationError: boolean;
   /** The last update was refused for another reason than its fields or the connection. */
   showSendFailed: boolean;
+  /** The server refused the update for its size (413): the photo must be smaller. */
+  photoTooLarge: boolean;
+  /** Why the last pick brought no photo, or null. */
+  pictureNotice: PictureNoticeProps | null;
   marked: ReadonlySet<ProfileInput>;
   showImageLabel: boolean;
   uploading: boolean;
@@ -101,10 +106,12 @@ export interface ProfileViewProps {
 /** The holder's personal and passport data, with the passport photo. */
 export default function ProfileView(props: ProfileViewProps) {
   const styles = useStyles();
-  const { offline, onTryAgain, loading, showValidationError, showSendFailed, scrollRef } = props;
+  const { offline, onTryAgain, loading, showValidationError, showSendFailed, photoTooLarge } =
+    props;
   if (offline) return <NoConnection onTryAgain={onTryAgain} />;
   if (loading) return <Spinner />;
   const { form, showImageLabel, uploading, updated, onPick, onUpdate, onCloseUpdated } = props;
+  const { scrollRef, pictureNotice } = props;
   return (
     <ScrollView
       ref={scrollRef}
@@ -129,6 +136,7 @@ export default function ProfileView(props: ProfileViewProps) {
           {t('profile.form.text.failed')}
         </Text>
       ) : null}
+      {photoTooLarge ? <PictureNotice problem="sendTooLarge" /> : null}
       {PERSONAL.map((spec) => (
         <Field key={spec.name} spec={spec} {...props} />
       ))}
@@ -151,6 +159,7 @@ export default function ProfileView(props: ProfileViewProps) {
           accessibilityIgnoresInvertColors
         />
       ) : null}
+      {pictureNotice ? <PictureNotice {...pictureNotice} /> : null}
       <Button
         // A fixed text in every language.
         title={uploading ? 'Please wait...' : t('profile.form.button.select')}
