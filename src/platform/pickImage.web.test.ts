@@ -1,24 +1,24 @@
 /**
  * @jest-environment jsdom
  */
-import * as ImagePicker from 'expo-image-picker';
-
 import { pickImage } from './pickImage.web';
-
-const picker = jest.mocked(ImagePicker);
 
 const JPEG_DATA = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46]).toString(
   'base64',
 );
 
-/** The browser's chooser answers one file, as the package hands it on. */
-function chooses(file: File) {
-  picker.launchImageLibraryAsync.mockResolvedValueOnce({
-    canceled: false,
-    assets: [
-      { uri: 'blob:1', width: 0, height: 0, fileName: file.name, mimeType: file.type, file },
-    ],
+/** The browser's chooser, answered with one file or closed with none once it opens. */
+function chooses(file: File | null) {
+  const opened: HTMLInputElement[] = [];
+  jest.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (
+    this: HTMLInputElement,
+  ) {
+    opened.push(this);
+    if (!file) return void this.dispatchEvent(new Event('cancel'));
+    Object.defineProperty(this, 'files', { value: [file] });
+    this.dispatchEvent(new Event('change'));
   });
+  return opened;
 }
 
 /** The canvas the browser would draw on: records the size drawn and answers JPEG data. */
@@ -39,6 +39,7 @@ function fakeCanvas() {
   return drawn;
 }
 
+/** The browser's decoding of the chosen file: a picture of that size, or a failure. */
 function decodes(size: { width: number; height: number } | Error) {
   const close = jest.fn();
   (globalThis as { createImageBitmap?: unknown }).createImageBitmap = jest.fn(async () => {
@@ -51,15 +52,16 @@ function decodes(size: { width: number; height: number } | Error) {
 const picture = (name: string, type: string, bytes = 'picture bytes') =>
   new File([bytes], name, { type });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('pickImage in the browser', () => {
-  test('opens the chooser for pictures without reading the file as it stands', async () => {
+  test('opens a chooser of pictures; closing it is a cancelled pick', async () => {
+    const opened = chooses(null);
     await expect(pickImage({ title: 'Select image' })).resolves.toEqual({ status: 'cancelled' });
-    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({ mediaTypes: ['images'] });
+    expect(opened.map(({ type, accept }) => ({ type, accept }))).toEqual([
+      { type: 'file', accept: 'image/*' },
+    ]);
+    expect(opened[0].isConnected).toBe(false);
   });
 
   test.each([
@@ -75,7 +77,7 @@ describe('pickImage in the browser', () => {
       { width: 640, height: 480 },
       { width: 640, height: 480 },
     ],
-  ])('a picture of %j is sent drawn at %j as JPEG of the phones quality', async (size, sent) => {
+  ])('a picture of %j is sent drawn at %j, as JPEG of the phones quality', async (size, sent) => {
     const drawn = fakeCanvas();
     const close = decodes(size);
     chooses(picture('scan.PNG', 'image/png'));
@@ -90,16 +92,7 @@ describe('pickImage in the browser', () => {
   test.each<[string, () => void, string]>([
     ['an SVG drawing', () => chooses(picture('logo.svg', 'image/svg+xml', '<svg/>')), 'notImage'],
     ['a video', () => chooses(picture('clip.mp4', 'video/mp4')), 'notImage'],
-    [
-      'a file the package refuses',
-      () =>
-        picker.launchImageLibraryAsync.mockRejectedValueOnce(
-          new Error(
-            'Unsupported file type: application/pdf. Only images and videos are supported.',
-          ),
-        ),
-      'notImage',
-    ],
+    ['a document', () => chooses(picture('notes.pdf', 'application/pdf')), 'notImage'],
     ['an empty file', () => chooses(picture('empty.jpg', 'image/jpeg', '')), 'unreadable'],
     [
       'a file the browser cannot draw',

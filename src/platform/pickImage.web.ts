@@ -1,6 +1,4 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
-
-import type { PickImage, PickImageResult } from './pickImage.types';
+import type { PickImage } from './pickImage.types';
 import { pickedPicture, pickFailure } from './pickedImage';
 
 /** The longest side a picture keeps: more than a passport or a screen needs to be read. */
@@ -8,6 +6,28 @@ const LONGEST_SIDE = 2048;
 
 /** The phones' compression, so a picture weighs about the same from every platform. */
 const JPEG_QUALITY = 0.5;
+
+/**
+ * The browser's file chooser, which offers the camera itself where the device has one. A file
+ * input of our own rather than the picker package's: that one reads the whole file as Base64 and
+ * opens a video in a media element to measure it, which the page's content policy refuses.
+ */
+function chooseFile(): Promise<File | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.style.display = 'none';
+    const answer = (file: File | null) => {
+      input.remove();
+      resolve(file);
+    };
+    input.addEventListener('change', () => answer(input.files?.[0] ?? null));
+    input.addEventListener('cancel', () => answer(null));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
 
 /** Drawn and compressed again below; a drawing (SVG) could carry script and is refused. */
 const isPicture = (file: File) => file.type.startsWith('image/') && !file.type.includes('svg');
@@ -32,27 +52,12 @@ async function compressed(file: File): Promise<string> {
   }
 }
 
-/**
- * The browser's file chooser is the whole dialog: it offers the camera itself where the device has
- * one, so the title has nowhere to go. The package throws for a file that is neither a picture
- * nor a video; its own Base64 would be the file unchanged, so the picture is read here.
- */
+/** The title has nowhere to go: the browser's chooser is the whole dialog. */
 export const pickImage: PickImage = async () => {
-  let file: File | undefined;
-  try {
-    const result = await launchImageLibraryAsync({ mediaTypes: ['images'] });
-    if (result.canceled) return { status: 'cancelled' };
-    file = result.assets[0]?.file;
-  } catch (error) {
-    return pickFailure('notImage', error);
-  }
-  if (!file) return pickFailure('unreadable', 'The browser gave no file.');
+  const file = await chooseFile();
+  if (!file) return { status: 'cancelled' };
   if (!isPicture(file)) return pickFailure('notImage', `A file of type "${file.type}" was chosen.`);
   if (file.size === 0) return pickFailure('unreadable', 'The chosen file is empty.');
-  return fromFile(file);
-};
-
-async function fromFile(file: File): Promise<PickImageResult> {
   let base64: string;
   try {
     base64 = await compressed(file);
@@ -60,4 +65,4 @@ async function fromFile(file: File): Promise<PickImageResult> {
     return pickFailure('unreadable', error);
   }
   return pickedPicture(file.name, base64);
-}
+};
