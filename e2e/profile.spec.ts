@@ -284,6 +284,18 @@ test.describe('profile', () => {
   test.describe(() => {
     test.use({ expectedConsoleErrors: [/status of 413/] });
 
+    test("a body over the server's limit reaches the page as 413, not as a lost connection", async ({
+      page,
+    }) => {
+      await page.goto(editionUrl('norvato'));
+      const status = await page.evaluate(async (url) => {
+        const body = JSON.stringify({ passport_scan: 'A'.repeat(11 * 1024 * 1024) });
+        const headers = { 'Content-Type': 'application/json' };
+        return (await fetch(url, { method: 'POST', headers, body })).status;
+      }, new URL(userPath, page.url()).href);
+      expect(status).toBe(413);
+    });
+
     test('a photo too large for the server ends in a line saying so, not in "No connection"', async ({
       page,
     }) => {
