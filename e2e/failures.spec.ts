@@ -250,7 +250,7 @@ test.describe('a ticket whose answer was lost', () => {
     // The help-desk makes the ticket; its answer never reaches the page.
     const creations: string[] = [];
     await page.route(
-      (address) => address.pathname === '/helpdesk/api/v2/tickets.json',
+      (address) => address.pathname === '/api/helpdesk/tickets.json',
       async (route) => {
         if (route.request().method() !== 'POST') return route.fallback();
         creations.push(route.request().url());

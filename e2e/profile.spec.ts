@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { editionUrl, expect, test } from './fixtures';
+import { jpegSize, noisePicture, REFUSED_FILES } from './pictures';
 import { activate, demoCard, drawer, isApi, type DemoCard } from './support';
 import type { UserRecord } from '../sandbox/data/types';
 
@@ -156,7 +157,7 @@ test.describe('profile', () => {
     await expect(page.getByText('Profile has been updated')).toBeVisible();
   });
 
-  test('the pay-as-you-go card sends its passport data with the photo of scan.PNG', async ({
+  test('the pay-as-you-go card sends its passport data with the photo of scan.PNG, as JPEG', async ({
     page,
   }) => {
     // Other tests read this card's empty profile from the shared sandbox: the update is answered
@@ -206,13 +207,58 @@ test.describe('profile', () => {
       name: 'Alex Morgan',
       passport_country: 'United States of America',
       passport_expiration_date: '2032-01-31',
-      passport_scan: `data:image/PNG;base64,${picture.toString('base64')}`,
+      // Drawn again and compressed as the phones do, so its data is JPEG whatever was picked.
+      passport_scan: expect.stringMatching(/^data:image\/jpeg;base64,\/9j\//),
     });
     const notice = page.getByText('Profile has been updated');
     await expect(notice).toHaveCount(1);
     await expect(page.getByText('Passport image', { exact: true })).toHaveCount(0);
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(notice).toHaveCount(0);
+  });
+
+  test('a 15 MB photo goes scaled and compressed, and the profile is updated', async ({ page }) => {
+    let sent: { passport_scan?: string } | undefined;
+    await page.route(
+      (url) => url.pathname === userPath,
+      (route) => {
+        if (route.request().method() !== 'POST') return route.fallback();
+        sent = route.request().postDataJSON();
+        return route.fulfill({ json: {} });
+      },
+    );
+    await activated(page, demoCard('active'));
+    await openProfile(page);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Upload passport scan' }).click();
+    const photo = noisePicture(2600, 2000);
+    expect(photo.length).toBeGreaterThan(15_000_000);
+    await (await chooser).setFiles({ name: 'IMG_0001.bmp', mimeType: 'image/bmp', buffer: photo });
+    await expect(page.getByRole('img', { name: 'Passport image' })).toBeVisible();
+    await page.getByRole('button', { name: 'Update profile' }).click();
+    await expect(page.getByText('Profile has been updated')).toBeVisible();
+
+    const scan = sent?.passport_scan ?? '';
+    expect(scan).toMatch(/^data:image\/jpeg;base64,\/9j\//);
+    expect(scan.length).toBeLessThan(photo.length / 4);
+    const size = jpegSize(Buffer.from(scan.split(',')[1], 'base64'));
+    expect(size).toEqual({ width: 2048, height: 1575 });
+    await expect(page.getByText('No internet connection')).toHaveCount(0);
+  });
+
+  test('files that are no picture, or no readable one, are refused with a sentence each', async ({
+    page,
+  }) => {
+    await activated(page, demoCard('active'));
+    await openProfile(page);
+    for (const { file, says } of REFUSED_FILES) {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Upload passport scan' }).click();
+      await (await chooser).setFiles(file);
+      await expect(page.getByRole('alert'), file.name).toHaveText(says);
+      await expect(page.getByRole('img', { name: 'Passport image' })).toHaveCount(0);
+    }
+    await expect(page.getByRole('button', { name: 'Upload passport scan' })).toBeEnabled();
   });
 
   test.describe('in Russian', () => {
@@ -238,7 +284,19 @@ test.describe('profile', () => {
   test.describe(() => {
     test.use({ expectedConsoleErrors: [/status of 413/] });
 
-    test('a photo too large for the server ends in a line saying the profile was not sent', async ({
+    test("a body over the server's limit reaches the page as 413, not as a lost connection", async ({
+      page,
+    }) => {
+      await page.goto(editionUrl('norvato'));
+      const status = await page.evaluate(async (url) => {
+        const body = JSON.stringify({ passport_scan: 'A'.repeat(11 * 1024 * 1024) });
+        const headers = { 'Content-Type': 'application/json' };
+        return (await fetch(url, { method: 'POST', headers, body })).status;
+      }, new URL(userPath, page.url()).href);
+      expect(status).toBe(413);
+    });
+
+    test('a photo too large for the server ends in a line saying so, not in "No connection"', async ({
       page,
     }) => {
       await page.route(
@@ -251,9 +309,10 @@ test.describe('profile', () => {
       await activated(page, demoCard('active'));
       await openProfile(page);
       await page.getByRole('button', { name: 'Update profile' }).click();
-      await expect(
-        page.getByText('The profile could not be sent. Please try again.'),
-      ).toBeVisible();
+      await expect(page.getByRole('alert')).toHaveText(
+        'The picture is too large for the server. Please choose a smaller one.',
+      );
+      await expect(page.getByText('No internet connection')).toHaveCount(0);
       await expect(page.getByText('Profile has been updated')).toHaveCount(0);
     });
   });
@@ -270,6 +329,7 @@ test.describe('profile', () => {
     await (await chooser).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: text });
     await expect(page.getByRole('button', { name: 'Upload passport scan' })).toBeEnabled();
     await expect(page.getByRole('img', { name: 'Passport image' })).toHaveCount(0);
+    await expect(page.getByRole('alert')).toHaveText(/^This file is not a picture\./);
     expect(logged.join('\n')).toContain('text/plain');
     expect(logged.join('\n')).not.toContain(text.toString('base64'));
   });

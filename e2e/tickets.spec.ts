@@ -1,6 +1,7 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page, Request, Route } from '@playwright/test';
 
 import { editionUrl, expect, test } from './fixtures';
+import { REFUSED_FILES } from './pictures';
 import { activate, demoCard, openDrawer, type DemoCard } from './support';
 import { SANDBOX_HELPDESK_ACCOUNT } from '../sandbox/server';
 
@@ -156,12 +157,16 @@ test.describe('support tickets', () => {
     await page.getByRole('button', { name: 'Attach a picture' }).click();
     await (await chooser).setFiles({ name: 'scan.PNG', mimeType: 'image/png', buffer: PIXEL });
     const upload = await uploaded;
-    expect(upload.request().headers()['content-type']).toBe('image/png');
-    expect(new URL(upload.url()).searchParams.get('filename')).toBe('scan.PNG');
+    // Drawn again and compressed as the phones do: JPEG, and named so.
+    expect(upload.request().headers()['content-type']).toBe('image/jpeg');
+    expect(new URL(upload.url()).searchParams.get('filename')).toBe('scan.jpg');
+    expect(upload.request().postDataBuffer()?.subarray(0, 3)).toEqual(
+      Buffer.from([0xff, 0xd8, 0xff]),
+    );
     const { token } = ((await upload.json()) as { upload: { token: string } }).upload;
 
     await expect(page.getByText(/^Attachments:$/)).toBeVisible();
-    await expect(page.locator('img[src*="scan.PNG"]')).toHaveCount(1);
+    await expect(page.locator('img[src*="scan.jpg"]')).toHaveCount(1);
     expect(updates.map(commentOf)).toEqual([
       { body: 'Attachments:', author_id: expect.any(Number), uploads: [token] },
     ]);
@@ -171,6 +176,76 @@ test.describe('support tickets', () => {
     await expect(questionBox(page)).toHaveValue('');
     await expect(page.getByText('And a word of thanks.')).toBeVisible();
     expect(updates.map(commentOf)[1]).toMatchObject({ body: 'And a word of thanks.', uploads: [] });
+  });
+
+  test('files that are no picture, or no readable one, are refused with a sentence, unsent', async ({
+    page,
+  }) => {
+    await openSupport(page, demoCard('active'));
+    await raiseTicket(page, unique('Refused'));
+    const uploads = collect(page, (request) => new URL(request.url()).pathname === UPLOADS);
+    const updates = collect(page, isTicketUpdate);
+    for (const { file, says } of REFUSED_FILES) {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Attach a picture' }).click();
+      await (await chooser).setFiles(file);
+      await expect(page.getByRole('alert'), file.name).toHaveText(says);
+      await expect(page.getByRole('button', { name: 'Attach a picture' })).toBeEnabled();
+    }
+    expect(uploads).toEqual([]);
+    expect(updates).toEqual([]);
+  });
+
+  test.describe('uploads that fail', () => {
+    test.use({ expectedConsoleErrors: [/status of 413|net::ERR_INTERNET_DISCONNECTED/] });
+
+    const FAILURES: { fault: string; answer: (route: Route) => Promise<void>; says: RegExp }[] = [
+      {
+        fault: 'too large (413)',
+        answer: (route) =>
+          route.fulfill({
+            status: 413,
+            json: { error: 'RecordInvalid', description: 'Too large' },
+          }),
+        says: /^The picture is too large for the server\./,
+      },
+      {
+        fault: 'dropped',
+        answer: (route) => route.abort('internetdisconnected'),
+        says: /^The picture was not sent: there is no internet connection\./,
+      },
+      {
+        fault: 'malformed',
+        answer: (route) =>
+          route.fulfill({ status: 201, contentType: 'application/json', body: '{"up' }),
+        says: /^The picture could not be sent\./,
+      },
+    ];
+
+    test('each says so on the screen and sends no comment; the next pick goes', async ({
+      page,
+    }) => {
+      await openSupport(page, demoCard('active'));
+      await raiseTicket(page, unique('Upload'));
+      const updates = collect(page, isTicketUpdate);
+      const attach = page.getByRole('button', { name: 'Attach a picture' });
+      for (const { fault, answer, says } of FAILURES) {
+        await page.route((url) => url.pathname === UPLOADS, answer, { times: 1 });
+        const chooser = page.waitForEvent('filechooser');
+        await attach.click();
+        await (await chooser).setFiles({ name: 'scan.png', mimeType: 'image/png', buffer: PIXEL });
+        await expect(page.getByRole('alert'), fault).toHaveText(says);
+        await expect(attach).toBeEnabled();
+      }
+      expect(updates).toEqual([]);
+
+      const chooser = page.waitForEvent('filechooser');
+      await attach.click();
+      await (await chooser).setFiles({ name: 'scan.png', mimeType: 'image/png', buffer: PIXEL });
+      await expect(page.getByText(/^Attachments:$/)).toBeVisible();
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      expect(updates).toHaveLength(1);
+    });
   });
 
   test.describe('replies whose sending is cut', () => {

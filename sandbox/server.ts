@@ -1,6 +1,6 @@
 import cors from '@fastify/cors';
 import Fastify from 'fastify';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyError, FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 
 import { resolveAppConfig } from '../app.config';
@@ -134,6 +134,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       console.log(`${request.method} ${request.url} ${reply.statusCode} ${ms} ms`);
     });
   }
+  // A body over a route's limit is read to its end before the 413 goes, as a front server does:
+  // a browser still sending when the answer comes sees a reset connection, not the status.
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error.code !== 'FST_ERR_CTP_BODY_TOO_LARGE' || request.raw.readableEnded) {
+      return reply.send(error);
+    }
+    request.raw.once('end', () => reply.send(error)).resume();
+    return reply;
+  });
   installFaults(app, faults, log, {
     recordPrefixes: [API_PREFIX, HELPDESK_PREFIX],
     controlPrefix: CONTROL_PREFIX,

@@ -301,6 +301,19 @@ export const en = {
       camera: 'Take a photo',
       gallery: 'Choose from gallery',
       cancel: 'Cancel',
+      settings: 'Open settings',
+      problem: {
+        cameraPermission: 'The app may not use the camera. You can allow it in the settings.',
+        photosPermission: 'The app may not open your photos. You can allow it in the settings.',
+        notImage: 'This file is not a picture. Please choose a JPEG, PNG, GIF or WebP image.',
+        unreadable: 'This picture could not be read: the file is empty or damaged.',
+        tooLarge:
+          'This picture is too large to send, larger than {size} MB even when compressed. Please choose a smaller one.',
+        failed: 'The picture could not be opened. Please try again.',
+        sendTooLarge: 'The picture is too large for the server. Please choose a smaller one.',
+        sendOffline: 'The picture was not sent: there is no internet connection. Please try again.',
+        sendFailed: 'The picture could not be sent. Please try again.',
+      },
     },
     label: {
       select: 'Select',

@@ -66,11 +66,12 @@ const isMarked = (label: string) =>
 /** Answers the camera-or-gallery choice with the gallery. */
 const chooseGallery = () =>
   jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
-    (buttons as AlertButton[])[1].onPress?.();
+    (buttons as AlertButton[]).find(({ text }) => text === 'Choose from gallery')?.onPress?.();
   });
 
+// The start of a JPEG: what the phones' picker answers below full quality, whatever was picked.
 const SCAN =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+  '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/';
 
 describe('updating the profile', () => {
   test('an emptied name sends the stored one; the accepted update is announced once', async () => {
@@ -96,24 +97,29 @@ describe('updating the profile', () => {
     expect(screen.queryByText('Profile has been updated')).toBeNull();
   });
 
+  const failureLines = {
+    failed: 'The profile could not be sent. Please try again.',
+    tooLarge: 'The picture is too large for the server. Please choose a smaller one.',
+    fields: 'Some fields have errors',
+  };
+
   test.each([
-    ['a server failure', 500, true],
-    ['a photo too large for the server', 413, true],
-    ["the server's field refusal", 400, false],
-  ])('%s (%i) shows the failure line: %s', async (_case, status, line) => {
+    ['a server failure', 500, 'failed'],
+    ['a photo too large for the server', 413, 'tooLarge'],
+    ["the server's field refusal", 400, 'fields'],
+  ] as const)('%s (%i) shows the %s line, and only that', async (_case, status, line) => {
     await renderProfile();
     sandbox.addFault({ path: '/api/user/', method: 'POST', status, times: 1 });
     update();
     await waitFor(() => expect(posts()).toHaveLength(1));
-    const failed = 'The profile could not be sent. Please try again.';
-    if (line) expect(await screen.findByText(failed)).toBeOnTheScreen();
-    else expect(await screen.findByText('Some fields have errors')).toBeOnTheScreen();
-    expect(screen.queryByText(line ? 'Some fields have errors' : failed)).toBeNull();
+    expect(await screen.findByText(failureLines[line])).toBeOnTheScreen();
+    for (const other of Object.values(failureLines).filter((text) => text !== failureLines[line]))
+      expect(screen.queryByText(other)).toBeNull();
     expect(screen.queryByText('Profile has been updated')).toBeNull();
 
     // Typing takes the line away with the error.
     fireEvent.changeText(input('Passport ID'), 'C01X00T48');
-    expect(screen.queryByText(failed)).toBeNull();
+    expect(screen.queryByText(failureLines[line])).toBeNull();
   });
 
   test('an empty record marks all seven fields and sends nothing', async () => {
@@ -188,13 +194,20 @@ describe('a record the app refuses', () => {
 });
 
 describe('the passport photo', () => {
-  test('a picked scan.PNG shows its preview and goes with the record, and nowhere else', async () => {
+  test('a picked IMG_0001.HEIC shows its preview and goes as the JPEG it is, and nowhere else', async () => {
     const info = jest.spyOn(console, 'info');
     chooseGallery();
     jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
       canceled: false,
       assets: [
-        { uri: 'file:///scan.PNG', width: 1, height: 1, base64: SCAN, fileName: 'scan.PNG' },
+        {
+          uri: 'file:///cache/ImagePicker/1.heic',
+          width: 1,
+          height: 1,
+          base64: SCAN,
+          fileName: 'IMG_0001.HEIC',
+          mimeType: 'image/heic',
+        },
       ],
     });
     const store = await renderProfile();
@@ -202,7 +215,7 @@ describe('the passport photo', () => {
     expect(await screen.findByLabelText('Passport image')).toBeOnTheScreen();
     update();
     await screen.findByText('Profile has been updated');
-    expect(posts()[0].passport_scan).toBe(`data:image/PNG;base64,${SCAN}`);
+    expect(posts()[0].passport_scan).toBe(`data:image/jpeg;base64,${SCAN}`);
 
     const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
     expect(JSON.stringify(store.getState())).not.toContain(SCAN);
@@ -210,7 +223,7 @@ describe('the passport photo', () => {
     expect(JSON.stringify(info.mock.calls)).not.toContain(SCAN);
   });
 
-  test('a pick that fails turns the button back, changes nothing and logs no picture data', async () => {
+  test('a pick that fails turns the button back, says so, changes nothing and logs no picture data', async () => {
     const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     chooseGallery();
     let fail = (_error: Error) => {};
@@ -224,6 +237,9 @@ describe('the passport photo', () => {
     await act(async () => fail(new Error('No access to the photos')));
     expect(screen.getByRole('button', { name: 'Upload passport scan' })).toBeEnabled();
     expect(screen.queryByLabelText('Passport image')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'The picture could not be opened. Please try again.',
+    );
     expect(info).toHaveBeenCalledWith(expect.any(String), 'No access to the photos');
     update();
     await waitFor(() => expect(posts()).toHaveLength(1));

@@ -13,6 +13,7 @@ import NoConnection from '../NoConnection';
 import Button from '../UI/Button';
 import Dropdown from '../UI/Dropdown';
 import FailureNotice from '../UI/FailureNotice';
+import PictureNotice, { type PictureNoticeProps } from '../UI/PictureNotice';
 import Spinner from '../UI/Spinner';
 
 type TextInputName = Extract<ProfileInput, 'name' | 'phone' | 'address' | 'passport_id'>;
@@ -89,6 +90,10 @@ export interface ProfileViewProps {
   showValidationError: boolean;
   /** The last update was refused for another reason than its fields or the connection. */
   showSendFailed: boolean;
+  /** The server refused the update for its size (413): the photo must be smaller. */
+  photoTooLarge: boolean;
+  /** Why the last pick brought no photo, or null. */
+  pictureNotice: PictureNoticeProps | null;
   marked: ReadonlySet<ProfileInput>;
   showImageLabel: boolean;
   uploading: boolean;
@@ -104,12 +109,14 @@ export interface ProfileViewProps {
 /** The holder's personal and passport data, with the passport photo. */
 export default function ProfileView(props: ProfileViewProps) {
   const styles = useStyles();
-  const { offline, onTryAgain, loading, showValidationError, showSendFailed, scrollRef } = props;
+  const { offline, onTryAgain, loading, showValidationError, showSendFailed, photoTooLarge } =
+    props;
   if (offline) return <NoConnection onTryAgain={onTryAgain} />;
   if (loading) return <Spinner />;
   if (props.loadFailed)
     return <FailureNotice text={t('profile.text.failed')} onRetry={onTryAgain} />;
   const { form, showImageLabel, uploading, updated, onPick, onUpdate, onCloseUpdated } = props;
+  const { scrollRef, pictureNotice } = props;
   return (
     <ScrollView
       ref={scrollRef}
@@ -134,6 +141,7 @@ export default function ProfileView(props: ProfileViewProps) {
           {t('profile.form.text.failed')}
         </Text>
       ) : null}
+      {photoTooLarge ? <PictureNotice problem="sendTooLarge" /> : null}
       {PERSONAL.map((spec) => (
         <Field key={spec.name} spec={spec} {...props} />
       ))}
@@ -156,6 +164,7 @@ export default function ProfileView(props: ProfileViewProps) {
           accessibilityIgnoresInvertColors
         />
       ) : null}
+      {pictureNotice ? <PictureNotice {...pictureNotice} /> : null}
       <Button
         // A fixed text in every language.
         title={uploading ? 'Please wait...' : t('profile.form.button.select')}

@@ -21,6 +21,7 @@ import { USER_DATA_RECEIVING_ERROR, USER_DATA_UPDATED } from '../../state/data/t
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { isNetworkFailure, type SliceError } from '../../state/types';
 import { countryLabel, sortCountries } from '../../utils';
+import { pickNotice, sendProblem, type PictureNoticeProps } from '../UI/PictureNotice';
 import { isValidationError } from '../UI/markedInputs';
 import { useDelayedFlag } from '../UI/useDelayedFlag';
 
@@ -49,6 +50,7 @@ export default function Profile() {
 
   const [form, setForm] = useState<ProfileForm>(() => fillFromUser(emptyProfileForm, user));
   const [uploading, setUploading] = useState(false);
+  const [pictureNotice, setPictureNotice] = useState<PictureNoticeProps | null>(null);
   const [accepted, setAccepted] = useState<AcceptedUpdate | null>(null);
   const [updateFailed, setUpdateFailed] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
@@ -106,8 +108,11 @@ export default function Profile() {
     const picked = await pickImage({ title: 'Select passport image' });
     setUploading(false);
     if (picked.status === 'picked') {
+      setPictureNotice(null);
       setForm((values) => ({ ...values, passport_scan: photoValue(picked.image) }));
     } else if (picked.status === 'failed') {
+      // An earlier photo stays; the notice says why this one was not taken.
+      setPictureNotice(pickNotice(picked));
       console.info('The passport photo was not picked:', picked.reason);
     }
   };
@@ -129,6 +134,7 @@ export default function Profile() {
   const marked = useMemo(() => markedProfileInputs(error), [error]);
   const delayedWaiting = useDelayedFlag(waiting);
   const offline = isNetworkFailure(error);
+  const sendFailure = updateFailed && error && message !== null ? sendProblem(error) : null;
 
   return (
     <ProfileView
@@ -141,9 +147,11 @@ export default function Profile() {
       countries={countries}
       countryLabel={labelOf}
       showValidationError={isValidationError(error)}
-      // Refused fields and a lost connection have texts of their own; anything else, such as a
-      // photo too large for the server (413), gets this one.
-      showSendFailed={updateFailed && message !== null && !isValidationError(error) && !offline}
+      // Refused fields, a lost connection and a photo too large for the server (413) have texts of
+      // their own; anything else gets this one.
+      showSendFailed={!isValidationError(error) && sendFailure === 'sendFailed'}
+      photoTooLarge={sendFailure === 'sendTooLarge'}
+      pictureNotice={pictureNotice}
       marked={marked}
       showImageLabel={user?.passport_scan_status === 'not_loaded'}
       uploading={uploading}

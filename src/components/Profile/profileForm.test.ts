@@ -85,13 +85,10 @@ describe('the form when first shown', () => {
 
 describe('the photo value', () => {
   test.each([
-    ['IMG_0001.JPG', 'data:image/JPG;base64,QUJD'],
-    ['scan.png', 'data:image/png;base64,QUJD'],
-    ['scan.PNG', 'data:image/PNG;base64,QUJD'],
-    ['photo', 'data:image/jpg;base64,QUJD'],
-    [null, 'data:image/jpg;base64,QUJD'],
-  ])('of a picture named %j is %s', (fileName, value) => {
-    expect(photoValue({ fileName, base64: 'QUJD', mediaType: null })).toBe(value);
+    ['image/jpeg', 'data:image/jpeg;base64,QUJD'],
+    ['image/png', 'data:image/png;base64,QUJD'],
+  ])('of %s data is %s', (mediaType, value) => {
+    expect(photoValue({ fileName: 'IMG_0001.HEIC', base64: 'QUJD', mediaType })).toBe(value);
   });
 });
 

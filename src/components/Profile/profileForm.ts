@@ -1,7 +1,6 @@
 import type { PickedImage } from '../../platform/pickImage.types';
 import type { ProfileRecord, UserRecord } from '../../services/types';
 import type { SliceError } from '../../state/types';
-import { imageExtension } from '../../utils/imageFile';
 import { isValidationError, markedInputs } from '../UI/markedInputs';
 
 /** The data inputs of the profile form in screen order, named as the API names their members. */
@@ -58,9 +57,9 @@ export function buildProfileRecord(form: ProfileForm, user: ProfileValues | null
   return record;
 }
 
-/** The photo as the API takes it; the extension keeps the case the file name has. */
+/** The photo as the API takes it, typed as what its data is. */
 export const photoValue = (image: PickedImage): string =>
-  `data:image/${imageExtension(image.fileName)};base64,${image.base64}`;
+  `data:${image.mediaType};base64,${image.base64}`;
 
 const NONE: ReadonlySet<ProfileInput> = new Set();
 

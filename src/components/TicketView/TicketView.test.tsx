@@ -57,7 +57,7 @@ function picks(...results: PickImageResult[]) {
   for (const result of results) jest.mocked(pickImage).mockResolvedValueOnce(result);
 }
 
-const picked = (fileName: string | null, mediaType: string | null): PickImageResult => ({
+const picked = (fileName: string, mediaType = 'image/png'): PickImageResult => ({
   status: 'picked',
   image: { fileName, base64: PIXEL, mediaType },
 });
@@ -119,13 +119,13 @@ describe('replies', () => {
     expect(attachButton()).toBeOnTheScreen();
   });
 
-  test('a picture without a name goes as "image" with the extension of its type', async () => {
+  test('a picture goes under the name and the type the picker gave it', async () => {
     await renderConversation();
-    picks(picked(null, 'image/png'));
+    picks(picked('IMG_0001.jpg', 'image/jpeg'));
     fireEvent.press(attachButton());
     await screen.findByText('Attachments:');
-    expect(uploads()[0].query).toEqual({ filename: 'image.png' });
-    expect(uploads()[0].headers['content-type']).toBe('image/png');
+    expect(uploads()[0].query).toEqual({ filename: 'IMG_0001.jpg' });
+    expect(uploads()[0].headers['content-type']).toBe('image/jpeg');
   });
 
   test('the button takes no second press while the reply is on its way', async () => {
@@ -139,35 +139,56 @@ describe('replies', () => {
     expect(replies().map(({ body }) => body)).toEqual(['Once only']);
   });
 
-  test('a cancelled or failed pick sends nothing and says nothing of the picture', async () => {
+  test('a refused pick says why on the screen, sends nothing; a cancel then clears it', async () => {
     const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     await renderConversation();
-    picks({ status: 'cancelled' }, { status: 'failed', reason: 'The file is not a picture.' });
+    picks(
+      { status: 'failed', problem: 'notImage', reason: 'A file of type "video/mp4" was chosen.' },
+      { status: 'cancelled' },
+    );
     fireEvent.press(attachButton());
-    await waitFor(() => expect(pickImage).toHaveBeenCalledTimes(1));
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'This file is not a picture. Please choose a JPEG, PNG, GIF or WebP image.',
+    );
+    expect(JSON.stringify(info.mock.calls)).toContain('video/mp4');
     fireEvent.press(attachButton());
-    await waitFor(() => expect(info).toHaveBeenCalledTimes(1));
-    expect(JSON.stringify(info.mock.calls)).toContain('The file is not a picture.');
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
     expect(uploads()).toEqual([]);
     expect(replies()).toEqual([]);
     expect(attachButton()).toBeEnabled();
   });
 
-  test('a failed upload sends no comment and the row is idle again', async () => {
-    sandbox.addFault({
-      path: UPLOADS,
-      status: 500,
-      body: '{}',
-      contentType: 'application/json',
-      times: 1,
-    });
+  test('a refused permission offers the way to the settings', async () => {
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const openSettings = jest.fn();
     await renderConversation();
-    picks(picked('scan.png', 'image/png'));
+    picks({ status: 'failed', problem: 'cameraPermission', reason: 'denied', openSettings });
     fireEvent.press(attachButton());
-    await waitFor(() => expect(uploads()).toHaveLength(1));
-    await waitFor(() => expect(attachButton()).toBeEnabled());
-    expect(replies()).toEqual([]);
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'The app may not use the camera. You can allow it in the settings.',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Open settings' }));
+    expect(openSettings).toHaveBeenCalledTimes(1);
   });
+
+  test.each<[string, Omit<Parameters<Sandbox['addFault']>[0], 'path'>, RegExp]>([
+    ['too large (413)', { status: 413 }, /^The picture is too large for the server\./],
+    ['dropped', { drop: true }, /^The picture was not sent: there is no internet connection\./],
+    ['answered malformed', { status: 201, body: '{"upload":' }, /^The picture could not be sent\./],
+    ['answered 500', { status: 500, body: '{}' }, /^The picture could not be sent\./],
+  ])(
+    'an upload %s says so, sends no comment and leaves the row idle',
+    async (_case, fault, text) => {
+      sandbox.addFault({ path: UPLOADS, contentType: 'application/json', times: 1, ...fault });
+      await renderConversation();
+      picks(picked('scan.png'));
+      fireEvent.press(attachButton());
+      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      await waitFor(() => expect(attachButton()).toBeEnabled());
+      expect(uploads()).toHaveLength(1);
+      expect(replies()).toEqual([]);
+    },
+  );
 
   test('a typed reply that fails keeps its text, says why, and goes with the next press', async () => {
     await renderConversation();
@@ -190,7 +211,7 @@ describe('replies', () => {
   test('a picture whose comment fails keeps its file flag; the next press carries the token', async () => {
     await renderConversation();
     sandbox.addFault({ path: '/api/helpdesk/tickets/*', method: 'PUT', drop: true, times: 1 });
-    picks(picked('scan.PNG', 'image/png'));
+    picks(picked('scan.PNG'));
     fireEvent.press(attachButton());
     await screen.findByText(/^There was an error processing your request/);
     await waitFor(() => expect(sendButton()).toBeEnabled());
@@ -234,7 +255,7 @@ describe('a reply that did not go', () => {
   test("keeps a picture's token, which the next press carries once", async () => {
     const first = await renderConversation();
     sandbox.addFault({ path: '/api/helpdesk/tickets/*', method: 'PUT', drop: true, times: 1 });
-    picks(picked('scan.png', 'image/png'));
+    picks(picked('scan.png'));
     fireEvent.press(attachButton());
     await screen.findByText(/^There was an error processing your request/);
     const [failed] = replies();

@@ -9,6 +9,7 @@ import KeyboardArea from '../../platform/KeyboardArea';
 import { RefreshControl } from '../../platform/RefreshControl';
 import type { TicketComment } from '../../services/types';
 import { useTheme } from '../../theme';
+import PictureNotice, { type PictureNoticeProps } from '../UI/PictureNotice';
 
 export interface TicketViewViewProps {
   comments: readonly TicketComment[];
@@ -17,6 +18,8 @@ export interface TicketViewViewProps {
   onRefresh: () => void;
   /** Why the last reply did not go, or null. */
   error: string | null;
+  /** Why the last picture did not come or did not go, or null. */
+  pictureNotice: PictureNoticeProps | null;
   reply: string;
   /** The reply is a draft kept from an earlier visit. */
   notSent: boolean;
@@ -35,6 +38,7 @@ export default function TicketViewView({
   refreshing,
   onRefresh,
   error,
+  pictureNotice,
   notSent,
   onReplyPress,
   ...reply
@@ -74,6 +78,7 @@ export default function TicketViewView({
           {`${t('ticketNew.text.error.default')} ${error}`}
         </Text>
       ) : null}
+      {pictureNotice ? <PictureNotice {...pictureNotice} /> : null}
       {notSent ? <Text style={styles.notSent}>{t('ticketNew.text.notSent')}</Text> : null}
       <ReplyRow {...reply} onPress={onReplyPress} />
     </KeyboardArea>

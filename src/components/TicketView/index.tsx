@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import TicketViewView from './TicketViewView';
-import { uploadNaming } from './uploadFile';
 import { t } from '../../i18n';
 import { pickImage } from '../../platform/pickImage';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { requestComments, updateTicket, uploadFile } from '../../state/support/actions';
 import type { Draft } from '../../state/support/drafts';
 import { FILE_UPLOADED, TICKET_UPDATED } from '../../state/support/types';
+import { pickNotice, sendProblem, type PictureNoticeProps } from '../UI/PictureNotice';
 import { useDraft } from '../UI/useDraft';
 
 const NO_COMMENTS: readonly never[] = [];
@@ -25,6 +25,7 @@ export default function TicketView() {
   const [uploading, setUploading] = useState(false);
   const [sending, setSending] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  const [pictureNotice, setPictureNotice] = useState<PictureNoticeProps | null>(null);
   // A picture picked while the holder types is sent with the text typed by then.
   const typed = useRef(reply);
   const onReplyChange = useCallback((text: string) => {
@@ -81,21 +82,25 @@ export default function TicketView() {
 
   const attach = useCallback(async () => {
     const picked = await pickImage({ title: 'Select image' });
-    if (picked.status === 'cancelled') return;
     if (picked.status === 'failed') {
+      setPictureNotice(pickNotice(picked));
       console.info('No picture was picked:', picked.reason);
       return;
     }
+    // A cancelled pick is the holder's own choice: nothing to say, and an older notice goes.
+    setPictureNotice(null);
+    if (picked.status === 'cancelled') return;
     const { fileName, base64, mediaType } = picked.image;
     setUploading(true);
-    const outcome = await dispatch(
-      uploadFile({ ...uploadNaming(fileName, mediaType), data: base64 }),
-    );
+    const outcome = await dispatch(uploadFile({ name: fileName, type: mediaType, data: base64 }));
     setUploading(false);
-    if (outcome.type !== FILE_UPLOADED) return;
+    if (outcome.type !== FILE_UPLOADED) {
+      setPictureNotice({ problem: sendProblem(store.getState().support.error) });
+      return;
+    }
     setFileAdded(true);
     await send();
-  }, [dispatch, send]);
+  }, [dispatch, send, store]);
 
   const action = reply === '' && !fileAdded ? 'attach' : 'send';
   return (
@@ -105,6 +110,7 @@ export default function TicketView() {
       refreshing={waiting}
       onRefresh={reload}
       error={error}
+      pictureNotice={pictureNotice}
       reply={reply}
       notSent={notSent}
       onReplyChange={onReplyTyped}
