@@ -7,6 +7,7 @@ import { shownValue } from './profileForm';
 import useStyles from './styles';
 import { t, type TextKey } from '../../i18n';
 import DatePicker from '../../platform/DatePicker';
+import KeyboardArea from '../../platform/KeyboardArea';
 import type { CountryRecord } from '../../services/types';
 import ModalAlert from '../ModalAlert';
 import NoConnection from '../NoConnection';
@@ -106,61 +107,63 @@ export default function ProfileView(props: ProfileViewProps) {
   if (loading) return <Spinner />;
   const { form, showImageLabel, uploading, updated, onPick, onUpdate, onCloseUpdated } = props;
   return (
-    <ScrollView
-      ref={scrollRef}
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-    >
-      <ModalAlert
-        visible={updated}
-        type="info"
-        message={t('profile.form.modal.updated')}
-        onClose={onCloseUpdated}
-      />
-      {showValidationError ? (
-        <Text style={styles.error} accessibilityRole="alert">
-          {t('order.text.error.validation')}
-        </Text>
-      ) : null}
-      {showSendFailed ? (
-        <Text style={styles.error} accessibilityRole="alert">
-          {t('profile.form.text.failed')}
-        </Text>
-      ) : null}
-      {PERSONAL.map((spec) => (
-        <Field key={spec.name} spec={spec} {...props} />
-      ))}
-      <Text style={styles.heading} accessibilityRole="header">
-        {t('profile.form.text.passport')}
-      </Text>
-      {PASSPORT.map((spec) => (
-        <Field key={spec.name} spec={spec} {...props} />
-      ))}
-      {showImageLabel ? (
-        <Text style={styles.label}>{t('profile.form.input.passport.image.label')}</Text>
-      ) : null}
-      <Text style={styles.info}>{t('profile.form.input.passport.image.info')}</Text>
-      {form.passport_scan ? (
-        <Image
-          source={{ uri: form.passport_scan }}
-          style={styles.preview}
-          resizeMode="center"
-          accessibilityLabel={t('profile.form.input.passport.image.label')}
-          accessibilityIgnoresInvertColors
+    <KeyboardArea style={styles.screen}>
+      <ScrollView
+        ref={scrollRef}
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+      >
+        <ModalAlert
+          visible={updated}
+          type="info"
+          message={t('profile.form.modal.updated')}
+          onClose={onCloseUpdated}
         />
-      ) : null}
-      <Button
-        // A fixed text in every language.
-        title={uploading ? 'Please wait...' : t('profile.form.button.select')}
-        onPress={onPick}
-        disabled={uploading}
-        variant="secondary"
-        style={styles.button}
-      />
-      <Button title={t('profile.form.button.update')} onPress={onUpdate} />
-    </ScrollView>
+        {showValidationError ? (
+          <Text style={styles.error} accessibilityRole="alert">
+            {t('order.text.error.validation')}
+          </Text>
+        ) : null}
+        {showSendFailed ? (
+          <Text style={styles.error} accessibilityRole="alert">
+            {t('profile.form.text.failed')}
+          </Text>
+        ) : null}
+        {PERSONAL.map((spec) => (
+          <Field key={spec.name} spec={spec} {...props} />
+        ))}
+        <Text style={styles.heading} accessibilityRole="header">
+          {t('profile.form.text.passport')}
+        </Text>
+        {PASSPORT.map((spec) => (
+          <Field key={spec.name} spec={spec} {...props} />
+        ))}
+        {showImageLabel ? (
+          <Text style={styles.label}>{t('profile.form.input.passport.image.label')}</Text>
+        ) : null}
+        <Text style={styles.info}>{t('profile.form.input.passport.image.info')}</Text>
+        {form.passport_scan ? (
+          <Image
+            source={{ uri: form.passport_scan }}
+            style={styles.preview}
+            resizeMode="center"
+            accessibilityLabel={t('profile.form.input.passport.image.label')}
+            accessibilityIgnoresInvertColors
+          />
+        ) : null}
+        <Button
+          // A fixed text in every language.
+          title={uploading ? 'Please wait...' : t('profile.form.button.select')}
+          onPress={onPick}
+          disabled={uploading}
+          variant="secondary"
+          style={styles.button}
+        />
+        <Button title={t('profile.form.button.update')} onPress={onUpdate} />
+      </ScrollView>
+    </KeyboardArea>
   );
 }
 
