@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { Alert, StyleSheet, type AlertButton } from 'react-native';
+import { Alert, Platform, StyleSheet, type AlertButton } from 'react-native';
 
 import Profile from '.';
 import type { Sandbox } from '../../../sandbox/server';
@@ -227,11 +228,83 @@ describe('dates east of UTC', () => {
     await renderProfile();
     fireEvent.press(screen.getByRole('button', { name: 'Birth date' }));
     const picker = screen.getByTestId('dateTimePicker');
-    act(() => picker.props.onChange({ type: 'set' }, new Date(1990, 4, 17)));
+    act(() => picker.props.onValueChange({ nativeEvent: {} }, new Date(1990, 4, 17)));
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(screen.getByText('1990-05-17')).toBeOnTheScreen();
     update();
     await waitFor(() => expect(posts()).toHaveLength(1));
     expect(posts()[0].birth_date).toBe('1990-05-17');
+  });
+});
+
+describe('what the form refuses before sending', () => {
+  /** Picks a day in the date box labelled `label`, on whichever phone the preset runs as. */
+  function pickDate(label: string, date: Date) {
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    if (Platform.OS === 'android') {
+      const { calls } = jest.mocked(DateTimePickerAndroid.open).mock;
+      act(() => calls[calls.length - 1][0].onValueChange?.({ nativeEvent: {} } as never, date));
+    } else {
+      const picker = screen.getByTestId('dateTimePicker');
+      act(() => picker.props.onValueChange({ nativeEvent: {} }, date));
+      fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    }
+  }
+
+  test.each([
+    ['a phone without the country code', 'Phone', '0170 1234567', false],
+    ['a phone of dashes after the plus', 'Phone', '+----------', false],
+    ['a phone with the country code', 'Phone', '+49 170 1234567', true],
+    ['a name of 101 letters', 'Name', 'A'.repeat(101), false],
+    ['a name of two lines', 'Name', 'Anna\nKeller', false],
+    ['a name of 100 letters', 'Name', 'A'.repeat(100), true],
+  ])('%s: %s %j is sent: %s', async (_case, label, text, sent) => {
+    await renderProfile();
+    fireEvent.changeText(input(label), text);
+    update();
+    if (sent) {
+      await screen.findByText('Profile has been updated');
+      expect(posts()).toEqual([expect.objectContaining({ [label.toLowerCase()]: text })]);
+    } else {
+      await screen.findByText('Some fields have errors');
+      expect(isMarked(label)).toBe(true);
+      expect(isMarked(label === 'Name' ? 'Phone' : 'Name')).toBe(false);
+      expect(posts()).toEqual([]);
+    }
+  });
+
+  test('a birth date after today is refused with the box marked, until it is changed', async () => {
+    await renderProfile();
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    pickDate('Birth date', tomorrow);
+    update();
+    expect(await screen.findByText('Some fields have errors')).toBeOnTheScreen();
+    expect(isMarked('Birth date')).toBe(true);
+    expect(isMarked('Expiration date')).toBe(false);
+
+    pickDate('Birth date', new Date(1985, 2, 14));
+    expect(screen.queryByText('Some fields have errors')).toBeNull();
+    expect(isMarked('Birth date')).toBe(false);
+    expect(posts()).toEqual([]);
+  });
+
+  test('a passport that expired before its holder was born is refused', async () => {
+    await renderProfile();
+    // The stored holder was born on 1985-03-14.
+    pickDate('Expiration date', new Date(1980, 0, 1));
+    update();
+    expect(await screen.findByText('Some fields have errors')).toBeOnTheScreen();
+    expect(isMarked('Expiration date')).toBe(true);
+    expect(isMarked('Birth date')).toBe(false);
+    expect(posts()).toEqual([]);
+  });
+
+  test('a double press of "Update profile" sends the profile once', async () => {
+    await renderProfile();
+    update();
+    update();
+    await screen.findByText('Profile has been updated');
+    expect(posts()).toHaveLength(1);
   });
 });

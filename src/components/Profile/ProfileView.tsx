@@ -3,7 +3,7 @@ import { Image, ScrollView, Text, TextInput, type KeyboardTypeOptions } from 're
 
 import ProfileField from './components/ProfileField';
 import type { ProfileForm, ProfileInput, ProfileValues } from './profileForm';
-import { shownValue } from './profileForm';
+import { dateRange, shownValue } from './profileForm';
 import useStyles from './styles';
 import { t, type TextKey } from '../../i18n';
 import DatePicker from '../../platform/DatePicker';
@@ -82,6 +82,8 @@ export interface ProfileViewProps {
   form: ProfileForm;
   /** The user record, whose values show where the form has none. */
   user: ProfileValues | null;
+  /** The device's calendar day, YYYY-MM-DD: no date picked may lie after it. */
+  today: string;
   countries: readonly CountryRecord[];
   countryLabel: (country: CountryRecord) => string;
   showValidationError: boolean;
@@ -171,6 +173,7 @@ function Field({
   spec,
   form,
   user,
+  today,
   marked,
   countries,
   countryLabel,
@@ -205,6 +208,7 @@ function Field({
           <DatePicker
             value={value}
             onChange={(date) => onChange(spec.name, date)}
+            {...dateRange(spec.name, form, user, today)}
             accessibilityLabel={label}
             style={box}
           >
