@@ -21,6 +21,7 @@ export const APP_CONFIG_NAMES = [
   'SUPPORT_API_TOKEN',
   'SUPPORT_CHANNEL',
   'TERMS_URL',
+  'TOP_UP_MAXIMUM',
 ] as const;
 
 export type AppConfigName = (typeof APP_CONFIG_NAMES)[number];
