@@ -6,10 +6,11 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { KeyboardAreaProps } from './KeyboardArea.types';
+import ScreenFoot from './ScreenFoot';
 import { keyboardAvoidance } from './keyboardAvoidance';
+import { useScreenInsets } from './screenInsets';
 import { metrics } from '../theme';
 
 const HEADER_HEIGHT = metrics.variables.screen.header.height.default;
@@ -19,7 +20,7 @@ const HEADER_HEIGHT = metrics.variables.screen.header.height.default;
  * foot clear of the home indicator and the navigation bar.
  */
 export default function KeyboardArea({ style, children }: KeyboardAreaProps) {
-  const insets = useSafeAreaInsets();
+  const insets = useScreenInsets();
   const { behavior, keyboardVerticalOffset } = keyboardAvoidance(
     Platform.OS,
     insets,
@@ -35,7 +36,7 @@ export default function KeyboardArea({ style, children }: KeyboardAreaProps) {
         {/* Inside the avoiding view, whose own bottom padding would replace the box's. */}
         <View style={[styles.fill, style]}>
           {children}
-          <View style={{ height: insets.bottom }} testID="keyboard-area-foot" />
+          <ScreenFoot />
         </View>
       </KeyboardAvoidingView>
     </Pressable>

@@ -10,7 +10,7 @@ const HEADER = metrics.variables.screen.header.height.default;
 
 describe('keyboard avoidance below the header', () => {
   test.each`
-    os           | phone                                 | top   | bottom | behavior    | offset
+    os           | phone                                 | top   | bottom | behavior     | offset
     ${'ios'}     | ${'a notched iPhone'}                 | ${59} | ${34}  | ${'padding'} | ${HEADER + 59 - 34}
     ${'ios'}     | ${'an iPhone with a home button'}     | ${20} | ${0}   | ${'padding'} | ${HEADER + 20}
     ${'android'} | ${'gesture navigation, edge to edge'} | ${24} | ${16}  | ${'height'}  | ${HEADER + 24 - 16}
@@ -37,6 +37,6 @@ describe('the keyboard area on this platform', () => {
     const area = screen.UNSAFE_getByType(KeyboardAvoidingView);
     expect(area.props.behavior).toBe(Platform.OS === 'ios' ? 'padding' : 'height');
     expect(area.props.keyboardVerticalOffset).toBe(HEADER + insets.top - insets.bottom);
-    expect(screen.getByTestId('keyboard-area-foot')).toHaveStyle({ height: insets.bottom });
+    expect(screen.getByTestId('screen-foot')).toHaveStyle({ height: insets.bottom });
   });
 });

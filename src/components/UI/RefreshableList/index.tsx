@@ -10,6 +10,7 @@ import {
 
 import { t } from '../../../i18n';
 import { RefreshControl } from '../../../platform/RefreshControl';
+import ScreenFoot from '../../../platform/ScreenFoot';
 import { createStyles, metrics, useTheme } from '../../../theme';
 import NoConnection from '../../NoConnection';
 import Spinner from '../Spinner';
@@ -113,6 +114,7 @@ export default function RefreshableList<Item>({
       renderItem={renderItem}
       extraData={extraData}
       ListEmptyComponent={empty}
+      ListFooterComponent={ScreenFoot}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
