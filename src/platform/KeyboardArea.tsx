@@ -19,7 +19,7 @@ const HEADER_HEIGHT = metrics.variables.screen.header.height.default;
  * A screen that moves up above the keyboard, closes it on a tap outside the inputs and keeps its
  * foot clear of the home indicator and the navigation bar.
  */
-export default function KeyboardArea({ style, children }: KeyboardAreaProps) {
+export default function KeyboardArea({ style, footStyle, children }: KeyboardAreaProps) {
   const insets = useScreenInsets();
   const { behavior, keyboardVerticalOffset } = keyboardAvoidance(
     Platform.OS,
@@ -36,7 +36,7 @@ export default function KeyboardArea({ style, children }: KeyboardAreaProps) {
         {/* Inside the avoiding view, whose own bottom padding would replace the box's. */}
         <View style={[styles.fill, style]}>
           {children}
-          <ScreenFoot />
+          <ScreenFoot style={footStyle} />
         </View>
       </KeyboardAvoidingView>
     </Pressable>

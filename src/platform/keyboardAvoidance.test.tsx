@@ -29,7 +29,7 @@ describe('the keyboard area on this platform', () => {
   test('gives the avoiding view the header and status bar as offset and clears the foot', () => {
     render(
       <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 390, height: 844 } }}>
-        <KeyboardArea>
+        <KeyboardArea footStyle={{ opacity: 0.5 }}>
           <Text>Reply</Text>
         </KeyboardArea>
       </SafeAreaProvider>,
@@ -37,6 +37,6 @@ describe('the keyboard area on this platform', () => {
     const area = screen.UNSAFE_getByType(KeyboardAvoidingView);
     expect(area.props.behavior).toBe(Platform.OS === 'ios' ? 'padding' : 'height');
     expect(area.props.keyboardVerticalOffset).toBe(HEADER + insets.top - insets.bottom);
-    expect(screen.getByTestId('screen-foot')).toHaveStyle({ height: insets.bottom });
+    expect(screen.getByTestId('screen-foot')).toHaveStyle({ height: insets.bottom, opacity: 0.5 });
   });
 });
