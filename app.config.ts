@@ -26,6 +26,7 @@ export const APP_CONFIG_NAMES = [
   'SUPPORT_CHANNEL',
   'TERMS_URL',
   'PAYMENT_ORIGINS',
+  'TOP_UP_MAXIMUM',
 ] as const;
 
 export type AppConfigName = (typeof APP_CONFIG_NAMES)[number];

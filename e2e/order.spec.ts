@@ -93,6 +93,38 @@ test.describe('SIM order', () => {
     expect(await borderColour(page, 'email')).not.toBe(red);
   });
 
+  test('a quantity out of range and a name, address or postal code of spaces are refused, marked', async ({
+    page,
+  }) => {
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (isApi('/api/order_sim/')(request)) sent.push(request.url());
+    });
+    await openOrder(page, 'norvato');
+    await fillOrder(page);
+    await agreement(page).click();
+    const alert = page.getByRole('alert');
+    const cases: [Partial<Record<Input, string>>, Input[]][] = [
+      [{ amount: '0' }, ['amount']],
+      [{ amount: '-5' }, ['amount']],
+      [{ amount: '99999999999999999999' }, ['amount']],
+      [{ name: '   ', address: '  ', postcode: ' ' }, ['name', 'address', 'postcode']],
+    ];
+    for (const [values, marked] of cases) {
+      await fillOrder(page, values);
+      await page.getByRole('button', { name: 'Order', exact: true }).click();
+      await expect(alert).toHaveText('Some fields have errors');
+      const red = await alert.evaluate((element) => getComputedStyle(element).color);
+      for (const name of Object.keys(INPUTS) as Input[]) {
+        const colour = await borderColour(page, name);
+        if (marked.includes(name)) expect(colour, name).toBe(red);
+        else expect(colour, name).not.toBe(red);
+      }
+    }
+    expect(sent).toEqual([]);
+    await expect(page.getByText('Your SIM card is ordered!')).toHaveCount(0);
+  });
+
   test('a filled input keeps its name in a small label over the typed text', async ({ page }) => {
     await openOrder(page, 'norvato');
     await fillOrder(page, { amount: '0', name: 'A', phone: '1', email: 'a', postcode: '1' });

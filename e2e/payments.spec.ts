@@ -70,6 +70,21 @@ test.describe('top-up for card holders', () => {
     await expect(topUpButton(page)).toBeDisabled();
   });
 
+  test('an amount above the maximum is refused with a sentence naming it', async ({ page }) => {
+    const posts = paymentPosts(page);
+    await openForm(page);
+    const maximum = page.getByText('The maximum amount is 500 €');
+    for (const text of ['99999999', '9'.repeat(400), '500.01']) {
+      await amountField(page).fill(text);
+      await expect(maximum).toBeVisible();
+      await expect(topUpButton(page)).toBeDisabled();
+    }
+    await amountField(page).fill('500');
+    await expect(maximum).toBeHidden();
+    await expect(topUpButton(page)).toBeEnabled();
+    expect(posts).toEqual([]);
+  });
+
   for (const button of ['Decline', 'Cancel']) {
     test(`${button} on the page lands on the failure`, async ({ page }) => {
       await openForm(page);

@@ -115,6 +115,48 @@ test.describe('profile', () => {
     await expect(page.getByText('Some fields have errors')).toHaveCount(0);
   });
 
+  test('what the record would not read back is refused with its field marked', async ({ page }) => {
+    const posts: Request[] = [];
+    page.on('request', (request) => isProfilePost(request) && posts.push(request));
+    await activated(page, demoCard('active'));
+    await openProfile(page);
+    const refusal = page.getByText('Some fields have errors');
+    const update = page.getByRole('button', { name: 'Update profile' });
+
+    await field(page, 'Phone').fill('0170 1234567');
+    await update.click();
+    await expect(refusal).toBeVisible();
+    expect(await markedFields(page)).toEqual(['Phone']);
+    await field(page, 'Phone').fill('+49 170 1234567');
+    await expect(refusal).toHaveCount(0);
+
+    // A birth date after today: typed, as the browser's own calendar offers no such day.
+    const nextYear = String(new Date().getFullYear() + 1);
+    await field(page, 'Birth date').pressSequentially(`0101${nextYear}`);
+    await expect(field(page, 'Birth date').locator('..')).toHaveText(`${nextYear}-01-01`);
+    await update.click();
+    await expect(refusal).toBeVisible();
+    expect(await markedFields(page)).toEqual(['Birth date']);
+
+    // A passport that expired before the birth.
+    await field(page, 'Birth date').pressSequentially('03141985');
+    await field(page, 'Expiration date').pressSequentially('01011980');
+    await update.click();
+    await expect(refusal).toBeVisible();
+    expect(await markedFields(page)).toEqual(['Expiration date']);
+    expect(posts).toEqual([]);
+  });
+
+  test('a double press of "Update profile" sends the profile once', async ({ page }) => {
+    const posts: Request[] = [];
+    page.on('request', (request) => isProfilePost(request) && posts.push(request));
+    await activated(page, demoCard('active'));
+    await openProfile(page);
+    await page.getByRole('button', { name: 'Update profile' }).dblclick();
+    await expect(page.getByText('Profile has been updated')).toBeVisible();
+    expect(posts).toHaveLength(1);
+  });
+
   test('a date typed into the expiration box shows and is sent as YYYY-MM-DD', async ({ page }) => {
     await answerUserOnce(page, (record) => ({ ...record, passport_expiration_date: null }));
     await activated(page, demoCard('active'));

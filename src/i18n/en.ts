@@ -182,6 +182,8 @@ export const en = {
       },
       errors: {
         amount: '5 €  is a minimum amount',
+        // Followed by the edition's maximum in euros.
+        maximum: 'The maximum amount is',
         link: 'The payment could not be started. Please try again.',
       },
     },

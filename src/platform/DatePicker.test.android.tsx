@@ -15,9 +15,7 @@ describe.each(['America/Los_Angeles', 'Asia/Tokyo'])('in %s', (zone) => {
     openBox();
     expect(androidDialog()).toMatchObject({ mode: 'date' });
     expect(dayOf(androidDialog().value)).toEqual([1990, 5, 17]);
-    act(() =>
-      androidDialog().onChange?.({ type: 'set', nativeEvent: {} } as never, new Date(1991, 0, 1)),
-    );
+    act(() => androidDialog().onValueChange?.({ nativeEvent: {} } as never, new Date(1991, 0, 1)));
     expect(onChange).toHaveBeenCalledWith('1991-01-01');
   });
 });
@@ -25,7 +23,7 @@ describe.each(['America/Los_Angeles', 'Asia/Tokyo'])('in %s', (zone) => {
 test('a dismissed dialog gives nothing and draws no picker of the app', () => {
   const onChange = renderDatePicker('1990-05-17');
   openBox();
-  act(() => androidDialog().onChange?.({ type: 'dismissed', nativeEvent: {} } as never, undefined));
+  act(() => androidDialog().onDismiss?.());
   expect(onChange).not.toHaveBeenCalled();
   expect(screen.queryByTestId('dateTimePicker')).toBeNull();
 });
@@ -38,3 +36,13 @@ test.each([null, '2026-02-31', '31.01.2030'])(
     expect(dayOf(androidDialog().value)).toEqual(dayOf(new Date()));
   },
 );
+
+test('the dialog gets the range, opens inside it and takes no deprecated callback', () => {
+  renderDatePicker('2040-01-01', { minimumDate: '1990-05-17', maximumDate: '2027-01-03' });
+  openBox();
+  const options = androidDialog();
+  expect(dayOf(options.value)).toEqual([2027, 1, 3]);
+  expect(dayOf(options.maximumDate!)).toEqual([2027, 1, 3]);
+  expect(dayOf(options.minimumDate!)).toEqual([1990, 5, 17]);
+  expect(options.onChange).toBeUndefined();
+});

@@ -7,7 +7,7 @@ const openBox = () => fireEvent.press(screen.getByRole('button', { name: 'Expira
 
 /** The holder turns the wheel to a day: the picker answers its local midnight. */
 const turnTo = (year: number, month: number, day: number) =>
-  act(() => iosPicker().props.onChange({ type: 'set' }, new Date(year, month - 1, day)));
+  act(() => iosPicker().props.onValueChange({ nativeEvent: {} }, new Date(year, month - 1, day)));
 
 afterEach(() => jest.clearAllMocks());
 
@@ -44,3 +44,16 @@ test.each([null, '2026-02-31', '31.01.2030'])(
     expect(dayOf(iosPicker().props.value)).toEqual(dayOf(new Date()));
   },
 );
+
+test.each([
+  ['a later day', '2040-01-01', [2027, 1, 3]],
+  ['an earlier day', '1950-01-01', [1990, 5, 17]],
+  ['a day within', '2000-02-29', [2000, 2, 29]],
+])('the picker opens on %s at %s moved into the range it is given', (_case, value, opened) => {
+  renderDatePicker(value, { minimumDate: '1990-05-17', maximumDate: '2027-01-03' });
+  openBox();
+  expect(dayOf(iosPicker().props.value)).toEqual(opened);
+  expect(dayOf(iosPicker().props.maximumDate)).toEqual([2027, 1, 3]);
+  expect(dayOf(iosPicker().props.minimumDate)).toEqual([1990, 5, 17]);
+  expect(iosPicker().props.onChange).toBeUndefined();
+});

@@ -6,7 +6,7 @@ import type { DatePickerProps } from './DatePicker.types';
 import Button from '../components/UI/Button';
 import { t } from '../i18n';
 import { createStyles, metrics } from '../theme';
-import { localToCalendarDate, pickerStart } from '../utils/calendarDate';
+import { calendarDateToLocal, localToCalendarDate, pickerStart } from '../utils/calendarDate';
 
 const { module } = metrics.variables.screen;
 
@@ -17,6 +17,8 @@ const { module } = metrics.variables.screen;
 export default function DatePicker({
   value,
   onChange,
+  minimumDate,
+  maximumDate,
   accessibilityLabel,
   style,
   children,
@@ -24,15 +26,20 @@ export default function DatePicker({
   const styles = useStyles();
   const [draft, setDraft] = useState<Date | null>(null);
 
+  const range = {
+    minimumDate: calendarDateToLocal(minimumDate) ?? undefined,
+    maximumDate: calendarDateToLocal(maximumDate) ?? undefined,
+  };
+
   const open = () => {
-    const start = pickerStart(value);
+    const start = pickerStart(value, range);
     if (Platform.OS !== 'android') return setDraft(start);
+    // A dismissed dialog chooses nothing, so it needs no handler.
     DateTimePickerAndroid.open({
       value: start,
       mode: 'date',
-      onChange: (event, date) => {
-        if (event.type === 'set' && date) onChange(localToCalendarDate(date));
-      },
+      ...range,
+      onValueChange: (_event, date) => onChange(localToCalendarDate(date)),
     });
   };
   const close = () => setDraft(null);
@@ -59,7 +66,8 @@ export default function DatePicker({
                 value={draft}
                 mode="date"
                 display="inline"
-                onChange={(_event, date) => date && setDraft(date)}
+                {...range}
+                onValueChange={(_event, date) => setDraft(date)}
               />
               <View style={styles.actions}>
                 <Button

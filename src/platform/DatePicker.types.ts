@@ -6,6 +6,9 @@ export interface DatePickerProps {
   value: string | null;
   /** The chosen calendar date as YYYY-MM-DD, with no time of day. */
   onChange: (date: string) => void;
+  /** The first and last days that can be chosen, YYYY-MM-DD; a birth date lies in the past. */
+  minimumDate?: string;
+  maximumDate?: string;
   /** Names the box for screen readers, as a field's label would. */
   accessibilityLabel: string;
   style?: StyleProp<ViewStyle>;

@@ -11,11 +11,11 @@ jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
 const dom = webRootPerTest();
 
-function draw(value: string | null) {
+function draw(value: string | null, range: { minimumDate?: string; maximumDate?: string } = {}) {
   const onChange = jest.fn();
   act(() =>
     dom.root.render(
-      <DatePicker value={value} onChange={onChange} accessibilityLabel="Expiration date">
+      <DatePicker value={value} onChange={onChange} accessibilityLabel="Expiration date" {...range}>
         <Text>{value ?? 'YYYY-MM-DD'}</Text>
       </DatePicker>,
     ),
@@ -40,6 +40,12 @@ describe('the date box in the browser', () => {
     expect(input.getAttribute('aria-label')).toBe('Expiration date');
     expect(input.value).toBe('2030-01-31');
     expect(dom.container.textContent).toBe('2030-01-31');
+  });
+
+  test("the days that can be chosen bound the browser's calendar", () => {
+    const { input } = draw(null, { minimumDate: '1990-05-17', maximumDate: '2027-01-03' });
+    expect([input.min, input.max]).toEqual(['1990-05-17', '2027-01-03']);
+    expect(draw(null).input.hasAttribute('max')).toBe(false);
   });
 
   test.each([null, '2026-02-31', '31.01.2030'])(

@@ -39,6 +39,8 @@ function openCalendar(event: MouseEvent<HTMLInputElement>) {
 export default function DatePicker({
   value,
   onChange,
+  minimumDate,
+  maximumDate,
   accessibilityLabel,
   style,
   children,
@@ -64,6 +66,8 @@ export default function DatePicker({
         aria-label={accessibilityLabel}
         ref={input}
         defaultValue={shown}
+        min={minimumDate}
+        max={maximumDate}
         onChange={change}
         onClick={openCalendar}
         onFocus={() => setFocused(true)}

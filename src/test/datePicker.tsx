@@ -4,11 +4,17 @@ import { Platform, Text } from 'react-native';
 
 import DatePicker from '../platform/DatePicker';
 
+/** The days a date box lets the holder choose, as YYYY-MM-DD. */
+export interface DateRange {
+  minimumDate?: string;
+  maximumDate?: string;
+}
+
 /** Draws a date box named "Expiration date" showing `value`; returns its `onChange`. */
-export function renderDatePicker(value: string | null) {
+export function renderDatePicker(value: string | null, range: DateRange = {}) {
   const onChange = jest.fn();
   render(
-    <DatePicker value={value} onChange={onChange} accessibilityLabel="Expiration date">
+    <DatePicker value={value} onChange={onChange} accessibilityLabel="Expiration date" {...range}>
       <Text>{value ?? 'YYYY-MM-DD'}</Text>
     </DatePicker>,
   );
@@ -35,9 +41,9 @@ export const iosPicker = () => screen.getByTestId('dateTimePicker');
 export function pickDate(label: string, date: Date) {
   fireEvent.press(screen.getByRole('button', { name: label }));
   if (Platform.OS === 'android') {
-    act(() => androidDialog().onChange?.({ type: 'set', nativeEvent: {} } as never, date));
+    act(() => androidDialog().onValueChange?.({ nativeEvent: {} } as never, date));
     return;
   }
-  act(() => iosPicker().props.onChange({ type: 'set' }, date));
+  act(() => iosPicker().props.onValueChange({ nativeEvent: {} }, date));
   fireEvent.press(screen.getByRole('button', { name: 'Done' }));
 }

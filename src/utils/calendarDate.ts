@@ -25,6 +25,16 @@ export const isCalendarDate = (text: string | null | undefined): text is string 
 export const localToCalendarDate = (date: Date): string =>
   `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
 
-/** Where a picker opens: the given day when it is one, else today. */
-export const pickerStart = (text: string | null | undefined): Date =>
-  calendarDateToLocal(text) ?? new Date();
+/**
+ * Where a picker opens: the given day when it is one, else today; moved into the days that can
+ * be chosen, as a picker opened outside them would answer a day the holder never saw.
+ */
+export function pickerStart(
+  text: string | null | undefined,
+  { minimumDate, maximumDate }: { minimumDate?: Date; maximumDate?: Date } = {},
+): Date {
+  const start = calendarDateToLocal(text) ?? new Date();
+  if (maximumDate && start > maximumDate) return maximumDate;
+  if (minimumDate && start < minimumDate) return minimumDate;
+  return start;
+}

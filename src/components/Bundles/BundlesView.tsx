@@ -5,6 +5,7 @@ import SimBundleItem from './components/SimBundleItem';
 import { keyOfHolderBundle } from './holderBundle';
 import useStyles from './styles';
 import { t } from '../../i18n';
+import ScreenFoot from '../../platform/ScreenFoot';
 import type { CountryRecord, SimBundleRecord } from '../../services/types';
 import ModalAlert from '../ModalAlert';
 import NoConnection from '../NoConnection';
@@ -95,6 +96,7 @@ export default function BundlesView({
         }
       />
       <Button title={t('bundlesList.button.buy')} onPress={onBuyMore} style={styles.buy} />
+      <ScreenFoot />
     </View>
   );
 }

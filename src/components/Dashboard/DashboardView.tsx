@@ -7,6 +7,7 @@ import CurrentRateCard from './components/CurrentRateCard';
 import InactiveNotice from './components/InactiveNotice';
 import useStyles from './styles';
 import { t } from '../../i18n';
+import ScreenFoot from '../../platform/ScreenFoot';
 import type { SimRecord, Stamped } from '../../services/types';
 import ModalAlert from '../ModalAlert';
 import NoConnection from '../NoConnection';
@@ -123,6 +124,7 @@ export default function DashboardView({
         ) : (
           <InactiveNotice onManual={onManual} onBuyBundle={onBuyBundle} />
         )}
+        <ScreenFoot />
       </ScrollView>
     </View>
   );

@@ -178,6 +178,20 @@ describe('an accepted order', () => {
     expect(await screen.findByText('Your SIM card is ordered!')).toBeVisible();
     expect(orders()[0].body).toMatchObject({ partner: 7, amount: 2 });
   });
+
+  test.each([
+    ['2.7', 2],
+    ['100', 100],
+    [' 1 card', 1],
+  ])('a quantity of %j orders %i cards', async (amount, cards) => {
+    renderOrder();
+    fill({ ...valid, amount });
+    fireEvent.press(agreementSwitch());
+    await waitFor(() => expect(orderButton()).toBeEnabled());
+    fireEvent.press(orderButton());
+    expect(await screen.findByText('Your SIM card is ordered!')).toBeVisible();
+    expect(orders()[0].body).toMatchObject({ amount: cards });
+  });
 });
 
 describe('a refused order', () => {
@@ -196,6 +210,15 @@ describe('a refused order', () => {
     ['a phone with letters', { phone: '+49 CALL ME' }, ['phone']],
     ['a quantity without a number', { amount: 'two' }, ['amount']],
     ['two bad inputs', { amount: 'two', email: 'ann@' }, ['amount', 'email']],
+    ['a quantity of 0', { amount: '0' }, ['amount']],
+    ['a quantity of -5', { amount: '-5' }, ['amount']],
+    ['a quantity of 101', { amount: '101' }, ['amount']],
+    ['a quantity of twenty nines', { amount: '99999999999999999999' }, ['amount']],
+    [
+      'a name, address and postal code of spaces',
+      { name: '   ', address: ' \n ', postcode: '  ' },
+      ['name', 'address', 'postcode'],
+    ],
   ])('%s is not sent; the validation text shows and marks %p', async (_case, change, marked) => {
     await order({ ...valid, ...change });
     expect(screen.getByText('Some fields have errors')).toBeVisible();

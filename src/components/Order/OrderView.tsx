@@ -10,6 +10,7 @@ import {
 import type { OrderForm, OrderInput } from './orderForm';
 import useStyles from './styles';
 import { t, type TextKey } from '../../i18n';
+import KeyboardArea from '../../platform/KeyboardArea';
 import Toggler from '../Toggler';
 import Button from '../UI/Button';
 import EditionLogo from '../UI/EditionLogo';
@@ -85,49 +86,51 @@ export default function OrderView({
 }: OrderViewProps) {
   const styles = useStyles();
   return (
-    <ScrollView
-      ref={scrollRef}
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-    >
-      <EditionLogo source={logo} />
-      <Text style={styles.title} accessibilityRole="header">
-        {t('order.text.title')}
-      </Text>
-      {showValidationError && (
-        <Text style={styles.error} accessibilityRole="alert">
-          {t('order.text.error.validation')}
+    <KeyboardArea style={styles.screen}>
+      <ScrollView
+        ref={scrollRef}
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+      >
+        <EditionLogo source={logo} />
+        <Text style={styles.title} accessibilityRole="header">
+          {t('order.text.title')}
         </Text>
-      )}
-      {INPUTS.map(({ name, placeholder, keyboardType, multiline }) => (
-        <FormField
-          key={name}
-          testID={`order-input-${name}`}
-          label={t(placeholder)}
-          value={form[name]}
-          onChangeText={(text) => onChange(name, text)}
-          marked={marked.has(name)}
-          keyboardType={keyboardType}
-          multiline={multiline}
-          autoCapitalize={name === 'name' ? 'words' : multiline ? 'sentences' : 'none'}
-          autoCorrect={Boolean(multiline)}
+        {showValidationError && (
+          <Text style={styles.error} accessibilityRole="alert">
+            {t('order.text.error.validation')}
+          </Text>
+        )}
+        {INPUTS.map(({ name, placeholder, keyboardType, multiline }) => (
+          <FormField
+            key={name}
+            testID={`order-input-${name}`}
+            label={t(placeholder)}
+            value={form[name]}
+            onChangeText={(text) => onChange(name, text)}
+            marked={marked.has(name)}
+            keyboardType={keyboardType}
+            multiline={multiline}
+            autoCapitalize={name === 'name' ? 'words' : multiline ? 'sentences' : 'none'}
+            autoCorrect={Boolean(multiline)}
+          />
+        ))}
+        <View style={styles.agreement}>
+          <Toggler
+            key={formGeneration}
+            label={t('order.form.toggler.agreement')}
+            handler={onAgreementChange}
+          />
+        </View>
+        <Button
+          title={t('order.form.button.order')}
+          onPress={onOrder}
+          disabled={!canOrder}
+          busy={busy}
         />
-      ))}
-      <View style={styles.agreement}>
-        <Toggler
-          key={formGeneration}
-          label={t('order.form.toggler.agreement')}
-          handler={onAgreementChange}
-        />
-      </View>
-      <Button
-        title={t('order.form.button.order')}
-        onPress={onOrder}
-        disabled={!canOrder}
-        busy={busy}
-      />
-    </ScrollView>
+      </ScrollView>
+    </KeyboardArea>
   );
 }

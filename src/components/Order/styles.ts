@@ -6,6 +6,7 @@ const { module } = metrics.variables.screen;
 
 const useStyles = createStyles(({ colors, readable }) => ({
   screen: { flex: 1, backgroundColor: colors.screen },
+  scroll: { flex: 1 },
   content: {
     flexGrow: 1,
     paddingHorizontal: module.horizontal,

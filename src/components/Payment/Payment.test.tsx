@@ -51,6 +51,22 @@ async function pay(amount: string) {
 }
 
 describe('the amount form', () => {
+  test.each([
+    ['99999999', 'The maximum amount is 500 €'],
+    ['9'.repeat(400), 'The maximum amount is 500 €'],
+    ['4.99', '5 €  is a minimum amount'],
+  ])('refuses %s with the sentence %j and the field marked', async (amount, sentence) => {
+    renderForm();
+    await pay(amount);
+    expect(screen.getByText(sentence)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Top-up' })).toBeDisabled();
+    expect(sandbox.requests().filter(({ path }) => path === '/api/payment/')).toEqual([]);
+
+    fireEvent.changeText(field(), '500');
+    expect(screen.queryByText(sentence)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Top-up' })).toBeEnabled();
+  });
+
   test('keeps the typed text while a data-set request replaces the form', async () => {
     const { store } = renderForm();
     fireEvent.changeText(await screen.findByLabelText('Amount'), '12,5');

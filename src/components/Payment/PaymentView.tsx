@@ -18,8 +18,8 @@ export interface PaymentViewProps {
   loading: boolean;
   amountText: string;
   onChangeAmount: (text: string) => void;
-  /** The typed text is no amount of at least the minimum. */
-  amountRefused: boolean;
+  /** Why the typed text is no amount that can be paid (below the minimum, above the maximum). */
+  amountRefusal: string | null;
   canPay: boolean;
   onPay: () => void;
   /** Why the last press started no payment. */
@@ -33,7 +33,7 @@ export default function PaymentView({
   loading,
   amountText,
   onChangeAmount,
-  amountRefused,
+  amountRefusal,
   canPay,
   onPay,
   linkError,
@@ -48,14 +48,14 @@ export default function PaymentView({
         <Text style={styles.note}>{t('payment.text.secure')}</Text>
         <Text style={styles.note}>{t('payment.text.private')}</Text>
         {attempt ? <Text style={styles.attempt}>{attempt.text}</Text> : null}
-        {amountRefused ? <Text style={styles.error}>{t('payment.form.errors.amount')}</Text> : null}
+        {amountRefusal ? <Text style={styles.error}>{amountRefusal}</Text> : null}
         <FormField
           label={t('payment.form.input.amount.placeholder')}
           value={amountText}
           onChangeText={onChangeAmount}
           keyboardType="decimal-pad"
           onSubmitEditing={canPay ? onPay : undefined}
-          marked={amountRefused}
+          marked={amountRefusal !== null}
           centred
         />
         <View style={styles.button}>

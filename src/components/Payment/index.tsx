@@ -3,7 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import PaymentView, { type AttemptNotice } from './PaymentView';
-import { checkAmount } from './amount';
+import { checkAmount, maximumAmount } from './amount';
+import { AppConfig } from '../../config/AppConfig';
 import { t, type TextKey } from '../../i18n';
 import type { PaymentsStackParamList } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -17,6 +18,7 @@ import { useRefreshOnFocus } from '../UI/refreshTriggers';
 type Navigation = NativeStackNavigationProp<PaymentsStackParamList, 'Payment'>;
 
 const CURRENCY = 'EUR';
+const MAXIMUM = maximumAmount(AppConfig.TOP_UP_MAXIMUM);
 
 const NOTICES: Partial<Record<AttemptVerdict, { text: TextKey; checkAgain: boolean }>> = {
   confirmed: { text: 'payment.attempt.confirmed', checkAgain: false },
@@ -40,7 +42,7 @@ export default function Payment() {
   // holder has left the form meanwhile, which leaves that page unopened for good.
   const linkAskedAt = useRef<number | null>(null);
   const left = useRef(false);
-  const { amount, refused } = checkAmount(amountText);
+  const { amount, refused } = checkAmount(amountText, MAXIMUM);
 
   const dropUnopened = useCallback(() => {
     const askedAt = linkAskedAt.current;
@@ -93,7 +95,11 @@ export default function Payment() {
       loading={loading}
       amountText={amountText}
       onChangeAmount={setAmountText}
-      amountRefused={refused}
+      amountRefusal={
+        refused === 'maximum'
+          ? `${t('payment.form.errors.maximum')} ${MAXIMUM} €`
+          : refused && t('payment.form.errors.amount')
+      }
       canPay={amount !== null}
       onPay={onPay}
       linkError={linkError && t(linkError)}

@@ -272,3 +272,62 @@ describe('dates east of UTC', () => {
     expect(posts()[0].birth_date).toBe('1990-05-17');
   });
 });
+
+describe('what the form refuses before sending', () => {
+  test.each([
+    ['a phone without the country code', 'Phone', '0170 1234567', false],
+    ['a phone of dashes after the plus', 'Phone', '+----------', false],
+    ['a phone with the country code', 'Phone', '+49 170 1234567', true],
+    ['a name of 101 letters', 'Name', 'A'.repeat(101), false],
+    ['a name of two lines', 'Name', 'Anna\nKeller', false],
+    ['a name of 100 letters', 'Name', 'A'.repeat(100), true],
+  ])('%s: %s %j is sent: %s', async (_case, label, text, sent) => {
+    await renderProfile();
+    fireEvent.changeText(input(label), text);
+    update();
+    if (sent) {
+      await screen.findByText('Profile has been updated');
+      expect(posts()).toEqual([expect.objectContaining({ [label.toLowerCase()]: text })]);
+    } else {
+      await screen.findByText('Some fields have errors');
+      expect(isMarked(label)).toBe(true);
+      expect(isMarked(label === 'Name' ? 'Phone' : 'Name')).toBe(false);
+      expect(posts()).toEqual([]);
+    }
+  });
+
+  test('a birth date after today is refused with the box marked, until it is changed', async () => {
+    await renderProfile();
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    pickDate('Birth date', tomorrow);
+    update();
+    expect(await screen.findByText('Some fields have errors')).toBeOnTheScreen();
+    expect(isMarked('Birth date')).toBe(true);
+    expect(isMarked('Expiration date')).toBe(false);
+
+    pickDate('Birth date', new Date(1985, 2, 14));
+    expect(screen.queryByText('Some fields have errors')).toBeNull();
+    expect(isMarked('Birth date')).toBe(false);
+    expect(posts()).toEqual([]);
+  });
+
+  test('a passport that expired before its holder was born is refused', async () => {
+    await renderProfile();
+    // The stored holder was born on 1985-03-14.
+    pickDate('Expiration date', new Date(1980, 0, 1));
+    update();
+    expect(await screen.findByText('Some fields have errors')).toBeOnTheScreen();
+    expect(isMarked('Expiration date')).toBe(true);
+    expect(isMarked('Birth date')).toBe(false);
+    expect(posts()).toEqual([]);
+  });
+
+  test('a double press of "Update profile" sends the profile once', async () => {
+    await renderProfile();
+    update();
+    update();
+    await screen.findByText('Profile has been updated');
+    expect(posts()).toHaveLength(1);
+  });
+});

@@ -3,10 +3,11 @@ import { Image, ScrollView, Text, TextInput, type KeyboardTypeOptions } from 're
 
 import ProfileField from './components/ProfileField';
 import type { ProfileForm, ProfileInput, ProfileValues } from './profileForm';
-import { shownValue } from './profileForm';
+import { dateRange, shownValue } from './profileForm';
 import useStyles from './styles';
 import { t, type TextKey } from '../../i18n';
 import DatePicker from '../../platform/DatePicker';
+import KeyboardArea from '../../platform/KeyboardArea';
 import type { CountryRecord } from '../../services/types';
 import ModalAlert from '../ModalAlert';
 import NoConnection from '../NoConnection';
@@ -85,6 +86,8 @@ export interface ProfileViewProps {
   form: ProfileForm;
   /** The user record, whose values show where the form has none. */
   user: ProfileValues | null;
+  /** The device's calendar day, YYYY-MM-DD: no date picked may lie after it. */
+  today: string;
   countries: readonly CountryRecord[];
   countryLabel: (country: CountryRecord) => string;
   showValidationError: boolean;
@@ -118,63 +121,65 @@ export default function ProfileView(props: ProfileViewProps) {
   const { form, showImageLabel, uploading, updated, onPick, onUpdate, onCloseUpdated } = props;
   const { scrollRef, pictureNotice } = props;
   return (
-    <ScrollView
-      ref={scrollRef}
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-    >
-      <ModalAlert
-        visible={updated}
-        type="info"
-        message={t('profile.form.modal.updated')}
-        onClose={onCloseUpdated}
-      />
-      {showValidationError ? (
-        <Text style={styles.error} accessibilityRole="alert">
-          {t('order.text.error.validation')}
-        </Text>
-      ) : null}
-      {showSendFailed ? (
-        <Text style={styles.error} accessibilityRole="alert">
-          {t('profile.form.text.failed')}
-        </Text>
-      ) : null}
-      {photoTooLarge ? <PictureNotice problem="sendTooLarge" /> : null}
-      {PERSONAL.map((spec) => (
-        <Field key={spec.name} spec={spec} {...props} />
-      ))}
-      <Text style={styles.heading} accessibilityRole="header">
-        {t('profile.form.text.passport')}
-      </Text>
-      {PASSPORT.map((spec) => (
-        <Field key={spec.name} spec={spec} {...props} />
-      ))}
-      {showImageLabel ? (
-        <Text style={styles.label}>{t('profile.form.input.passport.image.label')}</Text>
-      ) : null}
-      <Text style={styles.info}>{t('profile.form.input.passport.image.info')}</Text>
-      {form.passport_scan ? (
-        <Image
-          source={{ uri: form.passport_scan }}
-          style={styles.preview}
-          resizeMode="center"
-          accessibilityLabel={t('profile.form.input.passport.image.label')}
-          accessibilityIgnoresInvertColors
+    <KeyboardArea style={styles.screen}>
+      <ScrollView
+        ref={scrollRef}
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+      >
+        <ModalAlert
+          visible={updated}
+          type="info"
+          message={t('profile.form.modal.updated')}
+          onClose={onCloseUpdated}
         />
-      ) : null}
-      {pictureNotice ? <PictureNotice {...pictureNotice} /> : null}
-      <Button
-        // A fixed text in every language.
-        title={uploading ? 'Please wait...' : t('profile.form.button.select')}
-        onPress={onPick}
-        disabled={uploading}
-        variant="secondary"
-        style={styles.button}
-      />
-      <Button title={t('profile.form.button.update')} onPress={onUpdate} />
-    </ScrollView>
+        {showValidationError ? (
+          <Text style={styles.error} accessibilityRole="alert">
+            {t('order.text.error.validation')}
+          </Text>
+        ) : null}
+        {showSendFailed ? (
+          <Text style={styles.error} accessibilityRole="alert">
+            {t('profile.form.text.failed')}
+          </Text>
+        ) : null}
+        {photoTooLarge ? <PictureNotice problem="sendTooLarge" /> : null}
+        {PERSONAL.map((spec) => (
+          <Field key={spec.name} spec={spec} {...props} />
+        ))}
+        <Text style={styles.heading} accessibilityRole="header">
+          {t('profile.form.text.passport')}
+        </Text>
+        {PASSPORT.map((spec) => (
+          <Field key={spec.name} spec={spec} {...props} />
+        ))}
+        {showImageLabel ? (
+          <Text style={styles.label}>{t('profile.form.input.passport.image.label')}</Text>
+        ) : null}
+        <Text style={styles.info}>{t('profile.form.input.passport.image.info')}</Text>
+        {form.passport_scan ? (
+          <Image
+            source={{ uri: form.passport_scan }}
+            style={styles.preview}
+            resizeMode="center"
+            accessibilityLabel={t('profile.form.input.passport.image.label')}
+            accessibilityIgnoresInvertColors
+          />
+        ) : null}
+        {pictureNotice ? <PictureNotice {...pictureNotice} /> : null}
+        <Button
+          // A fixed text in every language.
+          title={uploading ? 'Please wait...' : t('profile.form.button.select')}
+          onPress={onPick}
+          disabled={uploading}
+          variant="secondary"
+          style={styles.button}
+        />
+        <Button title={t('profile.form.button.update')} onPress={onUpdate} />
+      </ScrollView>
+    </KeyboardArea>
   );
 }
 
@@ -182,6 +187,7 @@ function Field({
   spec,
   form,
   user,
+  today,
   marked,
   countries,
   countryLabel,
@@ -216,6 +222,7 @@ function Field({
           <DatePicker
             value={value}
             onChange={(date) => onChange(spec.name, date)}
+            {...dateRange(spec.name, form, user, today)}
             accessibilityLabel={label}
             style={box}
           >

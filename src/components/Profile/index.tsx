@@ -8,6 +8,7 @@ import {
   fillFromUser,
   markedProfileInputs,
   photoValue,
+  refuseImpossibleDates,
   type ProfileForm,
   type ProfileInput,
 } from './profileForm';
@@ -21,6 +22,7 @@ import { USER_DATA_RECEIVING_ERROR, USER_DATA_UPDATED } from '../../state/data/t
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { isNetworkFailure, type SliceError } from '../../state/types';
 import { countryLabel, sortCountries } from '../../utils';
+import { localToCalendarDate } from '../../utils/calendarDate';
 import { pickNotice, sendProblem, type PictureNoticeProps } from '../UI/PictureNotice';
 import { isValidationError } from '../UI/markedInputs';
 import { useDelayedFlag } from '../UI/useDelayedFlag';
@@ -53,6 +55,9 @@ export default function Profile() {
   const [pictureNotice, setPictureNotice] = useState<PictureNoticeProps | null>(null);
   const [accepted, setAccepted] = useState<AcceptedUpdate | null>(null);
   const [updateFailed, setUpdateFailed] = useState(false);
+  // Dates refused on the screen itself, shown and marked as the check before sending would.
+  const [refusal, setRefusal] = useState<SliceError | null>(null);
+  const sending = useRef(false);
   const scrollRef = useRef<ScrollView>(null);
 
   // A record refused for values of the form leaves the form to the holder, empty, with those
@@ -89,6 +94,7 @@ export default function Profile() {
   const clearRefusal = useCallback(() => {
     if (error && 'code' in error) dispatch(resetError());
     setUpdateFailed(false);
+    setRefusal(null);
   }, [dispatch, error]);
 
   const onChange = useCallback(
@@ -118,20 +124,34 @@ export default function Profile() {
   };
 
   const onUpdate = async () => {
-    if (!token) return;
+    // A second press before the first answer would send the profile twice.
+    if (!token || sending.current) return;
     setUpdateFailed(false);
     setAccepted(null);
+    const record = buildProfileRecord(form, user);
+    const impossible = refuseImpossibleDates(record, localToCalendarDate(new Date()));
+    setRefusal(impossible);
+    if (impossible) {
+      scrollRef.current?.scrollTo({ y: 0, animated: true });
+      return;
+    }
     const before = user?.lastUpdated;
-    const outcome = await dispatch(updateProfile(token, buildProfileRecord(form, user)));
-    if (outcome.type === USER_DATA_UPDATED) setAccepted({ before });
-    else setUpdateFailed(true);
+    sending.current = true;
+    try {
+      const outcome = await dispatch(updateProfile(token, record));
+      if (outcome.type === USER_DATA_UPDATED) setAccepted({ before });
+      else setUpdateFailed(true);
+    } finally {
+      sending.current = false;
+    }
   };
 
   const countries = useMemo(
     () => sortCountries(countryList ?? [], getDeviceLanguage()),
     [countryList],
   );
-  const marked = useMemo(() => markedProfileInputs(error), [error]);
+  const shownError = refusal ?? error;
+  const marked = useMemo(() => markedProfileInputs(shownError), [shownError]);
   const delayedWaiting = useDelayedFlag(waiting);
   const offline = isNetworkFailure(error);
   const sendFailure = updateFailed && error && message !== null ? sendProblem(error) : null;
@@ -144,9 +164,10 @@ export default function Profile() {
       loadFailed={!user && loadFailure === 'failed'}
       form={form}
       user={user}
+      today={localToCalendarDate(new Date())}
       countries={countries}
       countryLabel={labelOf}
-      showValidationError={isValidationError(error)}
+      showValidationError={isValidationError(shownError)}
       // Refused fields, a lost connection and a photo too large for the server (413) have texts of
       // their own; anything else gets this one.
       showSendFailed={!isValidationError(error) && sendFailure === 'sendFailed'}

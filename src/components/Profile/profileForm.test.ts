@@ -1,13 +1,15 @@
 import {
   buildProfileRecord,
+  dateRange,
   emptyProfileForm,
   fillFromUser,
   markedProfileInputs,
   photoValue,
+  refuseImpossibleDates,
   type ProfileForm,
   type ProfileValues,
 } from './profileForm';
-import type { SliceError } from '../../state/types';
+import { validationPaths, type SliceError } from '../../state/types';
 
 const stored: ProfileValues = {
   name: 'Anna Keller',
@@ -115,5 +117,41 @@ describe('the marked inputs', () => {
     ],
   ])('%s marks nothing', (_case, error) => {
     expect(markedProfileInputs(error).size).toBe(0);
+  });
+});
+
+describe('dates that cannot be true', () => {
+  const today = '2027-01-03';
+  const record = (birth: string | null, expiry: string | null) =>
+    buildProfileRecord(form({ birth_date: birth, passport_expiration_date: expiry }), null);
+  const refused = (birth: string | null, expiry: string | null) =>
+    validationPaths(refuseImpossibleDates(record(birth, expiry), today) ?? undefined);
+
+  test.each<[string, string | null, string | null, string[]]>([
+    ['a birth today and an expiry on the same day', today, today, []],
+    ['a birth tomorrow', '2027-01-04', '2030-01-01', ['/birth_date']],
+    [
+      'an expiry the day before the birth',
+      '1985-03-14',
+      '1985-03-13',
+      ['/passport_expiration_date'],
+    ],
+    ['both', '2027-01-04', '2027-01-01', ['/birth_date', '/passport_expiration_date']],
+    ['no dates yet, left to the check before sending', null, null, []],
+  ])('%s: refused %j', (_case, birth, expiry, paths) => {
+    expect(refused(birth, expiry)).toEqual(paths);
+  });
+
+  test.each<[string, ProfileForm, object]>([
+    ['the birth date ends today', form({}), { maximumDate: today }],
+    [
+      'the expiry starts at the birth',
+      form({ birth_date: '1985-03-14' }),
+      { minimumDate: '1985-03-14' },
+    ],
+    ['a birth after today sets no start', form({ birth_date: '2030-01-01' }), {}],
+  ])('%s', (_case, values, range) => {
+    const input = 'maximumDate' in range ? 'birth_date' : 'passport_expiration_date';
+    expect(dateRange(input, values, null, today)).toEqual(range);
   });
 });

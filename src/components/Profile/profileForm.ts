@@ -1,6 +1,7 @@
 import type { PickedImage } from '../../platform/pickImage.types';
 import type { ProfileRecord, UserRecord } from '../../services/types';
 import type { SliceError } from '../../state/types';
+import { isCalendarDate } from '../../utils/calendarDate';
 import { isValidationError, markedInputs } from '../UI/markedInputs';
 
 /** The data inputs of the profile form in screen order, named as the API names their members. */
@@ -60,6 +61,39 @@ export function buildProfileRecord(form: ProfileForm, user: ProfileValues | null
 /** The photo as the API takes it, typed as what its data is. */
 export const photoValue = (image: PickedImage): string =>
   `data:${image.mediaType};base64,${image.base64}`;
+
+/**
+ * A refusal of dates that cannot be true, in the form of the check before sending, so that it
+ * shows and marks alike: a birth date after today, a passport that expired before its holder was
+ * born. Null when the dates may stand. Dates are YYYY-MM-DD, so their texts compare as days.
+ */
+export function refuseImpossibleDates(record: ProfileRecord, today: string): SliceError | null {
+  const birth = record.birth_date;
+  const expiry = record.passport_expiration_date;
+  const details = [
+    ...(birth && birth > today
+      ? [{ instancePath: '/birth_date', message: 'lies in the future' }]
+      : []),
+    ...(birth && expiry && expiry < birth
+      ? [{ instancePath: '/passport_expiration_date', message: 'lies before the birth date' }]
+      : []),
+  ];
+  return details.length > 0
+    ? { code: 400, message: 'Wrong profile update request', details }
+    : null;
+}
+
+/** The days a date field's picker offers: no birth after today, no expiry before the birth. */
+export function dateRange(
+  input: 'birth_date' | 'passport_expiration_date',
+  form: ProfileForm,
+  user: ProfileValues | null,
+  today: string,
+): { minimumDate?: string; maximumDate?: string } {
+  if (input === 'birth_date') return { maximumDate: today };
+  const birth = shownValue(form, user, 'birth_date');
+  return isCalendarDate(birth) && birth <= today ? { minimumDate: birth } : {};
+}
 
 const NONE: ReadonlySet<ProfileInput> = new Set();
 

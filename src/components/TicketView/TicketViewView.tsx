@@ -54,7 +54,7 @@ export default function TicketViewView({
   const toEnd = useCallback(() => list.current?.scrollToEnd({ animated: true }), []);
 
   return (
-    <KeyboardArea style={styles.screen}>
+    <KeyboardArea style={styles.screen} footStyle={styles.replyFoot}>
       <FlatList
         ref={list}
         style={styles.list}

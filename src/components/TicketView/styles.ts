@@ -51,6 +51,8 @@ const useStyles = createStyles(({ buttons, colors, readable }) => ({
     paddingTop: gap / 2,
     backgroundColor: colors.screen,
   },
+  // Below the reply row, over the home indicator: the row's own ground.
+  replyFoot: { backgroundColor: colors.screen },
   replyField: { flex: 1, marginRight: gap / 2 },
   replyButton: {
     ...buttons.primary,

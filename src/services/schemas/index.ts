@@ -40,6 +40,19 @@ const requestPhone = {
   type: 'string',
   pattern: '^[+]?[0-9]{0,4}[\\s]*[(]?[0-9]{1,4}[)]?[-\\s0-9]+$',
 } as const;
+// A profile is sent only in the form the user record read back requires as well: the server
+// takes what the record then refuses, and the next load would find no record to show.
+const profilePhone = {
+  type: 'string',
+  allOf: [{ pattern: requestPhone.pattern }, { pattern: '^[+][0-9\\s-]{10,}$' }],
+} as const;
+const recordDay = { type: 'string', format: 'date' } as const;
+const NAME_MAX_LENGTH = 100;
+const profileName = { type: 'string', pattern: '^(.*)$', maxLength: NAME_MAX_LENGTH } as const;
+// Spaces alone are no name, address or postal code.
+const filledText = { type: 'string', pattern: '\\S' } as const;
+// A sensible ceiling for one order; beyond it a typing slip, not a purchase.
+const ORDER_MAX_AMOUNT = 100;
 
 // A whole number of at least two digits without a leading zero, or a decimal with a point.
 const cost = { type: 'string', pattern: '^([1-9][0-9]+|[0-9]+\\.[0-9]+)$' } as const;
@@ -212,12 +225,12 @@ export const schema = {
     order_sim: post({
       type: 'object',
       properties: {
-        amount: integer,
-        name: text,
+        amount: { type: 'integer', minimum: 1, maximum: ORDER_MAX_AMOUNT },
+        name: { ...filledText, maxLength: NAME_MAX_LENGTH },
         email: { type: 'string', format: 'email' },
         phone: requestPhone,
-        address: text,
-        postcode: text,
+        address: filledText,
+        postcode: filledText,
         comment: nullable(text),
         partner: nullable(integer),
       },
@@ -226,9 +239,9 @@ export const schema = {
     user: post({
       type: 'object',
       properties: {
-        name: text,
-        phone: requestPhone,
-        birth_date: isoDay,
+        name: profileName,
+        phone: profilePhone,
+        birth_date: recordDay,
         address: text,
         passport_country: text,
         passport_id: text,

@@ -3,9 +3,11 @@
 /* eslint-disable */
 "use strict";
 exports["api.POST.order_sim.request"] = validate10;
-const schema11 = {"type":"object","properties":{"amount":{"type":"integer"},"name":{"type":"string"},"email":{"type":"string","format":"email"},"phone":{"type":"string","pattern":"^[+]?[0-9]{0,4}[\\s]*[(]?[0-9]{1,4}[)]?[-\\s0-9]+$"},"address":{"type":"string"},"postcode":{"type":"string"},"comment":{"oneOf":[{"type":"string"},{"type":"null"}]},"partner":{"oneOf":[{"type":"integer"},{"type":"null"}]}},"required":["amount","name","email","phone","address"]};
+const schema11 = {"type":"object","properties":{"amount":{"type":"integer","minimum":1,"maximum":100},"name":{"type":"string","pattern":"\\S","maxLength":100},"email":{"type":"string","format":"email"},"phone":{"type":"string","pattern":"^[+]?[0-9]{0,4}[\\s]*[(]?[0-9]{1,4}[)]?[-\\s0-9]+$"},"address":{"type":"string","pattern":"\\S"},"postcode":{"type":"string","pattern":"\\S"},"comment":{"oneOf":[{"type":"string"},{"type":"null"}]},"partner":{"oneOf":[{"type":"integer"},{"type":"null"}]}},"required":["amount","name","email","phone","address"]};
+const func2 = require("ajv/dist/runtime/ucs2length").default;
+const pattern0 = new RegExp("\\S", "");
+const pattern1 = new RegExp("^[+]?[0-9]{0,4}[\\s]*[(]?[0-9]{1,4}[)]?[-\\s0-9]+$", "");
 const formats0 = require("./formats").formats.email;
-const pattern0 = new RegExp("^[+]?[0-9]{0,4}[\\s]*[(]?[0-9]{1,4}[)]?[-\\s0-9]+$", "");
 
 function validate10(data, {instancePath="", parentData, parentDataProperty, rootData=data}={}){
 let vErrors = null;
@@ -73,10 +75,9 @@ vErrors.push(err5);
 }
 errors++;
 }
-}
-if(data.name !== undefined){
-if(typeof data.name !== "string"){
-const err6 = {instancePath:instancePath+"/name",schemaPath:"#/properties/name/type",keyword:"type",params:{type: "string"},message:"must be string"};
+if((typeof data0 == "number") && (isFinite(data0))){
+if(data0 > 100 || isNaN(data0)){
+const err6 = {instancePath:instancePath+"/amount",schemaPath:"#/properties/amount/maximum",keyword:"maximum",params:{comparison: "<=", limit: 100},message:"must be <= 100"};
 if(vErrors === null){
 vErrors = [err6];
 }
@@ -85,12 +86,8 @@ vErrors.push(err6);
 }
 errors++;
 }
-}
-if(data.email !== undefined){
-let data2 = data.email;
-if(typeof data2 === "string"){
-if(!(formats0(data2))){
-const err7 = {instancePath:instancePath+"/email",schemaPath:"#/properties/email/format",keyword:"format",params:{format: "email"},message:"must match format \""+"email"+"\""};
+if(data0 < 1 || isNaN(data0)){
+const err7 = {instancePath:instancePath+"/amount",schemaPath:"#/properties/amount/minimum",keyword:"minimum",params:{comparison: ">=", limit: 1},message:"must be >= 1"};
 if(vErrors === null){
 vErrors = [err7];
 }
@@ -100,8 +97,12 @@ vErrors.push(err7);
 errors++;
 }
 }
-else {
-const err8 = {instancePath:instancePath+"/email",schemaPath:"#/properties/email/type",keyword:"type",params:{type: "string"},message:"must be string"};
+}
+if(data.name !== undefined){
+let data1 = data.name;
+if(typeof data1 === "string"){
+if(func2(data1) > 100){
+const err8 = {instancePath:instancePath+"/name",schemaPath:"#/properties/name/maxLength",keyword:"maxLength",params:{limit: 100},message:"must NOT have more than 100 characters"};
 if(vErrors === null){
 vErrors = [err8];
 }
@@ -110,12 +111,8 @@ vErrors.push(err8);
 }
 errors++;
 }
-}
-if(data.phone !== undefined){
-let data3 = data.phone;
-if(typeof data3 === "string"){
-if(!pattern0.test(data3)){
-const err9 = {instancePath:instancePath+"/phone",schemaPath:"#/properties/phone/pattern",keyword:"pattern",params:{pattern: "^[+]?[0-9]{0,4}[\\s]*[(]?[0-9]{1,4}[)]?[-\\s0-9]+$"},message:"must match pattern \""+"^[+]?[0-9]{0,4}[\\s]*[(]?[0-9]{1,4}[)]?[-\\s0-9]+$"+"\""};
+if(!pattern0.test(data1)){
+const err9 = {instancePath:instancePath+"/name",schemaPath:"#/properties/name/pattern",keyword:"pattern",params:{pattern: "\\S"},message:"must match pattern \""+"\\S"+"\""};
 if(vErrors === null){
 vErrors = [err9];
 }
@@ -126,7 +123,7 @@ errors++;
 }
 }
 else {
-const err10 = {instancePath:instancePath+"/phone",schemaPath:"#/properties/phone/type",keyword:"type",params:{type: "string"},message:"must be string"};
+const err10 = {instancePath:instancePath+"/name",schemaPath:"#/properties/name/type",keyword:"type",params:{type: "string"},message:"must be string"};
 if(vErrors === null){
 vErrors = [err10];
 }
@@ -136,9 +133,11 @@ vErrors.push(err10);
 errors++;
 }
 }
-if(data.address !== undefined){
-if(typeof data.address !== "string"){
-const err11 = {instancePath:instancePath+"/address",schemaPath:"#/properties/address/type",keyword:"type",params:{type: "string"},message:"must be string"};
+if(data.email !== undefined){
+let data2 = data.email;
+if(typeof data2 === "string"){
+if(!(formats0(data2))){
+const err11 = {instancePath:instancePath+"/email",schemaPath:"#/properties/email/format",keyword:"format",params:{format: "email"},message:"must match format \""+"email"+"\""};
 if(vErrors === null){
 vErrors = [err11];
 }
@@ -148,14 +147,88 @@ vErrors.push(err11);
 errors++;
 }
 }
-if(data.postcode !== undefined){
-if(typeof data.postcode !== "string"){
-const err12 = {instancePath:instancePath+"/postcode",schemaPath:"#/properties/postcode/type",keyword:"type",params:{type: "string"},message:"must be string"};
+else {
+const err12 = {instancePath:instancePath+"/email",schemaPath:"#/properties/email/type",keyword:"type",params:{type: "string"},message:"must be string"};
 if(vErrors === null){
 vErrors = [err12];
 }
 else {
 vErrors.push(err12);
+}
+errors++;
+}
+}
+if(data.phone !== undefined){
+let data3 = data.phone;
+if(typeof data3 === "string"){
+if(!pattern1.test(data3)){
+const err13 = {instancePath:instancePath+"/phone",schemaPath:"#/properties/phone/pattern",keyword:"pattern",params:{pattern: "^[+]?[0-9]{0,4}[\\s]*[(]?[0-9]{1,4}[)]?[-\\s0-9]+$"},message:"must match pattern \""+"^[+]?[0-9]{0,4}[\\s]*[(]?[0-9]{1,4}[)]?[-\\s0-9]+$"+"\""};
+if(vErrors === null){
+vErrors = [err13];
+}
+else {
+vErrors.push(err13);
+}
+errors++;
+}
+}
+else {
+const err14 = {instancePath:instancePath+"/phone",schemaPath:"#/properties/phone/type",keyword:"type",params:{type: "string"},message:"must be string"};
+if(vErrors === null){
+vErrors = [err14];
+}
+else {
+vErrors.push(err14);
+}
+errors++;
+}
+}
+if(data.address !== undefined){
+let data4 = data.address;
+if(typeof data4 === "string"){
+if(!pattern0.test(data4)){
+const err15 = {instancePath:instancePath+"/address",schemaPath:"#/properties/address/pattern",keyword:"pattern",params:{pattern: "\\S"},message:"must match pattern \""+"\\S"+"\""};
+if(vErrors === null){
+vErrors = [err15];
+}
+else {
+vErrors.push(err15);
+}
+errors++;
+}
+}
+else {
+const err16 = {instancePath:instancePath+"/address",schemaPath:"#/properties/address/type",keyword:"type",params:{type: "string"},message:"must be string"};
+if(vErrors === null){
+vErrors = [err16];
+}
+else {
+vErrors.push(err16);
+}
+errors++;
+}
+}
+if(data.postcode !== undefined){
+let data5 = data.postcode;
+if(typeof data5 === "string"){
+if(!pattern0.test(data5)){
+const err17 = {instancePath:instancePath+"/postcode",schemaPath:"#/properties/postcode/pattern",keyword:"pattern",params:{pattern: "\\S"},message:"must match pattern \""+"\\S"+"\""};
+if(vErrors === null){
+vErrors = [err17];
+}
+else {
+vErrors.push(err17);
+}
+errors++;
+}
+}
+else {
+const err18 = {instancePath:instancePath+"/postcode",schemaPath:"#/properties/postcode/type",keyword:"type",params:{type: "string"},message:"must be string"};
+if(vErrors === null){
+vErrors = [err18];
+}
+else {
+vErrors.push(err18);
 }
 errors++;
 }
@@ -167,12 +240,12 @@ let valid1 = false;
 let passing0 = null;
 const _errs15 = errors;
 if(typeof data6 !== "string"){
-const err13 = {instancePath:instancePath+"/comment",schemaPath:"#/properties/comment/oneOf/0/type",keyword:"type",params:{type: "string"},message:"must be string"};
+const err19 = {instancePath:instancePath+"/comment",schemaPath:"#/properties/comment/oneOf/0/type",keyword:"type",params:{type: "string"},message:"must be string"};
 if(vErrors === null){
-vErrors = [err13];
+vErrors = [err19];
 }
 else {
-vErrors.push(err13);
+vErrors.push(err19);
 }
 errors++;
 }
@@ -183,12 +256,12 @@ passing0 = 0;
 }
 const _errs17 = errors;
 if(data6 !== null){
-const err14 = {instancePath:instancePath+"/comment",schemaPath:"#/properties/comment/oneOf/1/type",keyword:"type",params:{type: "null"},message:"must be null"};
+const err20 = {instancePath:instancePath+"/comment",schemaPath:"#/properties/comment/oneOf/1/type",keyword:"type",params:{type: "null"},message:"must be null"};
 if(vErrors === null){
-vErrors = [err14];
+vErrors = [err20];
 }
 else {
-vErrors.push(err14);
+vErrors.push(err20);
 }
 errors++;
 }
@@ -204,12 +277,12 @@ passing0 = 1;
 }
 }
 if(!valid1){
-const err15 = {instancePath:instancePath+"/comment",schemaPath:"#/properties/comment/oneOf",keyword:"oneOf",params:{passingSchemas: passing0},message:"must match exactly one schema in oneOf"};
+const err21 = {instancePath:instancePath+"/comment",schemaPath:"#/properties/comment/oneOf",keyword:"oneOf",params:{passingSchemas: passing0},message:"must match exactly one schema in oneOf"};
 if(vErrors === null){
-vErrors = [err15];
+vErrors = [err21];
 }
 else {
-vErrors.push(err15);
+vErrors.push(err21);
 }
 errors++;
 }
@@ -232,12 +305,12 @@ let valid2 = false;
 let passing1 = null;
 const _errs21 = errors;
 if(!(((typeof data7 == "number") && (!(data7 % 1) && !isNaN(data7))) && (isFinite(data7)))){
-const err16 = {instancePath:instancePath+"/partner",schemaPath:"#/properties/partner/oneOf/0/type",keyword:"type",params:{type: "integer"},message:"must be integer"};
+const err22 = {instancePath:instancePath+"/partner",schemaPath:"#/properties/partner/oneOf/0/type",keyword:"type",params:{type: "integer"},message:"must be integer"};
 if(vErrors === null){
-vErrors = [err16];
+vErrors = [err22];
 }
 else {
-vErrors.push(err16);
+vErrors.push(err22);
 }
 errors++;
 }
@@ -248,12 +321,12 @@ passing1 = 0;
 }
 const _errs23 = errors;
 if(data7 !== null){
-const err17 = {instancePath:instancePath+"/partner",schemaPath:"#/properties/partner/oneOf/1/type",keyword:"type",params:{type: "null"},message:"must be null"};
+const err23 = {instancePath:instancePath+"/partner",schemaPath:"#/properties/partner/oneOf/1/type",keyword:"type",params:{type: "null"},message:"must be null"};
 if(vErrors === null){
-vErrors = [err17];
+vErrors = [err23];
 }
 else {
-vErrors.push(err17);
+vErrors.push(err23);
 }
 errors++;
 }
@@ -269,12 +342,12 @@ passing1 = 1;
 }
 }
 if(!valid2){
-const err18 = {instancePath:instancePath+"/partner",schemaPath:"#/properties/partner/oneOf",keyword:"oneOf",params:{passingSchemas: passing1},message:"must match exactly one schema in oneOf"};
+const err24 = {instancePath:instancePath+"/partner",schemaPath:"#/properties/partner/oneOf",keyword:"oneOf",params:{passingSchemas: passing1},message:"must match exactly one schema in oneOf"};
 if(vErrors === null){
-vErrors = [err18];
+vErrors = [err24];
 }
 else {
-vErrors.push(err18);
+vErrors.push(err24);
 }
 errors++;
 }
@@ -292,12 +365,12 @@ vErrors = null;
 }
 }
 else {
-const err19 = {instancePath,schemaPath:"#/type",keyword:"type",params:{type: "object"},message:"must be object"};
+const err25 = {instancePath,schemaPath:"#/type",keyword:"type",params:{type: "object"},message:"must be object"};
 if(vErrors === null){
-vErrors = [err19];
+vErrors = [err25];
 }
 else {
-vErrors.push(err19);
+vErrors.push(err25);
 }
 errors++;
 }
@@ -314,8 +387,11 @@ return true;
 }
 
 exports["api.POST.user.request"] = validate12;
-const schema13 = {"type":"object","properties":{"name":{"type":"string"},"phone":{"type":"string","pattern":"^[+]?[0-9]{0,4}[\\s]*[(]?[0-9]{1,4}[)]?[-\\s0-9]+$"},"birth_date":{"type":"string","pattern":"^[0-9]{4}[-][0-9]{2}[-][0-9]{2}$"},"address":{"type":"string"},"passport_country":{"type":"string"},"passport_id":{"type":"string"},"passport_expiration_date":{"type":"string","pattern":"^[0-9]{4}[-][0-9]{2}[-][0-9]{2}$"}},"required":["name","phone","birth_date","address","passport_country","passport_id","passport_expiration_date"]};
-const pattern2 = new RegExp("^[0-9]{4}[-][0-9]{2}[-][0-9]{2}$", "");
+const schema13 = {"type":"object","properties":{"name":{"type":"string","pattern":"^(.*)$","maxLength":100},"phone":{"type":"string","allOf":[{"pattern":"^[+]?[0-9]{0,4}[\\s]*[(]?[0-9]{1,4}[)]?[-\\s0-9]+$"},{"pattern":"^[+][0-9\\s-]{10,}$"}]},"birth_date":{"type":"string","format":"date"},"address":{"type":"string"},"passport_country":{"type":"string"},"passport_id":{"type":"string"},"passport_expiration_date":{"type":"string","pattern":"^[0-9]{4}[-][0-9]{2}[-][0-9]{2}$"}},"required":["name","phone","birth_date","address","passport_country","passport_id","passport_expiration_date"]};
+const pattern4 = new RegExp("^(.*)$", "");
+const pattern6 = new RegExp("^[+][0-9\\s-]{10,}$", "");
+const pattern7 = new RegExp("^[0-9]{4}[-][0-9]{2}[-][0-9]{2}$", "");
+const formats2 = require("./formats").formats.date;
 
 function validate12(data, {instancePath="", parentData, parentDataProperty, rootData=data}={}){
 let vErrors = null;
@@ -392,8 +468,10 @@ vErrors.push(err6);
 errors++;
 }
 if(data.name !== undefined){
-if(typeof data.name !== "string"){
-const err7 = {instancePath:instancePath+"/name",schemaPath:"#/properties/name/type",keyword:"type",params:{type: "string"},message:"must be string"};
+let data0 = data.name;
+if(typeof data0 === "string"){
+if(func2(data0) > 100){
+const err7 = {instancePath:instancePath+"/name",schemaPath:"#/properties/name/maxLength",keyword:"maxLength",params:{limit: 100},message:"must NOT have more than 100 characters"};
 if(vErrors === null){
 vErrors = [err7];
 }
@@ -402,12 +480,8 @@ vErrors.push(err7);
 }
 errors++;
 }
-}
-if(data.phone !== undefined){
-let data1 = data.phone;
-if(typeof data1 === "string"){
-if(!pattern0.test(data1)){
-const err8 = {instancePath:instancePath+"/phone",schemaPath:"#/properties/phone/pattern",keyword:"pattern",params:{pattern: "^[+]?[0-9]{0,4}[\\s]*[(]?[0-9]{1,4}[)]?[-\\s0-9]+$"},message:"must match pattern \""+"^[+]?[0-9]{0,4}[\\s]*[(]?[0-9]{1,4}[)]?[-\\s0-9]+$"+"\""};
+if(!pattern4.test(data0)){
+const err8 = {instancePath:instancePath+"/name",schemaPath:"#/properties/name/pattern",keyword:"pattern",params:{pattern: "^(.*)$"},message:"must match pattern \""+"^(.*)$"+"\""};
 if(vErrors === null){
 vErrors = [err8];
 }
@@ -418,7 +492,7 @@ errors++;
 }
 }
 else {
-const err9 = {instancePath:instancePath+"/phone",schemaPath:"#/properties/phone/type",keyword:"type",params:{type: "string"},message:"must be string"};
+const err9 = {instancePath:instancePath+"/name",schemaPath:"#/properties/name/type",keyword:"type",params:{type: "string"},message:"must be string"};
 if(vErrors === null){
 vErrors = [err9];
 }
@@ -428,11 +502,10 @@ vErrors.push(err9);
 errors++;
 }
 }
-if(data.birth_date !== undefined){
-let data2 = data.birth_date;
-if(typeof data2 === "string"){
-if(!pattern2.test(data2)){
-const err10 = {instancePath:instancePath+"/birth_date",schemaPath:"#/properties/birth_date/pattern",keyword:"pattern",params:{pattern: "^[0-9]{4}[-][0-9]{2}[-][0-9]{2}$"},message:"must match pattern \""+"^[0-9]{4}[-][0-9]{2}[-][0-9]{2}$"+"\""};
+if(data.phone !== undefined){
+let data1 = data.phone;
+if(typeof data1 !== "string"){
+const err10 = {instancePath:instancePath+"/phone",schemaPath:"#/properties/phone/type",keyword:"type",params:{type: "string"},message:"must be string"};
 if(vErrors === null){
 vErrors = [err10];
 }
@@ -441,9 +514,9 @@ vErrors.push(err10);
 }
 errors++;
 }
-}
-else {
-const err11 = {instancePath:instancePath+"/birth_date",schemaPath:"#/properties/birth_date/type",keyword:"type",params:{type: "string"},message:"must be string"};
+if(typeof data1 === "string"){
+if(!pattern1.test(data1)){
+const err11 = {instancePath:instancePath+"/phone",schemaPath:"#/properties/phone/allOf/0/pattern",keyword:"pattern",params:{pattern: "^[+]?[0-9]{0,4}[\\s]*[(]?[0-9]{1,4}[)]?[-\\s0-9]+$"},message:"must match pattern \""+"^[+]?[0-9]{0,4}[\\s]*[(]?[0-9]{1,4}[)]?[-\\s0-9]+$"+"\""};
 if(vErrors === null){
 vErrors = [err11];
 }
@@ -453,9 +526,9 @@ vErrors.push(err11);
 errors++;
 }
 }
-if(data.address !== undefined){
-if(typeof data.address !== "string"){
-const err12 = {instancePath:instancePath+"/address",schemaPath:"#/properties/address/type",keyword:"type",params:{type: "string"},message:"must be string"};
+if(typeof data1 === "string"){
+if(!pattern6.test(data1)){
+const err12 = {instancePath:instancePath+"/phone",schemaPath:"#/properties/phone/allOf/1/pattern",keyword:"pattern",params:{pattern: "^[+][0-9\\s-]{10,}$"},message:"must match pattern \""+"^[+][0-9\\s-]{10,}$"+"\""};
 if(vErrors === null){
 vErrors = [err12];
 }
@@ -465,9 +538,12 @@ vErrors.push(err12);
 errors++;
 }
 }
-if(data.passport_country !== undefined){
-if(typeof data.passport_country !== "string"){
-const err13 = {instancePath:instancePath+"/passport_country",schemaPath:"#/properties/passport_country/type",keyword:"type",params:{type: "string"},message:"must be string"};
+}
+if(data.birth_date !== undefined){
+let data2 = data.birth_date;
+if(typeof data2 === "string"){
+if(!(formats2(data2))){
+const err13 = {instancePath:instancePath+"/birth_date",schemaPath:"#/properties/birth_date/format",keyword:"format",params:{format: "date"},message:"must match format \""+"date"+"\""};
 if(vErrors === null){
 vErrors = [err13];
 }
@@ -477,9 +553,8 @@ vErrors.push(err13);
 errors++;
 }
 }
-if(data.passport_id !== undefined){
-if(typeof data.passport_id !== "string"){
-const err14 = {instancePath:instancePath+"/passport_id",schemaPath:"#/properties/passport_id/type",keyword:"type",params:{type: "string"},message:"must be string"};
+else {
+const err14 = {instancePath:instancePath+"/birth_date",schemaPath:"#/properties/birth_date/type",keyword:"type",params:{type: "string"},message:"must be string"};
 if(vErrors === null){
 vErrors = [err14];
 }
@@ -489,11 +564,9 @@ vErrors.push(err14);
 errors++;
 }
 }
-if(data.passport_expiration_date !== undefined){
-let data6 = data.passport_expiration_date;
-if(typeof data6 === "string"){
-if(!pattern2.test(data6)){
-const err15 = {instancePath:instancePath+"/passport_expiration_date",schemaPath:"#/properties/passport_expiration_date/pattern",keyword:"pattern",params:{pattern: "^[0-9]{4}[-][0-9]{2}[-][0-9]{2}$"},message:"must match pattern \""+"^[0-9]{4}[-][0-9]{2}[-][0-9]{2}$"+"\""};
+if(data.address !== undefined){
+if(typeof data.address !== "string"){
+const err15 = {instancePath:instancePath+"/address",schemaPath:"#/properties/address/type",keyword:"type",params:{type: "string"},message:"must be string"};
 if(vErrors === null){
 vErrors = [err15];
 }
@@ -503,8 +576,9 @@ vErrors.push(err15);
 errors++;
 }
 }
-else {
-const err16 = {instancePath:instancePath+"/passport_expiration_date",schemaPath:"#/properties/passport_expiration_date/type",keyword:"type",params:{type: "string"},message:"must be string"};
+if(data.passport_country !== undefined){
+if(typeof data.passport_country !== "string"){
+const err16 = {instancePath:instancePath+"/passport_country",schemaPath:"#/properties/passport_country/type",keyword:"type",params:{type: "string"},message:"must be string"};
 if(vErrors === null){
 vErrors = [err16];
 }
@@ -514,14 +588,51 @@ vErrors.push(err16);
 errors++;
 }
 }
-}
-else {
-const err17 = {instancePath,schemaPath:"#/type",keyword:"type",params:{type: "object"},message:"must be object"};
+if(data.passport_id !== undefined){
+if(typeof data.passport_id !== "string"){
+const err17 = {instancePath:instancePath+"/passport_id",schemaPath:"#/properties/passport_id/type",keyword:"type",params:{type: "string"},message:"must be string"};
 if(vErrors === null){
 vErrors = [err17];
 }
 else {
 vErrors.push(err17);
+}
+errors++;
+}
+}
+if(data.passport_expiration_date !== undefined){
+let data6 = data.passport_expiration_date;
+if(typeof data6 === "string"){
+if(!pattern7.test(data6)){
+const err18 = {instancePath:instancePath+"/passport_expiration_date",schemaPath:"#/properties/passport_expiration_date/pattern",keyword:"pattern",params:{pattern: "^[0-9]{4}[-][0-9]{2}[-][0-9]{2}$"},message:"must match pattern \""+"^[0-9]{4}[-][0-9]{2}[-][0-9]{2}$"+"\""};
+if(vErrors === null){
+vErrors = [err18];
+}
+else {
+vErrors.push(err18);
+}
+errors++;
+}
+}
+else {
+const err19 = {instancePath:instancePath+"/passport_expiration_date",schemaPath:"#/properties/passport_expiration_date/type",keyword:"type",params:{type: "string"},message:"must be string"};
+if(vErrors === null){
+vErrors = [err19];
+}
+else {
+vErrors.push(err19);
+}
+errors++;
+}
+}
+}
+else {
+const err20 = {instancePath,schemaPath:"#/type",keyword:"type",params:{type: "object"},message:"must be object"};
+if(vErrors === null){
+vErrors = [err20];
+}
+else {
+vErrors.push(err20);
 }
 errors++;
 }
@@ -533,9 +644,9 @@ exports["api.GET.sim.response"] = validate13;
 const schema14 = {"definitions":{"currency":{"type":"object","properties":{"sign":{"type":"string"}},"required":["sign"]},"cost":{"type":"string","pattern":"^([1-9][0-9]+|[0-9]+\\.[0-9]+)$"}},"type":"object","properties":{"sim_id":{"type":"string","pattern":"^[0-9]{10}$"},"last_country":{"oneOf":[{"type":"object","properties":{"name":{"type":"string"}},"required":["name"]},{"type":"null"}]},"balance":{"type":"number"},"currency":{"$ref":"#/definitions/currency"},"current_bundle":{"oneOf":[{"type":"object","properties":{"expire_date":{"oneOf":[{"type":"string","format":"date-time"},{"type":"null"}]},"cost":{"$ref":"#/definitions/cost"},"currency":{"$ref":"#/definitions/currency"},"volume":{"type":"integer"},"call_volume":{"oneOf":[{"type":"integer"},{"type":"null"}]},"sms_volume":{"oneOf":[{"type":"integer"},{"type":"null"}]},"bundle":{"type":"object","properties":{"id":{"type":"integer"},"title":{"type":"string"},"cost":{"$ref":"#/definitions/cost"},"currency":{"$ref":"#/definitions/currency"},"internet_traffic":{"type":"integer"},"call_free_minutes":{"oneOf":[{"type":"integer"},{"type":"string"},{"type":"null"}]},"call_rate":{"oneOf":[{"type":"integer"},{"type":"string"},{"type":"null"}]},"sms_free_package":{"oneOf":[{"type":"integer"},{"type":"null"}]},"subscription":{"type":"boolean"}},"required":["id","title","cost","currency","internet_traffic","subscription"]}},"required":["expire_date","cost","currency","internet_traffic","bundle"]},{"type":"null"}]},"current_rate":{"oneOf":[{"type":"object","properties":{"currency":{"$ref":"#/definitions/currency"},"rate":{"type":"number"}},"required":["currency","rate"]},{"type":"null"}]},"enabled":{"type":"boolean"},"profile_verified":{"type":"boolean"},"profile_completed":{"type":"boolean"}},"required":["sim_id","last_country","balance","currency","current_bundle","current_rate","enabled"]};
 const schema15 = {"type":"object","properties":{"sign":{"type":"string"}},"required":["sign"]};
 const schema16 = {"type":"string","pattern":"^([1-9][0-9]+|[0-9]+\\.[0-9]+)$"};
-const pattern4 = new RegExp("^[0-9]{10}$", "");
-const pattern5 = new RegExp("^([1-9][0-9]+|[0-9]+\\.[0-9]+)$", "");
-const formats2 = require("./formats").formats["date-time"];
+const pattern8 = new RegExp("^[0-9]{10}$", "");
+const pattern9 = new RegExp("^([1-9][0-9]+|[0-9]+\\.[0-9]+)$", "");
+const formats4 = require("./formats").formats["date-time"];
 
 function validate13(data, {instancePath="", parentData, parentDataProperty, rootData=data}={}){
 let vErrors = null;
@@ -614,7 +725,7 @@ errors++;
 if(data.sim_id !== undefined){
 let data0 = data.sim_id;
 if(typeof data0 === "string"){
-if(!pattern4.test(data0)){
+if(!pattern8.test(data0)){
 const err7 = {instancePath:instancePath+"/sim_id",schemaPath:"#/properties/sim_id/pattern",keyword:"pattern",params:{pattern: "^[0-9]{10}$"},message:"must match pattern \""+"^[0-9]{10}$"+"\""};
 if(vErrors === null){
 vErrors = [err7];
@@ -839,7 +950,7 @@ let valid7 = false;
 let passing2 = null;
 const _errs24 = errors;
 if(typeof data7 === "string"){
-if(!(formats2(data7))){
+if(!(formats4(data7))){
 const err23 = {instancePath:instancePath+"/current_bundle/expire_date",schemaPath:"#/properties/current_bundle/oneOf/0/properties/expire_date/oneOf/0/format",keyword:"format",params:{format: "date-time"},message:"must match format \""+"date-time"+"\""};
 if(vErrors === null){
 vErrors = [err23];
@@ -912,7 +1023,7 @@ vErrors = null;
 if(data6.cost !== undefined){
 let data8 = data6.cost;
 if(typeof data8 === "string"){
-if(!pattern5.test(data8)){
+if(!pattern9.test(data8)){
 const err27 = {instancePath:instancePath+"/current_bundle/cost",schemaPath:"#/definitions/cost/pattern",keyword:"pattern",params:{pattern: "^([1-9][0-9]+|[0-9]+\\.[0-9]+)$"},message:"must match pattern \""+"^([1-9][0-9]+|[0-9]+\\.[0-9]+)$"+"\""};
 if(vErrors === null){
 vErrors = [err27];
@@ -1205,7 +1316,7 @@ errors++;
 if(data14.cost !== undefined){
 let data17 = data14.cost;
 if(typeof data17 === "string"){
-if(!pattern5.test(data17)){
+if(!pattern9.test(data17)){
 const err47 = {instancePath:instancePath+"/current_bundle/bundle/cost",schemaPath:"#/definitions/cost/pattern",keyword:"pattern",params:{pattern: "^([1-9][0-9]+|[0-9]+\\.[0-9]+)$"},message:"must match pattern \""+"^([1-9][0-9]+|[0-9]+\\.[0-9]+)$"+"\""};
 if(vErrors === null){
 vErrors = [err47];
@@ -1790,7 +1901,6 @@ return errors === 0;
 
 exports["api.GET.sim_bundle.response"] = validate14;
 const schema21 = {"type":"array","items":{"type":"object","properties":{"id":{"type":"integer"},"date":{"type":"string","format":"date-time"},"expire_date":{"type":"string","format":"date-time"},"cost":{"type":"string","pattern":"^(.*)$"},"currency":{"$ref":"#/definitions/currency"},"internet_traffic":{"type":"integer"},"volume":{"type":"integer"},"call_volume":{"oneOf":[{"type":"integer"},{"type":"null"}]},"call_free_minutes":{"oneOf":[{"type":"integer"},{"type":"null"}]},"sms_volume":{"oneOf":[{"type":"integer"},{"type":"null"}]},"bundle":{"type":"object","properties":{"id":{"type":"integer"},"title":{"type":"string"},"description_short":{"type":"string"},"description":{"type":"string"},"cost":{"$ref":"#/definitions/cost"},"currency":{"$ref":"#/definitions/currency"},"internet_traffic":{"type":"integer"},"call_free_minutes":{"oneOf":[{"type":"integer"},{"type":"string"},{"type":"null"}]},"call_rate":{"oneOf":[{"type":"integer"},{"type":"string"},{"type":"null"}]},"sms_free_package":{"oneOf":[{"type":"integer"},{"type":"null"}]},"subscription":{"type":"boolean"}},"required":["id","title","description_short","description","cost","currency","internet_traffic","subscription"]},"do_not_prolong":{"type":"boolean"}},"required":["date","expire_date","cost","currency","internet_traffic","bundle"]},"definitions":{"currency":{"type":"object","properties":{"sign":{"type":"string"}},"required":["sign"]},"cost":{"type":"string","pattern":"^([1-9][0-9]+|[0-9]+\\.[0-9]+)$"}}};
-const pattern7 = new RegExp("^(.*)$", "");
 
 function validate14(data, {instancePath="", parentData, parentDataProperty, rootData=data}={}){
 let vErrors = null;
@@ -1876,7 +1986,7 @@ errors++;
 if(data0.date !== undefined){
 let data2 = data0.date;
 if(typeof data2 === "string"){
-if(!(formats2(data2))){
+if(!(formats4(data2))){
 const err7 = {instancePath:instancePath+"/" + i0+"/date",schemaPath:"#/items/properties/date/format",keyword:"format",params:{format: "date-time"},message:"must match format \""+"date-time"+"\""};
 if(vErrors === null){
 vErrors = [err7];
@@ -1901,7 +2011,7 @@ errors++;
 if(data0.expire_date !== undefined){
 let data3 = data0.expire_date;
 if(typeof data3 === "string"){
-if(!(formats2(data3))){
+if(!(formats4(data3))){
 const err9 = {instancePath:instancePath+"/" + i0+"/expire_date",schemaPath:"#/items/properties/expire_date/format",keyword:"format",params:{format: "date-time"},message:"must match format \""+"date-time"+"\""};
 if(vErrors === null){
 vErrors = [err9];
@@ -1926,7 +2036,7 @@ errors++;
 if(data0.cost !== undefined){
 let data4 = data0.cost;
 if(typeof data4 === "string"){
-if(!pattern7.test(data4)){
+if(!pattern4.test(data4)){
 const err11 = {instancePath:instancePath+"/" + i0+"/cost",schemaPath:"#/items/properties/cost/pattern",keyword:"pattern",params:{pattern: "^(.*)$"},message:"must match pattern \""+"^(.*)$"+"\""};
 if(vErrors === null){
 vErrors = [err11];
@@ -2341,7 +2451,7 @@ errors++;
 if(data12.cost !== undefined){
 let data17 = data12.cost;
 if(typeof data17 === "string"){
-if(!pattern5.test(data17)){
+if(!pattern9.test(data17)){
 const err39 = {instancePath:instancePath+"/" + i0+"/bundle/cost",schemaPath:"#/definitions/cost/pattern",keyword:"pattern",params:{pattern: "^([1-9][0-9]+|[0-9]+\\.[0-9]+)$"},message:"must match pattern \""+"^([1-9][0-9]+|[0-9]+\\.[0-9]+)$"+"\""};
 if(vErrors === null){
 vErrors = [err39];
@@ -2868,7 +2978,7 @@ errors++;
 if(data0.cost !== undefined){
 let data5 = data0.cost;
 if(typeof data5 === "string"){
-if(!pattern5.test(data5)){
+if(!pattern9.test(data5)){
 const err13 = {instancePath:instancePath+"/" + i0+"/cost",schemaPath:"#/items/properties/cost/pattern",keyword:"pattern",params:{pattern: "^([1-9][0-9]+|[0-9]+\\.[0-9]+)$"},message:"must match pattern \""+"^([1-9][0-9]+|[0-9]+\\.[0-9]+)$"+"\""};
 if(vErrors === null){
 vErrors = [err13];
@@ -3250,7 +3360,7 @@ return errors === 0;
 
 exports["api.GET.payment.response"] = validate16;
 const schema26 = {"type":"array","items":{"type":"object","properties":{"amount":{"type":"string","pattern":"^([1-9][0-9]+|[0-9]+\\.[0-9]+)$"},"currency":{"pattern":"^[A-Z]{3}$"},"status":{"enum":["init","progress","confirmed","cancelled","failed"]},"merchant":{"oneOf":[{"type":"number"},{"type":"string"},{"type":"null"}]},"date":{"type":"string","format":"date-time"}},"required":["amount","currency","status","date"]}};
-const pattern11 = new RegExp("^[A-Z]{3}$", "");
+const pattern15 = new RegExp("^[A-Z]{3}$", "");
 
 function validate16(data, {instancePath="", parentData, parentDataProperty, rootData=data}={}){
 let vErrors = null;
@@ -3303,7 +3413,7 @@ errors++;
 if(data0.amount !== undefined){
 let data1 = data0.amount;
 if(typeof data1 === "string"){
-if(!pattern5.test(data1)){
+if(!pattern9.test(data1)){
 const err4 = {instancePath:instancePath+"/" + i0+"/amount",schemaPath:"#/items/properties/amount/pattern",keyword:"pattern",params:{pattern: "^([1-9][0-9]+|[0-9]+\\.[0-9]+)$"},message:"must match pattern \""+"^([1-9][0-9]+|[0-9]+\\.[0-9]+)$"+"\""};
 if(vErrors === null){
 vErrors = [err4];
@@ -3328,7 +3438,7 @@ errors++;
 if(data0.currency !== undefined){
 let data2 = data0.currency;
 if(typeof data2 === "string"){
-if(!pattern11.test(data2)){
+if(!pattern15.test(data2)){
 const err6 = {instancePath:instancePath+"/" + i0+"/currency",schemaPath:"#/items/properties/currency/pattern",keyword:"pattern",params:{pattern: "^[A-Z]{3}$"},message:"must match pattern \""+"^[A-Z]{3}$"+"\""};
 if(vErrors === null){
 vErrors = [err6];
@@ -3443,7 +3553,7 @@ vErrors = null;
 if(data0.date !== undefined){
 let data5 = data0.date;
 if(typeof data5 === "string"){
-if(!(formats2(data5))){
+if(!(formats4(data5))){
 const err12 = {instancePath:instancePath+"/" + i0+"/date",schemaPath:"#/items/properties/date/format",keyword:"format",params:{format: "date-time"},message:"must match format \""+"date-time"+"\""};
 if(vErrors === null){
 vErrors = [err12];
@@ -3722,7 +3832,7 @@ errors++;
 if(data0.cost !== undefined){
 let data1 = data0.cost;
 if(typeof data1 === "string"){
-if(!pattern5.test(data1)){
+if(!pattern9.test(data1)){
 const err2 = {instancePath:instancePath+"/" + i0+"/cost",schemaPath:"#/items/properties/cost/pattern",keyword:"pattern",params:{pattern: "^([1-9][0-9]+|[0-9]+\\.[0-9]+)$"},message:"must match pattern \""+"^([1-9][0-9]+|[0-9]+\\.[0-9]+)$"+"\""};
 if(vErrors === null){
 vErrors = [err2];

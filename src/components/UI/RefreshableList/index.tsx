@@ -2,6 +2,7 @@ import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'r
 
 import { t } from '../../../i18n';
 import { RefreshControl } from '../../../platform/RefreshControl';
+import ScreenFoot from '../../../platform/ScreenFoot';
 import { createStyles, metrics, useTheme } from '../../../theme';
 import NoConnection from '../../NoConnection';
 import FailureNotice from '../FailureNotice';
@@ -82,6 +83,7 @@ export default function RefreshableList<Item>({
       renderItem={renderItem}
       extraData={extraData}
       ListEmptyComponent={empty}
+      ListFooterComponent={ScreenFoot}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
