@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { editionUrl, expect, test } from './fixtures';
-import { activate, demoCard, openDrawer, type DemoCard } from './support';
+import { activate, activationForm, demoCard, openDrawer, type DemoCard } from './support';
 
 const TICKETS = '/helpdesk/api/v2/tickets.json';
 const UPLOADS = '/helpdesk/api/v2/uploads.json';
@@ -258,6 +258,53 @@ test.describe('support tickets', () => {
       await expect(page.getByText('No internet connection')).toBeVisible();
       await page.getByRole('button', { name: 'Try again' }).click();
       await expect(page.getByText('There are no tickets yet')).toBeVisible();
+    });
+  });
+
+  test.describe('a ticket still on its way at a logout', () => {
+    test.use({ expectedConsoleErrors: [/status of 500/] });
+
+    test('fails after the logout and leaves the next card no trace of it', async ({ page }) => {
+      await openSupport(page, demoCard('active'));
+      let answer: () => void = () => undefined;
+      const released = new Promise<void>((resolve) => (answer = resolve));
+      await page.route(
+        (url) => url.pathname === TICKETS,
+        async (route) => {
+          if (route.request().method() !== 'POST') return route.fallback();
+          await released;
+          await route.fulfill({ status: 500, json: { error: 'InternalError' } });
+        },
+      );
+      await page.getByRole('button', { name: 'New ticket' }).click();
+      await subjectBox(page).fill('My passport number');
+      await questionBox(page).fill('It is X1234567');
+      const sent = page.waitForRequest(isCreation);
+      await sendButton(page).click();
+      const creation = await sent;
+
+      await page.getByRole('button', { name: 'Back' }).click();
+      await openDrawer(page);
+      await page.getByRole('button', { name: 'Logout' }).click();
+      await expect(activationForm(page).id).toBeVisible();
+      const failed = page.waitForEvent('requestfinished', (finished) => finished === creation);
+      answer();
+      await failed;
+      // What the app does with the answer runs before the page's next task.
+      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve)));
+      expect(await page.evaluate(() => localStorage.getItem('@Norvato:supportDrafts'))).toBeNull();
+
+      // The card that no test raises a ticket for.
+      await activate(page, demoCard('lowBalance'));
+      await openDrawer(page);
+      await page.getByRole('button', { name: 'Support', exact: true }).click();
+      await expect(page.getByText('There are no tickets yet')).toBeVisible();
+      await page.getByRole('button', { name: 'New ticket' }).click();
+      await expect(page.getByRole('heading', { name: 'New ticket' })).toBeVisible();
+      await expect(subjectBox(page)).toHaveValue('');
+      await expect(questionBox(page)).toHaveValue('');
+      await expect(page.getByText('Not sent yet')).toHaveCount(0);
+      await expect(page.getByRole('alert')).toHaveCount(0);
     });
   });
 });

@@ -5,13 +5,17 @@ import { Text } from 'react-native';
 import TicketNew from '.';
 import type { Sandbox } from '../../../sandbox/server';
 import { activate, startTestSandbox } from '../../../sandbox/testSupport';
+import { logout } from '../../state/auth/actions';
 import { requestData } from '../../state/data/actions';
 import type { AppStore } from '../../state/store';
+import { initialState } from '../../state/store';
 import { requestTickets } from '../../state/support/actions';
 import { NEW_TICKET_DRAFT, restoreDraft } from '../../state/support/drafts';
+import { watchAnswers } from '../../test/answers';
 import { holderStore } from '../../test/helpdesk';
 import { renderScreens } from '../../test/render';
-import { clearDevice } from '../../test/store';
+import { sandboxServices } from '../../test/sandbox';
+import { clearDevice, createTestStore } from '../../test/store';
 import { DRAFT_SAVE_DELAY_MS } from '../UI/useDraft';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
@@ -199,5 +203,28 @@ describe('a draft', () => {
     await screen.findByText('Not sent yet');
     expect(question()).toHaveDisplayValue('Roaming is off');
     expect(creations()).toEqual([]);
+  });
+
+  test('a ticket whose failure comes after the logout leaves no draft for the next card', async () => {
+    sandbox.addFault({ path: TICKETS, method: 'POST', status: 500, delayMs: 500, times: 1 });
+    const helpdesk = watchAnswers(await sandboxServices(sandbox).support());
+    const store = createTestStore({
+      sandbox,
+      services: { support: async () => helpdesk.client },
+      state: { ...initialState, auth: { token, waiting: false } },
+    });
+    await store.dispatch(requestData('sim', false, token));
+    const screenOfHolder = renderTicketNew(store);
+    fireEvent.changeText(subject(), 'My passport number');
+    fireEvent.changeText(question(), 'It is X1234567');
+    fireEvent.press(send());
+    await waitFor(() => expect(creations()).toHaveLength(1));
+    // Back, then Logout, while the help-desk is still answering.
+    screenOfHolder.unmount();
+    await act(() => store.dispatch(logout()));
+    await act(() => helpdesk.allAnswered());
+
+    expect(await store.dispatch(restoreDraft(NEW_TICKET_DRAFT))).toBeNull();
+    expect(store.getState().support.error).toEqual({ message: null, details: null });
   });
 });
