@@ -12,6 +12,7 @@ import { initialState, type AppStore } from './store';
 import { createTicket, requestTickets } from './support/actions';
 import { DRAFTS_KEY, saveDraft } from './support/drafts';
 import { defaultSupportState } from './support/reducer';
+import { clearTasks, initTask, SIM_TASK } from './tasks/actions';
 import { PAYMENT_ATTEMPT_KEY } from './topUp/actions';
 import { demoCard } from '../../sandbox/data/cards';
 import type { Fault } from '../../sandbox/faults';
@@ -164,6 +165,21 @@ describe('an answer that arrives after the logout', () => {
     expect(store.getState().alerts.notified).toEqual([]);
     expect(await storedHolderKeys()).toEqual([]);
   });
+});
+
+test('a SIM refresh task started before the logout ticks on without asking or storing', async () => {
+  const timers = jest.spyOn(global, 'setInterval');
+  const { store } = await holder();
+  try {
+    store.dispatch(initTask(SIM_TASK, 60_000));
+    await store.dispatch(logout());
+    const [tick] = timers.mock.calls.find(([, interval]) => interval === 60_000)!;
+    tick();
+    expect(stepsSinceLogout()).toEqual(LOGOUT_STEPS);
+  } finally {
+    store.dispatch(clearTasks());
+    timers.mockRestore();
+  }
 });
 
 describe('the logout itself', () => {
