@@ -227,4 +227,17 @@ describe('a draft', () => {
     expect(await store.dispatch(restoreDraft(NEW_TICKET_DRAFT))).toBeNull();
     expect(store.getState().support.error).toEqual({ message: null, details: null });
   });
+
+  test('words typed just before a logout are not kept when the screen goes after it', async () => {
+    const store = await holderStore(sandbox, token);
+    const screenOfHolder = renderTicketNew(store);
+    fireEvent.changeText(subject(), 'My passport number');
+    fireEvent.changeText(question(), 'It is X1234567');
+    // The drawer's logout, the form still up mid-pause; it goes with the holders' area.
+    await act(() => store.dispatch(logout()));
+    screenOfHolder.unmount();
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+
+    expect(await store.dispatch(restoreDraft(NEW_TICKET_DRAFT))).toBeNull();
+  });
 });
