@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { editionUrl, expect, test } from './fixtures';
-import { activate, activationForm, demoCard, openDrawer, type DemoCard } from './support';
+import { activate, demoCard, openDrawer, type DemoCard } from './support';
 
 const TICKETS = '/helpdesk/api/v2/tickets.json';
 const UPLOADS = '/helpdesk/api/v2/uploads.json';
@@ -286,7 +286,7 @@ test.describe('support tickets', () => {
       await page.getByRole('button', { name: 'Back' }).click();
       await openDrawer(page);
       await page.getByRole('button', { name: 'Logout' }).click();
-      await expect(activationForm(page).id).toBeVisible();
+      await expect(page.getByRole('textbox', { name: 'SIM ID' })).toBeVisible();
       const failed = page.waitForEvent('requestfinished', (finished) => finished === creation);
       answer();
       await failed;

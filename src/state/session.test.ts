@@ -20,11 +20,12 @@ import type { Sandbox } from '../../sandbox/server';
 import { activate, startTestSandbox } from '../../sandbox/testSupport';
 import type { NoticePermission } from '../platform/localNotifications.types';
 import { DeviceStorage } from '../services/DeviceStorage';
-import { watchAnswers } from '../test/answers';
+import { watchAnswers, watchLoaded } from '../test/answers';
 import { fakeNotifications } from '../test/notifications';
 import { sandboxServices } from '../test/sandbox';
 import { actionLog, clearDevice, createTestStore, loggedTypes } from '../test/store';
 
+// The help-desk's own address, however the app reaches it.
 const TICKETS = '/helpdesk/api/v2/tickets.json';
 const card = demoCard('active');
 // What the logout itself hands the store, from the end of the session on.
@@ -59,9 +60,9 @@ async function holder() {
   await DeviceStorage.storeData('token', token);
   const { api, support } = sandboxServices(sandbox);
   const apiAnswers = watchAnswers(api);
-  const helpdeskAnswers = watchAnswers(await support());
+  const helpdeskAnswers = watchLoaded(support);
   const store = createTestStore({
-    services: { api: apiAnswers.client, support: async () => helpdeskAnswers.client },
+    services: { api: apiAnswers.client, support: helpdeskAnswers.load },
     state: { ...initialState, auth: { token, waiting: false } },
   });
   const allAnswered = () => Promise.all([apiAnswers.allAnswered(), helpdeskAnswers.allAnswered()]);

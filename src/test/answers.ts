@@ -1,8 +1,15 @@
+/** What a test waits for of a watched client. */
+export interface Watched<T> {
+  client: T;
+  /** Resolves once every answer asked for so far has come and the work queued after it has run. */
+  allAnswered(): Promise<void>;
+}
+
 /**
  * A client whose answers a test can wait for as they reach the app, before the app's own code
  * has seen them: what should not follow an answer can then be checked once it has had its turn.
  */
-export function watchAnswers<T extends object>(client: T) {
+export function watchAnswers<T extends object>(client: T): Watched<T> {
   const answers: Promise<unknown>[] = [];
   const watched = new Proxy(client, {
     get(target, key) {
@@ -16,7 +23,6 @@ export function watchAnswers<T extends object>(client: T) {
     },
   });
 
-  /** Resolves once every answer asked for so far has come and the work queued after it has run. */
   async function allAnswered(): Promise<void> {
     let seen = 0;
     while (seen < answers.length) {
@@ -29,4 +35,21 @@ export function watchAnswers<T extends object>(client: T) {
   }
 
   return { client: watched, allAnswered };
+}
+
+/** A loader of clients, such as the help-desk's, each client it gives watched as above. */
+export function watchLoaded<A extends unknown[], T extends object>(
+  load: (...args: A) => Promise<T>,
+) {
+  const loaded: Watched<T>[] = [];
+  return {
+    load: async (...args: A): Promise<T> => {
+      const watched = watchAnswers(await load(...args));
+      loaded.push(watched);
+      return watched.client;
+    },
+    allAnswered: async (): Promise<void> => {
+      await Promise.all(loaded.map((watched) => watched.allAnswered()));
+    },
+  };
 }

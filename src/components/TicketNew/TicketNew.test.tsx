@@ -11,7 +11,7 @@ import type { AppStore } from '../../state/store';
 import { initialState } from '../../state/store';
 import { requestTickets } from '../../state/support/actions';
 import { NEW_TICKET_DRAFT, restoreDraft } from '../../state/support/drafts';
-import { watchAnswers } from '../../test/answers';
+import { watchLoaded } from '../../test/answers';
 import { holderStore } from '../../test/helpdesk';
 import { renderScreens } from '../../test/render';
 import { sandboxServices } from '../../test/sandbox';
@@ -207,10 +207,10 @@ describe('a draft', () => {
 
   test('a ticket whose failure comes after the logout leaves no draft for the next card', async () => {
     sandbox.addFault({ path: TICKETS, method: 'POST', status: 500, delayMs: 500, times: 1 });
-    const helpdesk = watchAnswers(await sandboxServices(sandbox).support());
+    const helpdesk = watchLoaded(sandboxServices(sandbox).support);
     const store = createTestStore({
       sandbox,
-      services: { support: async () => helpdesk.client },
+      services: { support: helpdesk.load },
       state: { ...initialState, auth: { token, waiting: false } },
     });
     await store.dispatch(requestData('sim', false, token));
