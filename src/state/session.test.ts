@@ -15,7 +15,6 @@ import { defaultSupportState } from './support/reducer';
 import { clearTasks, initTask, SIM_TASK } from './tasks/actions';
 import { PAYMENT_ATTEMPT_KEY } from './topUp/actions';
 import { demoCard } from '../../sandbox/data/cards';
-import type { Fault } from '../../sandbox/faults';
 import type { Sandbox } from '../../sandbox/server';
 import { activate, startTestSandbox } from '../../sandbox/testSupport';
 import type { NoticePermission } from '../platform/localNotifications.types';
@@ -25,8 +24,6 @@ import { fakeNotifications } from '../test/notifications';
 import { sandboxServices } from '../test/sandbox';
 import { actionLog, clearDevice, createTestStore, loggedTypes } from '../test/store';
 
-// The help-desk's own address, however the app reaches it.
-const TICKETS = '/helpdesk/api/v2/tickets.json';
 const card = demoCard('active');
 // What the logout itself hands the store, from the end of the session on.
 const LOGOUT_STEPS = [
@@ -55,24 +52,28 @@ beforeEach(async () => {
   await clearDevice();
 });
 
-/** A signed-in holder whose API and help-desk answers the test can wait for. */
+/**
+ * A signed-in holder whose API and help-desk answers reach the app only once `answer` is called,
+ * as over a network that is slower than the logout.
+ */
 async function holder() {
   await DeviceStorage.storeData('token', token);
+  let answer: () => void = () => undefined;
+  const answered = new Promise<void>((resolve) => (answer = resolve));
   const { api, support } = sandboxServices(sandbox);
-  const apiAnswers = watchAnswers(api);
-  const helpdeskAnswers = watchLoaded(support);
+  const apiAnswers = watchAnswers(api, answered);
+  const helpdeskAnswers = watchLoaded(support, answered);
   const store = createTestStore({
     services: { api: apiAnswers.client, support: helpdeskAnswers.load },
     state: { ...initialState, auth: { token, waiting: false } },
   });
-  const allAnswered = () => Promise.all([apiAnswers.allAnswered(), helpdeskAnswers.allAnswered()]);
-  return { store, allAnswered };
+  return {
+    store,
+    answer,
+    asked: () => [...apiAnswers.asked, ...helpdeskAnswers.asked()],
+    allAnswered: () => Promise.all([apiAnswers.allAnswered(), helpdeskAnswers.allAnswered()]),
+  };
 }
-
-const untilReceived = (path: string, method: string) =>
-  waitFor(() =>
-    expect(sandbox.requests()).toContainEqual(expect.objectContaining({ path, method })),
-  );
 
 async function storedHolderKeys(): Promise<string[]> {
   const kept = await Promise.all(
@@ -84,20 +85,20 @@ async function storedHolderKeys(): Promise<string[]> {
 const stepsSinceLogout = () => loggedTypes().slice(loggedTypes().indexOf('SESSION_ENDED'));
 
 describe('an answer that arrives after the logout', () => {
-  test.each<[string, Fault, (store: AppStore) => Promise<unknown>]>([
+  test.each<[string, string, (store: AppStore) => Promise<unknown>]>([
     [
       'a SIM refresh stores no SIM data',
-      { path: '/api/sim/', method: 'GET' },
+      'getData',
       (store) => store.dispatch(requestData('sim', true, token)),
     ],
     [
       'a top-up link request opens no payment attempt',
-      { path: '/api/payment/', method: 'POST' },
+      'getPaymentLink',
       (store) => store.dispatch(topUp(token, { amount: 15, currency: 'EUR' })),
     ],
     [
-      'a failed ticket creation leaves no error behind',
-      { path: TICKETS, method: 'POST', status: 500 },
+      'a ticket creation selects no ticket',
+      'createTicket',
       (store) =>
         store.dispatch(
           createTicket(
@@ -112,17 +113,17 @@ describe('an answer that arrives after the logout', () => {
     ],
     [
       'a ticket list fills no slice',
-      { path: TICKETS, method: 'GET' },
+      'getTicketsById',
       (store) => store.dispatch(requestTickets(card.simId)),
     ],
-  ])('%s, and never reaches whoever asked', async (_case, fault, ask) => {
-    const { store, allAnswered } = await holder();
-    sandbox.addFault({ ...fault, delayMs: 500, times: 1 });
+  ])('%s, and never reaches whoever asked', async (_case, operation, ask) => {
+    const { store, answer, asked, allAnswered } = await holder();
     const outcome = jest.fn();
     void ask(store).then(outcome, outcome);
-    await untilReceived(fault.path, fault.method!);
+    await waitFor(() => expect(asked()).toContain(operation));
 
     await store.dispatch(logout());
+    answer();
     await allAnswered();
 
     expect(stepsSinceLogout()).toEqual(LOGOUT_STEPS);
