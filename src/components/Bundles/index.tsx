@@ -34,11 +34,14 @@ export default function Bundles() {
   // Without a list yet, the empty text would tell the holder of bundles still on their way.
   const loading = useDelayedFlag(waiting || ratesWaiting) || (waiting && bundles === null);
 
-  const load = useCallback(() => {
+  const load = useCallback(
+    () => void dispatch(requestData('sim_bundle', false, token)),
+    [dispatch, token],
+  );
+  useEffect(() => {
     // The logout takes the token before the screen goes: the bundles are no one's to ask for.
-    if (token) void dispatch(requestData('sim_bundle', false, token));
-  }, [dispatch, token]);
-  useEffect(load, [load]);
+    if (token) load();
+  }, [load, token]);
   useRefreshOnReconnect(load);
   const age = useFigureAgeContext();
 

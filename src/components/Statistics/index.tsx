@@ -43,15 +43,16 @@ export default function Statistics() {
   const load = useCallback(
     (code: string | null = null) => {
       period.current = code;
-      // The logout takes the token before the screen goes: the figures are no one's to ask for.
-      if (!token) return;
       void dispatch(
         requestData('statistics', false, token, code ? { period: code } : null, latest),
       );
     },
     [dispatch, token],
   );
-  useEffect(() => load(), [load]);
+  useEffect(() => {
+    // The logout takes the token before the screen goes: the figures are no one's to ask for.
+    if (token) load();
+  }, [load, token]);
   useRefreshOnReconnect(() => load(period.current));
 
   const onPeriodChange = useCallback((chosen: ReportPeriod) => load(chosen.code), [load]);
