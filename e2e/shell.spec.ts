@@ -181,4 +181,28 @@ test.describe('side menus', () => {
       ]),
     ).toEqual([null, null]);
   });
+
+  test('once logged out, the screens still up ask the API for nothing', async ({ page }) => {
+    await page.goto(url);
+    await activate(page, demoCard('active'));
+    for (const [section, heading] of [
+      ['Bundles', 'My bundles'],
+      ['Statistics', 'Statistics'],
+    ]) {
+      await openDrawer(page);
+      await page.getByRole('button', { name: section, exact: true }).click();
+      await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+    }
+    await openDrawer(page);
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.startsWith('/api/') || pathname.startsWith('/helpdesk/')) asked.push(pathname);
+    });
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await expect(activationForm(page).id).toBeVisible();
+    // A request the screens start as the token goes leaves before the page's next task.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve)));
+    expect(asked).toEqual([]);
+  });
 });

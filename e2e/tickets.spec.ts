@@ -366,6 +366,53 @@ test.describe('support tickets', () => {
       await expect(page.getByText('There are no tickets yet')).toBeVisible();
     });
   });
+
+  test.describe('a ticket still on its way at a logout', () => {
+    test.use({ expectedConsoleErrors: [/status of 500/] });
+
+    test('fails after the logout and leaves the next card no trace of it', async ({ page }) => {
+      await openSupport(page, demoCard('active'));
+      let answer: () => void = () => undefined;
+      const released = new Promise<void>((resolve) => (answer = resolve));
+      await page.route(
+        (url) => url.pathname === TICKETS,
+        async (route) => {
+          if (route.request().method() !== 'POST') return route.fallback();
+          await released;
+          await route.fulfill({ status: 500, json: { error: 'InternalError' } });
+        },
+      );
+      await page.getByRole('button', { name: 'New ticket' }).click();
+      await subjectBox(page).fill('My passport number');
+      await questionBox(page).fill('It is X1234567');
+      const sent = page.waitForRequest(isCreation);
+      await sendButton(page).click();
+      const creation = await sent;
+
+      await page.getByRole('button', { name: 'Back' }).click();
+      await openDrawer(page);
+      await page.getByRole('button', { name: 'Logout' }).click();
+      await expect(page.getByRole('textbox', { name: 'SIM ID' })).toBeVisible();
+      const failed = page.waitForEvent('requestfinished', (finished) => finished === creation);
+      answer();
+      await failed;
+      // What the app does with the answer runs before the page's next task.
+      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve)));
+      expect(await page.evaluate(() => localStorage.getItem('@Norvato:supportDrafts'))).toBeNull();
+
+      // The card that no test raises a ticket for.
+      await activate(page, demoCard('lowBalance'));
+      await openDrawer(page);
+      await page.getByRole('button', { name: 'Support', exact: true }).click();
+      await expect(page.getByText('There are no tickets yet')).toBeVisible();
+      await page.getByRole('button', { name: 'New ticket' }).click();
+      await expect(page.getByRole('heading', { name: 'New ticket' })).toBeVisible();
+      await expect(subjectBox(page)).toHaveValue('');
+      await expect(questionBox(page)).toHaveValue('');
+      await expect(page.getByText('Not sent yet')).toHaveCount(0);
+      await expect(page.getByRole('alert')).toHaveCount(0);
+    });
+  });
 });
 
 test('in an edition with its own support page, the support entry opens it and the app stays', async ({

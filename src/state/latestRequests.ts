@@ -1,12 +1,10 @@
-import type { AppServices } from '../services/AppServices';
-
 interface LastRequest {
   serial: number;
   outcome: Promise<unknown>;
 }
 
-// The request of each kind started last, per store: each store has its own services record.
-const lastRequests = new WeakMap<AppServices, Map<string, LastRequest>>();
+// The request of each kind started last, per store: each store has its own state reader.
+const lastRequests = new WeakMap<object, Map<string, LastRequest>>();
 
 /**
  * Runs a request as the latest of its kind. `overtaken`, asked once its answer is in, gives the
@@ -14,12 +12,12 @@ const lastRequests = new WeakMap<AppServices, Map<string, LastRequest>>();
  * latest.
  */
 export function trackLatest<T>(
-  services: AppServices,
+  getState: () => unknown,
   kind: string,
   run: (overtaken: () => Promise<T> | null) => Promise<T>,
 ): Promise<T> {
-  let requests = lastRequests.get(services);
-  if (!requests) lastRequests.set(services, (requests = new Map()));
+  let requests = lastRequests.get(getState);
+  if (!requests) lastRequests.set(getState, (requests = new Map()));
   const serial = (requests.get(kind)?.serial ?? 0) + 1;
   const overtaken = () => {
     const last = requests.get(kind);

@@ -1,6 +1,6 @@
 import { setRuntimeVariable } from './runtime/actions';
 import { createAppStore, initialState } from './store';
-import { createApiService } from '../services/ApiService';
+import { createDeviceStorage } from '../services/DeviceStorage';
 
 describe('createAppStore', () => {
   test('starts from the initial state, with slice defaults where it names no slice', () => {
@@ -42,15 +42,24 @@ describe('createAppStore', () => {
     expect(store.getState()).toBe(before);
   });
 
-  test('runs asynchronous actions with dispatch, the state reader and the extra argument', async () => {
-    const extra = { api: createApiService({ API_URL: 'http://127.0.0.1:9/api/' }) };
-    const store = createAppStore(initialState, extra);
-    const seen = await store.dispatch(async (dispatch, getState, given) => {
+  test('runs asynchronous actions with dispatch, the state reader and the given services', async () => {
+    const written = new Map<string, string>();
+    const memory = {
+      name: 'memory',
+      getItem: async (key: string) => written.get(key) ?? null,
+      setItem: async (key: string, value: string) => void written.set(key, value),
+      removeItem: async (key: string) => void written.delete(key),
+    };
+    const storage = createDeviceStorage({ plain: memory, secret: memory });
+    const store = createAppStore(initialState, { storage });
+    const seen = await store.dispatch(async (dispatch, getState, services) => {
       dispatch(setRuntimeVariable('ran', true));
-      return { given, ran: getState().runtime.ran };
+      await services.storage.storeData('order', { processed: true });
+      return { ran: getState().runtime.ran, api: typeof services.api.getData };
     });
-    expect(seen).toEqual({ given: extra, ran: true });
-    expect(await createAppStore(initialState).dispatch((_d, _g, given) => given)).toEqual({});
+    // The storage given wrote; the API, not given, is the app's own.
+    expect(seen).toEqual({ ran: true, api: 'function' });
+    expect([...written.keys()]).toEqual(['@Norvato:order']);
   });
 
   test('sets and replaces runtime variables and leaves other slices alone', () => {

@@ -13,6 +13,7 @@ import data from './data/reducer';
 import order from './order/reducer';
 import payment from './payment/reducer';
 import runtime from './runtime/reducer';
+import { sessionEnhancer } from './session';
 import support from './support/reducer';
 import tasks from './tasks/reducer';
 import topUp from './topUp/reducer';
@@ -78,6 +79,8 @@ export function createAppStore(
     preloadedState,
     // Exactly one middleware: the runner of asynchronous actions, with the services.
     middleware: () => new Tuple(withExtraArgument(services)),
+    // Outermost, so that it sees every asynchronous action before the middleware runs it.
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers().prepend(sessionEnhancer),
     devTools: false,
   });
 }

@@ -5,12 +5,13 @@ import Bundles from '.';
 import type { Sandbox } from '../../../sandbox/server';
 import { activate, startTestSandbox } from '../../../sandbox/testSupport';
 import type { SimBundleRecord } from '../../services/types';
+import { logout } from '../../state/auth/actions';
 import { requestData } from '../../state/data/actions';
 import type { DataState } from '../../state/data/reducer';
 import { initialState } from '../../state/store';
 import { playConnection } from '../../test/connection';
 import { renderScreens } from '../../test/render';
-import { createTestStore } from '../../test/store';
+import { createTestStore, loggedTypes } from '../../test/store';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 
@@ -80,6 +81,13 @@ describe('the list', () => {
       /Turkey 3 GB.*Expired.*Türkiye.*3 GB$/,
     );
     expect(screen.getByRole('button', { name: 'Buy more bundles' })).toBeOnTheScreen();
+  });
+
+  test('a logout, which takes the token while the screen is still up, asks for none', async () => {
+    const { store } = await renderBundles();
+    await screen.findByRole('button', { name: /^Europe Talk & Surf,/ });
+    await act(() => store.dispatch(logout()));
+    expect(loggedTypes().filter((type) => type === 'RECEIVING_SIM_BUNDLE_DATA')).toHaveLength(1);
   });
 
   test('none at all: the two-line text and still the way to buy', async () => {

@@ -41,7 +41,10 @@ export default function Bundles() {
     () => void trackRequest(() => dispatch(requestData('sim_bundle', false, token))),
     [dispatch, token, trackRequest],
   );
-  useEffect(load, [load]);
+  useEffect(() => {
+    // The logout takes the token before the screen goes: the bundles are no one's to ask for.
+    if (token) load();
+  }, [load, token]);
   useRefreshOnReconnect(load);
   const age = useFigureAgeContext();
 

@@ -6,11 +6,12 @@ import { amountText } from './format';
 import type { Sandbox } from '../../../sandbox/server';
 import { activate, startTestSandbox } from '../../../sandbox/testSupport';
 import type { StatisticsRecord } from '../../services/types';
+import { logout } from '../../state/auth/actions';
 import { requestData } from '../../state/data/actions';
 import { initialState } from '../../state/store';
 import { playConnection } from '../../test/connection';
 import { renderScreens } from '../../test/render';
-import { createTestStore } from '../../test/store';
+import { createTestStore, loggedTypes } from '../../test/store';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 
@@ -74,6 +75,13 @@ describe('the figures of a period', () => {
       const count = shownAmounts(today).filter((other) => other === amount).length;
       expect(screen.getAllByText(amount)).toHaveLength(count);
     }
+  });
+
+  test('a logout, which takes the token while the screen is still up, asks for none', async () => {
+    const { store } = renderStatistics();
+    await waitFor(() => expect(screen.getByText('Details')).toBeOnTheScreen());
+    await act(() => store.dispatch(logout()));
+    expect(loggedTypes().filter((type) => type === 'RECEIVING_STATISTICS_DATA')).toHaveLength(1);
   });
 
   test('a period chosen while the first load runs: only its own figures remain', async () => {

@@ -51,7 +51,10 @@ export default function Statistics() {
     },
     [dispatch, token, trackRequest],
   );
-  useEffect(() => load(), [load]);
+  useEffect(() => {
+    // The logout takes the token before the screen goes: the figures are no one's to ask for.
+    if (token) load();
+  }, [load, token]);
   useRefreshOnReconnect(() => load(period.current));
 
   const onPeriodChange = useCallback((chosen: ReportPeriod) => load(chosen.code), [load]);

@@ -28,7 +28,7 @@ export default function Support() {
   const tickets = useAppSelector((state) => state.support.tickets);
   const waiting = useAppSelector((state) => state.support.waiting);
   const [load, trackLoad] = useLatestRequest<SliceError | null>();
-  // The slice outlives a logout: until this screen's own list has come, another card's may be in it.
+  // Until this screen's own list has come, the one in the slice may be out of date.
   const [listed, setListed] = useState(false);
   const reloading = useDelayedFlag(waiting);
 

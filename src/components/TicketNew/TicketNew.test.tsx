@@ -6,11 +6,13 @@ import TicketNew from '.';
 import type { Sandbox } from '../../../sandbox/server';
 import { activate, startTestSandbox } from '../../../sandbox/testSupport';
 import { failure } from '../../services/ServiceResult';
+import { logout } from '../../state/auth/actions';
 import { requestData } from '../../state/data/actions';
 import { initialState } from '../../state/store';
 import type { AppStore } from '../../state/store';
 import { requestTickets } from '../../state/support/actions';
 import { NEW_TICKET_DRAFT, restoreDraft } from '../../state/support/drafts';
+import { watchLoaded } from '../../test/answers';
 import { holderStore } from '../../test/helpdesk';
 import { renderScreens } from '../../test/render';
 import { sandboxServices } from '../../test/sandbox';
@@ -258,5 +260,41 @@ describe('a draft', () => {
     await screen.findByText('Not sent yet');
     expect(question()).toHaveDisplayValue('Roaming is off');
     expect(creations()).toEqual([]);
+  });
+
+  test('a ticket whose failure comes after the logout leaves no draft for the next card', async () => {
+    sandbox.addFault({ path: TICKETS, method: 'POST', status: 500, delayMs: 500, times: 1 });
+    const helpdesk = watchLoaded(sandboxServices(sandbox).support);
+    const store = createTestStore({
+      sandbox,
+      services: { support: helpdesk.load },
+      state: { ...initialState, auth: { token, waiting: false } },
+    });
+    await store.dispatch(requestData('sim', false, token));
+    const screenOfHolder = renderTicketNew(store);
+    fireEvent.changeText(subject(), 'My passport number');
+    fireEvent.changeText(question(), 'It is X1234567');
+    fireEvent.press(send());
+    await waitFor(() => expect(creations()).toHaveLength(1));
+    // Back, then Logout, while the help-desk is still answering.
+    screenOfHolder.unmount();
+    await act(() => store.dispatch(logout()));
+    await act(() => helpdesk.allAnswered());
+
+    expect(await store.dispatch(restoreDraft(NEW_TICKET_DRAFT))).toBeNull();
+    expect(store.getState().support.error).toEqual({ message: null, details: null });
+  });
+
+  test('words typed just before a logout are not kept when the screen goes after it', async () => {
+    const store = await holderStore(sandbox, token);
+    const screenOfHolder = renderTicketNew(store);
+    fireEvent.changeText(subject(), 'My passport number');
+    fireEvent.changeText(question(), 'It is X1234567');
+    // The drawer's logout, the form still up mid-pause; it goes with the holders' area.
+    await act(() => store.dispatch(logout()));
+    screenOfHolder.unmount();
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+
+    expect(await store.dispatch(restoreDraft(NEW_TICKET_DRAFT))).toBeNull();
   });
 });

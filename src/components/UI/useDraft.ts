@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch } from '../../state/hooks';
+import { useSessionDispatch } from '../../state/hooks';
 import {
   isEmptyDraft,
   restoreDraft,
@@ -19,7 +19,8 @@ export const DRAFT_SAVE_DELAY_MS = 500;
  * `clear` takes the draft out once it has been sent.
  */
 export function useDraft(key: DraftKey | null, onRestored: (draft: Draft) => void) {
-  const dispatch = useAppDispatch();
+  // The draft is the typing holder's: a save that comes after their logout must not land.
+  const dispatch = useSessionDispatch();
   // The key whose kept draft is in the fields, so that another key's starts without the line.
   const [restoredKey, setRestoredKey] = useState<DraftKey | null>(null);
   const restored = useRef(onRestored);

@@ -166,6 +166,7 @@ describe('logout', () => {
 
     await store.dispatch(actions.logout());
     expect(loggedTypes()).toEqual([
+      'SESSION_ENDED',
       'DELETING_TOKEN',
       'TOKEN_DELETED',
       'DELETING_SIM',
@@ -181,7 +182,7 @@ describe('logout', () => {
       faq: before.data.faq,
       country: countryList,
     });
-    for (const slice of ['bundle', 'order', 'payment', 'support', 'tasks'] as const) {
+    for (const slice of ['order', 'tasks'] as const) {
       expect(after[slice]).toBe(before[slice]);
     }
     expect(await DeviceStorage.retrieveData('token')).toMatchObject({ status: 'ERROR' });

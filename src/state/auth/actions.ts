@@ -18,6 +18,7 @@ import { ResultStatus } from '../../services/ServiceResult';
 import { forgetAlerts } from '../alerts/memory';
 import { cleanStore, deleteData, resetCountry } from '../data/actions';
 import { resetOrderStatus } from '../order/actions';
+import { endSession } from '../session';
 import { forgetDrafts } from '../support/drafts';
 import { errorAction, errorOf, notInStorage, valueOf, type AppThunk } from '../thunk';
 import { forgetPaymentAttempt } from '../topUp/actions';
@@ -84,10 +85,13 @@ export const retrieveToken =
   };
 
 /**
- * Forgets the card: removes the stored token, SIM data, open payment and alert memory, then empties
- * the data slice but for the FAQ and the country list. Removal failures do not stop the rest.
+ * Forgets the card: ends the session first, so that no answer still on its way lands after this,
+ * then removes the stored token, SIM data, open payment, alert memory and drafts, and empties the
+ * data and support slices (the data slice but for the FAQ and the country list). Removal failures
+ * do not stop the rest.
  */
 export const logout = (): AppThunk => async (dispatch) => {
+  dispatch(endSession());
   await dispatch(deleteData(TOKEN_KEY));
   await dispatch(deleteData('sim'));
   await dispatch(forgetPaymentAttempt());

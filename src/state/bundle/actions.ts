@@ -92,8 +92,8 @@ export function getCallRates(
   countryCode: string,
   { latest = false }: RequestOptions = {},
 ): AppThunk<Promise<UnknownAction>> {
-  return (dispatch, _getState, services) =>
-    trackLatest(services, 'call_rate', async (overtaken): Promise<UnknownAction> => {
+  return (dispatch, getState, services) =>
+    trackLatest(getState, 'call_rate', async (overtaken): Promise<UnknownAction> => {
       dispatch({ type: RECEIVING_CALL_RATES });
       const result = await services.api.getCallRate(countryCode);
       const newer = latest ? overtaken() : null;

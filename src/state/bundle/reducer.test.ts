@@ -123,6 +123,10 @@ describe('bundle transitions', () => {
     expect(bundle(used, action)).toBe(used);
   });
 
+  test('a logout forgets the choice and a purchase still waiting', () => {
+    expect(bundle({ ...used, waiting: true }, { type: 'CLEANING_STORE' })).toBe(defaultBundleState);
+  });
+
   test('starts from its default', () => {
     expect(bundle(undefined, { type: '@@INIT' })).toEqual({
       selected: null,

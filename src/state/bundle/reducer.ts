@@ -16,6 +16,7 @@ import {
 } from './types';
 import { emptyError } from '../../services/ServiceResult';
 import type { CallRateRecord, CountryRecord } from '../../services/types';
+import { CLEANING_STORE } from '../data/types';
 import type { SliceReducer } from '../slice';
 import type { SliceError } from '../types';
 
@@ -39,13 +40,18 @@ export const defaultBundleState: BundleState = {
   error: emptyError,
 };
 
-function bundle(state: BundleState = defaultBundleState, action: BundleAction): BundleState {
+function bundle(
+  state: BundleState = defaultBundleState,
+  action: BundleAction | { type: typeof CLEANING_STORE },
+): BundleState {
   switch (action.type) {
     case SELECT_BUNDLE: {
       const { selected, country } = action.payload;
       return { ...state, selected, country };
     }
     case RESET_SELECTED_BUNDLE:
+    // A purchase that the logout has frozen would keep `waiting` for the next card.
+    case CLEANING_STORE:
       return defaultBundleState;
     case BUYING_BUNDLE:
       return { ...state, bought: false, waiting: true };
@@ -99,4 +105,4 @@ function bundle(state: BundleState = defaultBundleState, action: BundleAction): 
   }
 }
 
-export default bundle as SliceReducer<BundleState, BundleAction>;
+export default bundle as SliceReducer<BundleState, BundleAction | { type: typeof CLEANING_STORE }>;

@@ -75,8 +75,8 @@ export const requestData =
     query: QueryRecord | null = null,
     { latest = false }: RequestOptions = {},
   ): AppThunk<Promise<RequestOutcome<N>>> =>
-  (dispatch, _getState, services) =>
-    trackLatest(services, name, async (overtaken): Promise<RequestOutcome<N>> => {
+  (dispatch, getState, services) =>
+    trackLatest(getState, name, async (overtaken): Promise<RequestOutcome<N>> => {
       const types = requestTypes(name);
       dispatch({ type: types.start } satisfies DataSetSteps<N>);
       const result = await services.api.getData(name, token, query);

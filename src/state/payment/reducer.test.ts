@@ -38,9 +38,14 @@ describe('payment transitions', () => {
   test.each([
     ['an unknown type', { type: 'SOMETHING_ELSE' }],
     ['RESET_ERROR', { type: 'RESET_ERROR' }],
-    ['a logout', { type: 'CLEANING_STORE' }],
   ])('returns the same record for %s', (_name, action) => {
     expect(payment(earlier, action)).toBe(earlier);
+  });
+
+  test("a logout forgets the card's page and a request still waiting", () => {
+    expect(payment({ ...earlier, waiting: true }, { type: 'CLEANING_STORE' })).toBe(
+      defaultPaymentState,
+    );
   });
 
   test('has no error member at start until the first failure writes it', () => {

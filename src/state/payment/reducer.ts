@@ -5,6 +5,7 @@ import {
   type PaymentAction,
 } from './types';
 import { emptyError } from '../../services/ServiceResult';
+import { CLEANING_STORE } from '../data/types';
 import type { SliceReducer } from '../slice';
 import type { SliceError } from '../types';
 
@@ -18,7 +19,10 @@ export interface PaymentState {
 
 export const defaultPaymentState: PaymentState = { waiting: false, url: null, error: emptyError };
 
-function payment(state: PaymentState = defaultPaymentState, action: PaymentAction): PaymentState {
+function payment(
+  state: PaymentState = defaultPaymentState,
+  action: PaymentAction | { type: typeof CLEANING_STORE },
+): PaymentState {
   switch (action.type) {
     case RECEIVING_PAYMENT_LINK:
       return { ...state, waiting: true };
@@ -26,9 +30,15 @@ function payment(state: PaymentState = defaultPaymentState, action: PaymentActio
       return { ...state, waiting: false, url: action.payload.url };
     case PAYMENT_LINK_RECEIVING_ERROR:
       return { ...state, waiting: false, error: action.payload.error };
+    // The page was this card's; a request that the logout has frozen would keep `waiting` for good.
+    case CLEANING_STORE:
+      return defaultPaymentState;
     default:
       return state;
   }
 }
 
-export default payment as SliceReducer<PaymentState, PaymentAction>;
+export default payment as SliceReducer<
+  PaymentState,
+  PaymentAction | { type: typeof CLEANING_STORE }
+>;

@@ -147,6 +147,10 @@ describe('support transitions', () => {
     expect(support(defaultSupportState, action)).toBe(defaultSupportState);
   });
 
+  test('a logout leaves nothing of the card, a request under way included', () => {
+    expect(support(busy, { type: 'CLEANING_STORE' })).toBe(defaultSupportState);
+  });
+
   test('starts from its default', () => {
     expect(support(undefined, { type: '@@INIT' })).toEqual({
       tickets: null,

@@ -22,6 +22,7 @@ import {
 } from './types';
 import { emptyError } from '../../services/ServiceResult';
 import type { CommentListAnswer, Ticket } from '../../services/types';
+import { CLEANING_STORE } from '../data/types';
 import type { SliceReducer } from '../slice';
 import type { SliceError } from '../types';
 
@@ -54,7 +55,10 @@ function select(state: SupportState, selected: number): SupportState {
   return { ...state, selected, attachments: [] };
 }
 
-function support(state: SupportState = defaultSupportState, action: SupportAction): SupportState {
+function support(
+  state: SupportState = defaultSupportState,
+  action: SupportAction | { type: typeof CLEANING_STORE },
+): SupportState {
   switch (action.type) {
     case RECEIVING_TICKETS:
     case CREATING_TICKET:
@@ -110,9 +114,15 @@ function support(state: SupportState = defaultSupportState, action: SupportActio
       const fresh = tokens.filter((token) => !state.attachments.includes(token));
       return { ...state, attachments: [...state.attachments, ...fresh] };
     }
+    // The next card sees nothing of this one's tickets, conversation or waiting files.
+    case CLEANING_STORE:
+      return defaultSupportState;
     default:
       return state;
   }
 }
 
-export default support as SliceReducer<SupportState, SupportAction>;
+export default support as SliceReducer<
+  SupportState,
+  SupportAction | { type: typeof CLEANING_STORE }
+>;
