@@ -360,6 +360,10 @@ export const en = {
     days: '{days} d',
     daysHours: '{days} d {hours} h',
   },
+  pace: {
+    until: 'At this pace: until {time}',
+    beyond: "At this pace: lasts beyond the bundle's end",
+  },
   bundleEnd: {
     left: 'ends in {left}',
     leftOn: 'ends in {left}, {date}',
@@ -372,6 +376,7 @@ export const en = {
       used90: 'You have used 90 % of the bundle\'s data',
       endsSoon: 'Your bundle ends within 24 hours',
       lowBalance: 'Your balance is below the price of a bundle: top up before it runs out',
+      paceRunsOut: 'Data runs out around {time} at this pace',
     },
     button: {
       dismiss: 'Dismiss',

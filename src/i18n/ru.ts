@@ -365,6 +365,10 @@ export const ru: Translations = {
     days: '{days} д',
     daysHours: '{days} д {hours} ч',
   },
+  pace: {
+    until: 'При таком расходе: до {time}',
+    beyond: 'При таком расходе: хватит до конца пакета',
+  },
   bundleEnd: {
     left: 'закончится через {left}',
     leftOn: 'закончится через {left}, {date}',
@@ -377,6 +381,7 @@ export const ru: Translations = {
       used90: 'Использовано 90 % трафика пакета',
       endsSoon: 'Ваш пакет закончится в ближайшие 24 часа',
       lowBalance: 'Баланс ниже цены пакета: пополните его, пока он не закончился',
+      paceRunsOut: 'При таком расходе трафик закончится около {time}',
     },
     button: {
       dismiss: 'Скрыть',

@@ -11,6 +11,7 @@ describe('createAppStore', () => {
       'bundle',
       'data',
       'order',
+      'pace',
       'payment',
       'runtime',
       'support',

@@ -11,6 +11,7 @@ import auth from './auth/reducer';
 import bundle from './bundle/reducer';
 import data from './data/reducer';
 import order from './order/reducer';
+import pace from './pace/reducer';
 import payment from './payment/reducer';
 import runtime from './runtime/reducer';
 import support from './support/reducer';
@@ -24,6 +25,7 @@ export const rootReducer = combineReducers({
   bundle,
   data,
   order,
+  pace,
   payment,
   runtime,
   support,
@@ -34,8 +36,8 @@ export const rootReducer = combineReducers({
 export type RootState = ReturnType<typeof rootReducer>;
 
 /**
- * The state at app start; `alerts`, `bundle`, `runtime`, `support` and `topUp` start from their
- * slice defaults.
+ * The state at app start; `alerts`, `bundle`, `pace`, `runtime`, `support` and `topUp` start from
+ * their slice defaults.
  */
 export const initialState: Partial<RootState> = {
   auth: { token: null, waiting: false },

@@ -20,3 +20,21 @@ export function formatDate(value: Date | string, languageTag: string, withTime =
   if (Number.isNaN(date.getTime())) return String(value);
   return formatterOf(languageTag, withTime).format(date);
 }
+
+const weekdayFormatters = new Map<string, Intl.DateTimeFormat>();
+
+/** "Thu 18:00": a moment of the coming days as a weekday and a time, in a language and zone. */
+export function formatWeekdayTime(date: Date, languageTag: string, timeZone?: string): string {
+  const key = `${languageTag}|${timeZone ?? ''}`;
+  let formatter = weekdayFormatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat(languageTag, {
+      weekday: 'short',
+      hour: '2-digit',
+      minute: '2-digit',
+      timeZone,
+    });
+    weekdayFormatters.set(key, formatter);
+  }
+  return formatter.format(date);
+}

@@ -10,6 +10,7 @@ import { t } from '../../i18n';
 import type { SimRecord, Stamped } from '../../services/types';
 import ModalAlert from '../ModalAlert';
 import FigureAgeLine, { type FigureAgeContext } from '../UI/FigureAgeLine';
+import type { PaceLineText } from '../UI/PaceLine';
 import Spinner from '../UI/Spinner';
 
 export interface DashboardViewProps {
@@ -18,6 +19,8 @@ export interface DashboardViewProps {
   /** The minute clock and the connection, for the figures' age and the bundle's time left. */
   age: FigureAgeContext;
   onCloseAlert: () => void;
+  /** How long the running bundle's data lasts at this pace, when that can be told. */
+  pace?: PaceLineText | null;
   /** The text of the most pressing alert not yet dismissed, or null. */
   alertText?: string | null;
   onDismissAlert?: () => void;
@@ -39,6 +42,7 @@ export default function DashboardView({
   age,
   onCloseAlert,
   alertText = null,
+  pace = null,
   onDismissAlert = noop,
   askingPermission = false,
   onAllowNotifications = noop,
@@ -81,6 +85,7 @@ export default function DashboardView({
           <CurrentBundleCard
             currentBundle={sim.current_bundle}
             now={age.now}
+            pace={pace}
             onBundles={onBundles}
             onBuyBundle={onBuyBundle}
           />

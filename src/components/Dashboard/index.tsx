@@ -7,16 +7,23 @@ import {
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import DashboardView from './DashboardView';
-import { t } from '../../i18n';
 import type { AppDrawerParamList, DashboardStackParamList } from '../../navigation/types';
-import { askAlertPermission, checkAlerts, dismissAlert } from '../../state/alerts/actions';
+import {
+  alertText,
+  askAlertPermission,
+  checkAlerts,
+  dismissAlert,
+} from '../../state/alerts/actions';
 import { bannerAlert } from '../../state/alerts/thresholds';
 import { requestData, retrieveData } from '../../state/data/actions';
 import { dataSetList, selectDataSet } from '../../state/data/selectors';
 import { SIM_DATA_RECEIVING_ERROR } from '../../state/data/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
+import { restorePace } from '../../state/pace/actions';
+import { paceOfSim, runsOutEarly } from '../../state/pace/pace';
 import { isNetworkFailure } from '../../state/types';
 import { useFigureAgeContext } from '../UI/FigureAgeLine';
+import { paceLine } from '../UI/PaceLine';
 import {
   useConnectionCheck,
   useRefreshOnFocus,
@@ -51,6 +58,7 @@ export default function Dashboard() {
   const [noConnection, setNoConnection] = useState(false);
   const alerts = useAppSelector((state) => state.alerts);
   const bundles = useAppSelector(selectDataSet.bundle);
+  const readings = useAppSelector((state) => state.pace.readings);
 
   // Without a connection the copy on the device stands in, with the alert.
   const showStored = () => {
@@ -79,6 +87,9 @@ export default function Dashboard() {
 
   const closeAlert = useCallback(() => setNoConnection(false), []);
 
+  useEffect(() => void dispatch(restorePace()), [dispatch]);
+  const pace = paceLine(sim && paceOfSim(readings, sim, age.now));
+
   // Every SIM that arrives, received or restored, is looked at for thresholds reached; so is the
   // SIM held when the alerts are turned on again.
   const alertsEnabled = alerts.enabled;
@@ -88,7 +99,13 @@ export default function Dashboard() {
   // Shown once the memory is read, so a banner dismissed earlier never flashes.
   const banner =
     sim && alerts.restored && alerts.enabled
-      ? bannerAlert(sim, dataSetList(bundles), alerts.dismissed, age.now)
+      ? bannerAlert(
+          sim,
+          dataSetList(bundles),
+          alerts.dismissed,
+          age.now,
+          runsOutEarly(readings, sim, age.now),
+        )
       : null;
   const onDismissAlert = useCallback(() => {
     if (banner) void dispatch(dismissAlert(banner.id));
@@ -118,7 +135,8 @@ export default function Dashboard() {
       noConnection={noConnection}
       age={age}
       onCloseAlert={closeAlert}
-      alertText={banner && t(`alerts.banner.${banner.kind}`)}
+      alertText={banner && alertText(banner)}
+      pace={pace}
       onDismissAlert={onDismissAlert}
       askingPermission={alerts.askingPermission}
       onAllowNotifications={onAllowNotifications}

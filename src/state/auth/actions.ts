@@ -18,6 +18,7 @@ import { ResultStatus } from '../../services/ServiceResult';
 import { forgetAlerts } from '../alerts/memory';
 import { cleanStore, deleteData, resetCountry } from '../data/actions';
 import { resetOrderStatus } from '../order/actions';
+import { forgetPace } from '../pace/actions';
 import { forgetDrafts } from '../support/drafts';
 import { errorAction, errorOf, notInStorage, valueOf, type AppThunk } from '../thunk';
 import { forgetPaymentAttempt } from '../topUp/actions';
@@ -84,14 +85,15 @@ export const retrieveToken =
   };
 
 /**
- * Forgets the card: removes the stored token, SIM data, open payment and alert memory, then empties
- * the data slice but for the FAQ and the country list. Removal failures do not stop the rest.
+ * Forgets the card: removes the stored token, SIM data, open payment, alert memory and data-left
+ * history, then empties the data slice but for the FAQ and the country list. Removal failures do not stop the rest.
  */
 export const logout = (): AppThunk => async (dispatch) => {
   await dispatch(deleteData(TOKEN_KEY));
   await dispatch(deleteData('sim'));
   await dispatch(forgetPaymentAttempt());
   await dispatch(forgetAlerts());
+  await dispatch(forgetPace());
   await dispatch(forgetDrafts());
   dispatch(resetCountry());
   dispatch(cleanStore());
