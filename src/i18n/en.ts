@@ -360,6 +360,11 @@ export const en = {
     days: '{days} d',
     daysHours: '{days} d {hours} h',
   },
+  arrival: {
+    welcome: 'Welcome to {country}',
+    price: 'Bundles from {price}',
+    see: 'See bundles',
+  },
   pace: {
     until: 'At this pace: until {time}',
     beyond: "At this pace: lasts beyond the bundle's end",

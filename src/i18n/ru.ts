@@ -365,6 +365,11 @@ export const ru: Translations = {
     days: '{days} д',
     daysHours: '{days} д {hours} ч',
   },
+  arrival: {
+    welcome: 'Добро пожаловать! Страна: {country}',
+    price: 'Пакеты от {price}',
+    see: 'Посмотреть пакеты',
+  },
   pace: {
     until: 'При таком расходе: до {time}',
     beyond: 'При таком расходе: хватит до конца пакета',

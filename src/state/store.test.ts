@@ -7,6 +7,7 @@ describe('createAppStore', () => {
     const state = createAppStore(initialState).getState();
     expect(Object.keys(state)).toEqual([
       'alerts',
+      'arrival',
       'auth',
       'bundle',
       'data',

@@ -7,6 +7,7 @@ import type { AppServices } from '../services/AppServices';
 import { DeviceStorage } from '../services/DeviceStorage';
 import { emptyError } from '../services/ServiceResult';
 import alerts from './alerts/reducer';
+import arrival from './arrival/reducer';
 import auth from './auth/reducer';
 import bundle from './bundle/reducer';
 import data from './data/reducer';
@@ -21,6 +22,7 @@ import topUp from './topUp/reducer';
 // The order of the slices is the order in which every action reaches them.
 export const rootReducer = combineReducers({
   alerts,
+  arrival,
   auth,
   bundle,
   data,
@@ -36,8 +38,8 @@ export const rootReducer = combineReducers({
 export type RootState = ReturnType<typeof rootReducer>;
 
 /**
- * The state at app start; `alerts`, `bundle`, `pace`, `runtime`, `support` and `topUp` start from
- * their slice defaults.
+ * The state at app start; `alerts`, `arrival`, `bundle`, `pace`, `runtime`, `support` and `topUp`
+ * start from their slice defaults.
  */
 export const initialState: Partial<RootState> = {
   auth: { token: null, waiting: false },

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import AlertBanner, { PermissionNotice } from './components/AlertBanner';
+import ArrivalCard from './components/ArrivalCard';
 import BalanceCard from './components/BalanceCard';
 import CurrentBundleCard from './components/CurrentBundleCard';
 import CurrentRateCard from './components/CurrentRateCard';
@@ -19,6 +20,10 @@ export interface DashboardViewProps {
   /** The minute clock and the connection, for the figures' age and the bundle's time left. */
   age: FigureAgeContext;
   onCloseAlert: () => void;
+  /** The card of a new country's cheapest bundle, while it is to show. */
+  arrival?: { title: string; price: string } | null;
+  onSeeArrivalBundles?: () => void;
+  onDismissArrival?: () => void;
   /** How long the running bundle's data lasts at this pace, when that can be told. */
   pace?: PaceLineText | null;
   /** The text of the most pressing alert not yet dismissed, or null. */
@@ -43,6 +48,9 @@ export default function DashboardView({
   onCloseAlert,
   alertText = null,
   pace = null,
+  arrival = null,
+  onSeeArrivalBundles = noop,
+  onDismissArrival = noop,
   onDismissAlert = noop,
   askingPermission = false,
   onAllowNotifications = noop,
@@ -70,6 +78,14 @@ export default function DashboardView({
       <FigureAgeLine stamp={sim.lastUpdated} {...age} />
       {askingPermission && <PermissionNotice onContinue={onAllowNotifications} />}
       {alertText !== null && <AlertBanner text={alertText} onDismiss={onDismissAlert} />}
+      {arrival && (
+        <ArrivalCard
+          title={arrival.title}
+          price={arrival.price}
+          onSeeBundles={onSeeArrivalBundles}
+          onDismiss={onDismissArrival}
+        />
+      )}
       {profileEmpty && (
         <Pressable
           accessibilityRole="button"

@@ -15,6 +15,8 @@ import {
   dismissAlert,
 } from '../../state/alerts/actions';
 import { bannerAlert } from '../../state/alerts/thresholds';
+import { checkArrival, closeArrival } from '../../state/arrival/actions';
+import { arrivalTexts } from '../../state/arrival/texts';
 import { requestData, retrieveData } from '../../state/data/actions';
 import { dataSetList, selectDataSet } from '../../state/data/selectors';
 import { SIM_DATA_RECEIVING_ERROR } from '../../state/data/types';
@@ -59,6 +61,8 @@ export default function Dashboard() {
   const alerts = useAppSelector((state) => state.alerts);
   const bundles = useAppSelector(selectDataSet.bundle);
   const readings = useAppSelector((state) => state.pace.readings);
+  const countries = useAppSelector((state) => state.data.country.data);
+  const arrivalOffer = useAppSelector((state) => state.arrival.memory?.offer ?? null);
 
   // Without a connection the copy on the device stands in, with the alert.
   const showStored = () => {
@@ -112,6 +116,13 @@ export default function Dashboard() {
   }, [banner, dispatch]);
   const onAllowNotifications = useCallback(() => void dispatch(askAlertPermission()), [dispatch]);
 
+  // A SIM answer, or the country list that tells a known country, may bring a new country's card.
+  useEffect(() => {
+    if (sim) void dispatch(checkArrival());
+  }, [countries, dispatch, sim]);
+  const arrival = arrivalOffer && arrivalTexts(arrivalOffer, countries);
+  const onDismissArrival = useCallback(() => void dispatch(closeArrival()), [dispatch]);
+
   // Sections still being built are not in the drawer yet: their buttons do nothing until they are.
   const opener = useCallback(
     (section: keyof AppDrawerParamList, screen: string) => () =>
@@ -128,6 +139,11 @@ export default function Dashboard() {
     }),
     [opener],
   );
+  // The catalogue opens on the SIM's last country, the one the card is of.
+  const onSeeArrivalBundles = useCallback(() => {
+    void dispatch(closeArrival());
+    open.buyBundle();
+  }, [dispatch, open]);
 
   return (
     <DashboardView
@@ -137,6 +153,9 @@ export default function Dashboard() {
       onCloseAlert={closeAlert}
       alertText={banner && alertText(banner)}
       pace={pace}
+      arrival={arrival}
+      onSeeArrivalBundles={onSeeArrivalBundles}
+      onDismissArrival={onDismissArrival}
       onDismissAlert={onDismissAlert}
       askingPermission={alerts.askingPermission}
       onAllowNotifications={onAllowNotifications}

@@ -16,6 +16,7 @@ import {
 } from './types';
 import { ResultStatus } from '../../services/ServiceResult';
 import { forgetAlerts } from '../alerts/memory';
+import { forgetArrival } from '../arrival/actions';
 import { cleanStore, deleteData, resetCountry } from '../data/actions';
 import { resetOrderStatus } from '../order/actions';
 import { forgetPace } from '../pace/actions';
@@ -85,8 +86,9 @@ export const retrieveToken =
   };
 
 /**
- * Forgets the card: removes the stored token, SIM data, open payment, alert memory and data-left
- * history, then empties the data slice but for the FAQ and the country list. Removal failures do not stop the rest.
+ * Forgets the card: removes the stored token, SIM data, open payment, alert memory, data-left
+ * history and countries seen, then empties the data slice but for the FAQ and the country list.
+ * Removal failures do not stop the rest.
  */
 export const logout = (): AppThunk => async (dispatch) => {
   await dispatch(deleteData(TOKEN_KEY));
@@ -94,6 +96,7 @@ export const logout = (): AppThunk => async (dispatch) => {
   await dispatch(forgetPaymentAttempt());
   await dispatch(forgetAlerts());
   await dispatch(forgetPace());
+  await dispatch(forgetArrival());
   await dispatch(forgetDrafts());
   dispatch(resetCountry());
   dispatch(cleanStore());
