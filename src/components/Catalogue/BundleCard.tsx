@@ -99,7 +99,7 @@ export default function BundleCard({
           <Text style={styles.shortDescription}>{note}</Text>
         ) : null}
       </View>
-      {pace ? <PaceLine line={pace} /> : null}
+      {pace ? <PaceLine line={pace} style={styles.pace} /> : null}
       {description ? <Text style={styles.description}>{description}</Text> : null}
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { getDeviceLanguage, t } from '../../i18n';
 import type { Pace } from '../../state/pace/pace';
@@ -21,11 +21,17 @@ export function paceLine(pace: Pace | null, timeZone?: string): PaceLineText | n
 }
 
 /** Under the data figure: how long the data lasts at this pace, in the warning colour when short. */
-export default function PaceLine({ line }: { line: PaceLineText | null }) {
+export default function PaceLine({
+  line,
+  style,
+}: {
+  line: PaceLineText | null;
+  style?: StyleProp<TextStyle>;
+}) {
   const styles = useStyles();
   if (!line) return null;
   return (
-    <Text style={[styles.line, line.warning && styles.warning]} testID="data-pace">
+    <Text style={[styles.line, style, line.warning && styles.warning]} testID="data-pace">
       {line.text}
     </Text>
   );
