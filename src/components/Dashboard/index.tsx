@@ -92,7 +92,7 @@ export default function Dashboard() {
   const closeAlert = useCallback(() => setNoConnection(false), []);
 
   useEffect(() => void dispatch(restorePace()), [dispatch]);
-  const pace = paceLine(sim && paceOfSim(readings, sim, age.now));
+  const pace = paceLine(sim && paceOfSim(readings, sim, age.now), age.now);
 
   // Every SIM that arrives, received or restored, is looked at for thresholds reached; so is the
   // SIM held when the alerts are turned on again.

@@ -13,10 +13,10 @@ export interface PaceLineText {
 }
 
 /** "At this pace: until Thu 18:00", in the device's zone and language; null without a pace. */
-export function paceLine(pace: Pace | null, timeZone?: string): PaceLineText | null {
+export function paceLine(pace: Pace | null, now: Date, timeZone?: string): PaceLineText | null {
   if (!pace) return null;
   if (pace.kind === 'beyond') return { text: t('pace.beyond'), warning: false };
-  const time = formatWeekdayTime(pace.at, getDeviceLanguage(), timeZone);
+  const time = formatWeekdayTime(pace.at, now, getDeviceLanguage(), timeZone);
   return { text: t('pace.until', { time }), warning: pace.warning };
 }
 

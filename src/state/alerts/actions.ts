@@ -33,7 +33,9 @@ export const dismissAlert =
 /** The words of an alert, on the banner and in its notification. */
 export const alertText = ({ kind, at }: Pick<ReachedAlert, 'kind' | 'at'>): string =>
   kind === 'paceRunsOut' && at
-    ? t('alerts.banner.paceRunsOut', { time: formatWeekdayTime(at, getDeviceLanguage()) })
+    ? t('alerts.banner.paceRunsOut', {
+        time: formatWeekdayTime(at, new Date(), getDeviceLanguage()),
+      })
     : t(`alerts.banner.${kind}`);
 
 const noticeOf = (alert: ReachedAlert): LocalNotice => ({

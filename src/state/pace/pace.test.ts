@@ -72,7 +72,7 @@ describe('how long the data lasts at this pace', () => {
       true,
     ],
   ])('%s', (_case, readings, end, clock, text, warning = false) => {
-    const line = paceLine(paceOf(readings, BUNDLE, end, clock), 'UTC');
+    const line = paceLine(paceOf(readings, BUNDLE, end, clock), clock, 'UTC');
     expect(line && line.text).toBe(text);
     if (line) expect(line.warning).toBe(warning);
   });
