@@ -388,6 +388,15 @@ export const en = {
     days: '{days} d',
     daysHours: '{days} d {hours} h',
   },
+  arrival: {
+    welcome: 'Welcome to {country}',
+    price: 'Bundles from {price}',
+    see: 'See bundles',
+  },
+  pace: {
+    until: 'At this pace: until {time}',
+    beyond: "At this pace: lasts beyond the bundle's end",
+  },
   bundleEnd: {
     left: 'ends in {left}',
     leftOn: 'ends in {left}, {date}',
@@ -400,6 +409,7 @@ export const en = {
       used90: "You have used 90 % of the bundle's data",
       endsSoon: 'Your bundle ends within 24 hours',
       lowBalance: 'Your balance is below the price of a bundle: top up before it runs out',
+      paceRunsOut: 'Data runs out around {time} at this pace',
     },
     button: {
       dismiss: 'Dismiss',

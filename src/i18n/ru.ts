@@ -394,6 +394,15 @@ export const ru: Translations = {
     days: '{days} д',
     daysHours: '{days} д {hours} ч',
   },
+  arrival: {
+    welcome: 'Добро пожаловать! Страна: {country}',
+    price: 'Пакеты от {price}',
+    see: 'Посмотреть пакеты',
+  },
+  pace: {
+    until: 'При таком расходе: до {time}',
+    beyond: 'При таком расходе: хватит до конца пакета',
+  },
   bundleEnd: {
     left: 'закончится через {left}',
     leftOn: 'закончится через {left}, {date}',
@@ -406,6 +415,7 @@ export const ru: Translations = {
       used90: 'Использовано 90 % трафика пакета',
       endsSoon: 'Ваш пакет закончится в ближайшие 24 часа',
       lowBalance: 'Баланс ниже цены пакета: пополните его, пока он не закончился',
+      paceRunsOut: 'При таком расходе трафик закончится около {time}',
     },
     button: {
       dismiss: 'Скрыть',

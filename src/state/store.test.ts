@@ -7,10 +7,12 @@ describe('createAppStore', () => {
     const state = createAppStore(initialState).getState();
     expect(Object.keys(state)).toEqual([
       'alerts',
+      'arrival',
       'auth',
       'bundle',
       'data',
       'order',
+      'pace',
       'payment',
       'runtime',
       'support',

@@ -7,10 +7,12 @@ import type { AppServices } from '../services/AppServices';
 import { DeviceStorage } from '../services/DeviceStorage';
 import { emptyError } from '../services/ServiceResult';
 import alerts from './alerts/reducer';
+import arrival from './arrival/reducer';
 import auth from './auth/reducer';
 import bundle from './bundle/reducer';
 import data from './data/reducer';
 import order from './order/reducer';
+import pace from './pace/reducer';
 import payment from './payment/reducer';
 import runtime from './runtime/reducer';
 import { sessionEnhancer } from './session';
@@ -21,10 +23,12 @@ import topUp from './topUp/reducer';
 // The order of the slices is the order in which every action reaches them.
 export const rootReducer = combineReducers({
   alerts,
+  arrival,
   auth,
   bundle,
   data,
   order,
+  pace,
   payment,
   runtime,
   support,
@@ -35,8 +39,8 @@ export const rootReducer = combineReducers({
 export type RootState = ReturnType<typeof rootReducer>;
 
 /**
- * The state at app start; `alerts`, `bundle`, `runtime`, `support` and `topUp` start from their
- * slice defaults.
+ * The state at app start; `alerts`, `arrival`, `bundle`, `pace`, `runtime`, `support` and `topUp`
+ * start from their slice defaults.
  */
 export const initialState: Partial<RootState> = {
   auth: { token: null, waiting: false },

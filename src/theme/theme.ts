@@ -113,6 +113,8 @@ export function createTheme(
       error: onGrounds(colors.red.base),
       muted: onGrounds(colors.mutedText),
       positive: onGrounds(colors.green.base),
+      /** The alerts' colour, for a line that warns. */
+      warning: onGrounds(colors.orange.base),
     },
     surface: {
       brand: underOnColour(colors.blue.base),

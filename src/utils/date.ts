@@ -20,3 +20,34 @@ export function formatDate(value: Date | string, languageTag: string, withTime =
   if (Number.isNaN(date.getTime())) return String(value);
   return formatterOf(languageTag, withTime).format(date);
 }
+
+const weekdayFormatters = new Map<string, Intl.DateTimeFormat>();
+// Within six days a weekday can only name the coming one.
+const WEEKDAY_SPAN = 6 * 24 * 3_600_000;
+
+/**
+ * "Thu 18:00": a moment of the coming days as a weekday and a time, in a language and zone; one
+ * six days or more after `now`, whose weekday could read as this week's, with its date instead.
+ */
+export function formatWeekdayTime(
+  date: Date,
+  now: Date,
+  languageTag: string,
+  timeZone?: string,
+): string {
+  if (date.getTime() - now.getTime() >= WEEKDAY_SPAN) {
+    return new Intl.DateTimeFormat(languageTag, { ...DATE_TIME, timeZone }).format(date);
+  }
+  const key = `${languageTag}|${timeZone ?? ''}`;
+  let formatter = weekdayFormatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat(languageTag, {
+      weekday: 'short',
+      hour: '2-digit',
+      minute: '2-digit',
+      timeZone,
+    });
+    weekdayFormatters.set(key, formatter);
+  }
+  return formatter.format(date);
+}

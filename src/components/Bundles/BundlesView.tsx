@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
 import SimBundleItem from './components/SimBundleItem';
-import { keyOfHolderBundle } from './holderBundle';
+import { isRunning, keyOfHolderBundle } from './holderBundle';
 import useStyles from './styles';
 import { t } from '../../i18n';
 import ScreenFoot from '../../platform/ScreenFoot';
@@ -11,6 +11,7 @@ import ModalAlert from '../ModalAlert';
 import NoConnection from '../NoConnection';
 import Button from '../UI/Button';
 import FigureAgeLine, { type FigureAgeContext } from '../UI/FigureAgeLine';
+import type { PaceLineText } from '../UI/PaceLine';
 import RefreshableList from '../UI/RefreshableList';
 import Spinner from '../UI/Spinner';
 import type { RequestFailure } from '../UI/requestFailure';
@@ -29,6 +30,8 @@ export interface BundlesViewProps {
   bundlesStamp?: Date | string;
   age: FigureAgeContext;
   countries: CountryRecord[] | null;
+  /** The running bundle's key and how long its data lasts at this pace. */
+  running?: { key: string; pace: PaceLineText | null } | null;
   /** Asks for the holder's bundles again. */
   onRefresh: () => void;
   /** Opens the entry at that position. */
@@ -49,6 +52,7 @@ export default function BundlesView({
   bundlesStamp,
   age,
   countries,
+  running = null,
   onRefresh,
   onOpen,
   onBuyMore,
@@ -63,10 +67,11 @@ export default function BundlesView({
         bundle={item}
         countries={countries}
         now={age.now}
+        pace={running && isRunning(item, running.key) ? running.pace : null}
         onPress={onOpen}
       />
     ),
-    [age.now, countries, onOpen],
+    [age.now, countries, onOpen, running],
   );
 
   if (offline) return <NoConnection onTryAgain={onRefresh} />;

@@ -1,4 +1,5 @@
 import type { SimBundleRecord } from '../../services/types';
+import { boughtBundleKey } from '../../state/alerts/thresholds';
 import type { SelectedBundle } from '../../state/bundle/types';
 
 /** The entry's key: its id, or its position when the backend sent none. */
@@ -24,3 +25,7 @@ export function selectedOf(entry: SimBundleRecord): SelectedBundle {
     ...(entry.id === undefined ? {} : { sim_bundle_id: entry.id }),
   };
 }
+
+/** Whether the entry is the bundle the SIM runs now, as the key of the SIM's bundle names it. */
+export const isRunning = (entry: SimBundleRecord, runningKey: string | null): boolean =>
+  entry.is_expired !== true && boughtBundleKey(entry.bundle.id, entry.expire_date) === runningKey;

@@ -1,18 +1,22 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import BundlesView from './BundlesView';
 import { countryCodeOf, selectedOf } from './holderBundle';
 import type { BundlesStackParamList } from '../../navigation/types';
+import { bundleKey } from '../../state/alerts/thresholds';
 import { getCallRates, selectBundle } from '../../state/bundle/actions';
 import { requestData, setCountry, type RequestOutcome } from '../../state/data/actions';
 import { dataSetList, selectDataSet } from '../../state/data/selectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { restorePace } from '../../state/pace/actions';
+import { paceOfSim } from '../../state/pace/pace';
 import { isNetworkFailure } from '../../state/types';
 import { findCountry } from '../../utils';
 import { latest } from '../Catalogue/useCatalogue';
 import { useFigureAgeContext } from '../UI/FigureAgeLine';
+import { paceLine } from '../UI/PaceLine';
 import { useRefreshOnReconnect } from '../UI/refreshTriggers';
 import { failureOf } from '../UI/requestFailure';
 import { useDelayedFlag } from '../UI/useDelayedFlag';
@@ -47,6 +51,14 @@ export default function Bundles() {
   }, [load, token]);
   useRefreshOnReconnect(load);
   const age = useFigureAgeContext();
+
+  const sim = useAppSelector(selectDataSet.sim);
+  const readings = useAppSelector((state) => state.pace.readings);
+  useEffect(() => void dispatch(restorePace()), [dispatch]);
+  const running = useMemo(
+    () => (sim ? { key: bundleKey(sim), pace: paceLine(paceOfSim(readings, sim, age.now), age.now) } : null),
+    [age.now, readings, sim],
+  );
 
   // Once per purchase: the parameter is spent as the notice shows.
   const bought = route.params?.bought === true;
@@ -87,6 +99,7 @@ export default function Bundles() {
       bundlesStamp={simBundles?.lastUpdated}
       age={age}
       countries={countries ?? null}
+      running={running}
       onRefresh={load}
       onOpen={onOpen}
       onBuyMore={onBuyMore}

@@ -5,6 +5,7 @@ import useStyles, { iconSize } from './styles';
 import { useTheme } from '../../theme';
 import BundleEndLine, { bundleEndLine, type BundleEndLineProps } from '../UI/BundleEndLine';
 import { EnvelopeIcon, GlobeIcon, PhoneIcon } from '../UI/Icons';
+import PaceLine, { type PaceLineText } from '../UI/PaceLine';
 
 export interface BundleCardProps {
   title: string;
@@ -16,6 +17,8 @@ export interface BundleCardProps {
   /** A line under the title, such as the country. */
   subtitle?: string;
   volume: string;
+  /** Under the volume, for the running bundle: how long its data lasts at this pace. */
+  pace?: PaceLineText | null;
   freeUnits: FreeUnitTexts | null;
   /** In grey where a bundle without free units has room: its short description. */
   note?: string;
@@ -33,6 +36,7 @@ export default function BundleCard({
   end,
   subtitle,
   volume,
+  pace,
   freeUnits,
   note,
   description,
@@ -49,6 +53,7 @@ export default function BundleCard({
     end && bundleEndLine(end)?.text,
     subtitle,
     volume,
+    pace?.text,
     ...unitTexts,
     description,
   ]
@@ -94,6 +99,7 @@ export default function BundleCard({
           <Text style={styles.shortDescription}>{note}</Text>
         ) : null}
       </View>
+      {pace ? <PaceLine line={pace} style={styles.pace} /> : null}
       {description ? <Text style={styles.description}>{description}</Text> : null}
     </Pressable>
   );

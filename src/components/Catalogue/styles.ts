@@ -105,6 +105,7 @@ const useStyles = createStyles(({ colors, readable }) => ({
     alignItems: 'center',
     marginRight: gap,
   },
+  pace: { marginTop: gap / 4, textAlign: 'left' },
   featureText: {
     marginLeft: 5,
     color: colors.text,

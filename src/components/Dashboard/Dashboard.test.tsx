@@ -10,6 +10,7 @@ import type { Sandbox } from '../../../sandbox/server';
 import { activate, startTestSandbox } from '../../../sandbox/testSupport';
 import type { LocalNotifications } from '../../platform/localNotifications.types';
 import { DeviceStorage } from '../../services/DeviceStorage';
+import { requestData } from '../../state/data/actions';
 import { initialState } from '../../state/store';
 import { appStateListeners, moveApp, playAppState, tellApp } from '../../test/appState';
 import { switchDeviceScheme } from '../../test/colourScheme';
@@ -392,8 +393,11 @@ describe('buttons in the card holders area', () => {
     );
   }
 
-  async function renderArea() {
-    token = await activate(sandbox, inactive.simId, inactive.password);
+  async function renderArea(card = inactive) {
+    token = await activate(sandbox, card.simId, card.password);
+    const store = signedIn();
+    // The country list the start gate brings.
+    await store.dispatch(requestData('country', false, null, { lang: 'en' }));
     const { navigation } = renderWithNavigation(
       <Drawer.Navigator screenOptions={{ headerShown: false }}>
         <Drawer.Screen name="DashboardStack" component={DashboardSection} />
@@ -401,11 +405,29 @@ describe('buttons in the card holders area', () => {
         <Drawer.Screen name="ProfileStack" component={ProfileSection} />
         <Drawer.Screen name="FAQStack" component={FAQSection} />
       </Drawer.Navigator>,
-      signedIn(),
+      store,
     );
-    await screen.findByText(/is not yet active/);
+    if (card === inactive) await screen.findByText(/is not yet active/);
     return navigation;
   }
+
+  test('"See bundles" of a new country\'s card opens the catalogue, and the card stays closed', async () => {
+    // The app saw the card in France before; the sandbox has it in Germany now.
+    await DeviceStorage.storeData('arrival', { simId: active.simId, country: 'fr', offer: null });
+    await renderArea(active);
+    expect(await screen.findByText('Welcome to Germany')).toBeOnTheScreen();
+    expect(screen.getByText('Bundles from 7.00 €')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'See bundles' }));
+    expect(await screen.findByText('catalogue')).toBeOnTheScreen();
+    await waitFor(async () =>
+      expect((await DeviceStorage.retrieveData('arrival')).data).toEqual({
+        simId: active.simId,
+        country: 'de',
+        offer: null,
+      }),
+    );
+  });
 
   test('"User manual" of the inactive notice opens the manual of the FAQ section', async () => {
     const navigation = await renderArea();

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import AlertBanner, { PermissionNotice } from './components/AlertBanner';
+import ArrivalCard from './components/ArrivalCard';
 import BalanceCard from './components/BalanceCard';
 import CurrentBundleCard from './components/CurrentBundleCard';
 import CurrentRateCard from './components/CurrentRateCard';
@@ -13,6 +14,7 @@ import ModalAlert from '../ModalAlert';
 import NoConnection from '../NoConnection';
 import FailureNotice from '../UI/FailureNotice';
 import FigureAgeLine, { type FigureAgeContext } from '../UI/FigureAgeLine';
+import type { PaceLineText } from '../UI/PaceLine';
 import Spinner from '../UI/Spinner';
 import type { RequestFailure } from '../UI/requestFailure';
 
@@ -25,6 +27,12 @@ export interface DashboardViewProps {
   /** The minute clock and the connection, for the figures' age and the bundle's time left. */
   age: FigureAgeContext;
   onCloseAlert: () => void;
+  /** The card of a new country's cheapest bundle, while it is to show. */
+  arrival?: { title: string; price: string } | null;
+  onSeeArrivalBundles?: () => void;
+  onDismissArrival?: () => void;
+  /** How long the running bundle's data lasts at this pace, when that can be told. */
+  pace?: PaceLineText | null;
   /** The text of the most pressing alert not yet dismissed, or null. */
   alertText?: string | null;
   onDismissAlert?: () => void;
@@ -48,6 +56,10 @@ export default function DashboardView({
   age,
   onCloseAlert,
   alertText = null,
+  pace = null,
+  arrival = null,
+  onSeeArrivalBundles = noop,
+  onDismissArrival = noop,
   onDismissAlert = noop,
   askingPermission = false,
   onAllowNotifications = noop,
@@ -97,6 +109,14 @@ export default function DashboardView({
       )}
       {askingPermission && <PermissionNotice onContinue={onAllowNotifications} />}
       {alertText !== null && <AlertBanner text={alertText} onDismiss={onDismissAlert} />}
+      {arrival && (
+        <ArrivalCard
+          title={arrival.title}
+          price={arrival.price}
+          onSeeBundles={onSeeArrivalBundles}
+          onDismiss={onDismissArrival}
+        />
+      )}
       {profileEmpty && (
         <Pressable
           accessibilityRole="button"
@@ -112,6 +132,7 @@ export default function DashboardView({
           <CurrentBundleCard
             currentBundle={sim.current_bundle}
             now={age.now}
+            pace={pace}
             onBundles={onBundles}
             onBuyBundle={onBuyBundle}
           />

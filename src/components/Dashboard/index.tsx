@@ -7,16 +7,25 @@ import {
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import DashboardView from './DashboardView';
-import { t } from '../../i18n';
 import type { AppDrawerParamList, DashboardStackParamList } from '../../navigation/types';
-import { askAlertPermission, checkAlerts, dismissAlert } from '../../state/alerts/actions';
+import {
+  alertText,
+  askAlertPermission,
+  checkAlerts,
+  dismissAlert,
+} from '../../state/alerts/actions';
 import { bannerAlert } from '../../state/alerts/thresholds';
+import { checkArrival, closeArrival } from '../../state/arrival/actions';
+import { arrivalTexts } from '../../state/arrival/texts';
 import { requestData, retrieveData, type RequestOutcome } from '../../state/data/actions';
 import { dataSetList, selectDataSet } from '../../state/data/selectors';
 import { SIM_DATA_RECEIVING_ERROR } from '../../state/data/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
+import { restorePace } from '../../state/pace/actions';
+import { paceOfSim, runsOutEarly } from '../../state/pace/pace';
 import { isNetworkFailure } from '../../state/types';
 import { useFigureAgeContext } from '../UI/FigureAgeLine';
+import { paceLine } from '../UI/PaceLine';
 import {
   useConnectionCheck,
   useRefreshOnFocus,
@@ -54,6 +63,9 @@ export default function Dashboard() {
   const [noConnection, setNoConnection] = useState(false);
   const alerts = useAppSelector((state) => state.alerts);
   const bundles = useAppSelector(selectDataSet.bundle);
+  const readings = useAppSelector((state) => state.pace.readings);
+  const countries = useAppSelector((state) => state.data.country.data);
+  const arrivalOffer = useAppSelector((state) => state.arrival.memory?.offer ?? null);
 
   // Without a connection the copy on the device stands in, with the alert.
   const showStored = () => {
@@ -89,6 +101,9 @@ export default function Dashboard() {
 
   const closeAlert = useCallback(() => setNoConnection(false), []);
 
+  useEffect(() => void dispatch(restorePace()), [dispatch]);
+  const pace = paceLine(sim && paceOfSim(readings, sim, age.now), age.now);
+
   // Every SIM that arrives, received or restored, is looked at for thresholds reached; so is the
   // SIM held when the alerts are turned on again.
   const alertsEnabled = alerts.enabled;
@@ -98,12 +113,25 @@ export default function Dashboard() {
   // Shown once the memory is read, so a banner dismissed earlier never flashes.
   const banner =
     sim && alerts.restored && alerts.enabled
-      ? bannerAlert(sim, dataSetList(bundles), alerts.dismissed, age.now)
+      ? bannerAlert(
+          sim,
+          dataSetList(bundles),
+          alerts.dismissed,
+          age.now,
+          runsOutEarly(readings, sim, age.now),
+        )
       : null;
   const onDismissAlert = useCallback(() => {
     if (banner) void dispatch(dismissAlert(banner.id));
   }, [banner, dispatch]);
   const onAllowNotifications = useCallback(() => void dispatch(askAlertPermission()), [dispatch]);
+
+  // A SIM answer, or the country list that tells a known country, may bring a new country's card.
+  useEffect(() => {
+    if (sim) void dispatch(checkArrival());
+  }, [countries, dispatch, sim]);
+  const arrival = arrivalOffer && arrivalTexts(arrivalOffer, countries);
+  const onDismissArrival = useCallback(() => void dispatch(closeArrival()), [dispatch]);
 
   // Sections still being built are not in the drawer yet: their buttons do nothing until they are.
   const opener = useCallback(
@@ -121,6 +149,11 @@ export default function Dashboard() {
     }),
     [opener],
   );
+  // The catalogue opens on the SIM's last country, the one the card is of.
+  const onSeeArrivalBundles = useCallback(() => {
+    void dispatch(closeArrival());
+    open.buyBundle();
+  }, [dispatch, open]);
 
   return (
     <DashboardView
@@ -130,7 +163,11 @@ export default function Dashboard() {
       onTryAgain={onTryAgain}
       age={age}
       onCloseAlert={closeAlert}
-      alertText={banner && t(`alerts.banner.${banner.kind}`)}
+      alertText={banner && alertText(banner)}
+      pace={pace}
+      arrival={arrival}
+      onSeeArrivalBundles={onSeeArrivalBundles}
+      onDismissArrival={onDismissArrival}
       onDismissAlert={onDismissAlert}
       askingPermission={alerts.askingPermission}
       onAllowNotifications={onAllowNotifications}

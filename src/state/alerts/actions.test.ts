@@ -5,6 +5,8 @@ import { fakeNotifications } from '../../test/notifications';
 import { clearDevice, createTestStore } from '../../test/store';
 import { logout } from '../auth/actions';
 import type { DataState } from '../data/reducer';
+import { PACE_HISTORY_KEY } from '../pace/actions';
+import type { PaceReading } from '../pace/pace';
 import { initialState } from '../store';
 
 beforeEach(() => clearDevice());
@@ -152,5 +154,59 @@ describe("the notification of a bundle's last 24 hours", () => {
     await store.dispatch(checkAlerts());
     expect(notifications.cancel).not.toHaveBeenCalled();
     expect(notifications.schedule).not.toHaveBeenCalled();
+  });
+});
+
+describe('the alert of data running out at this pace', () => {
+  const MB = 1024 * 1024;
+  const EUR = { code: 'EUR', sign: '€' };
+  const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3_600_000).toISOString();
+  const expire_date = new Date(Date.now() + 10 * 86_400_000).toISOString();
+  const sim: DataState['sim'] = {
+    sim_id: '8930010001',
+    balance: 50,
+    currency: EUR,
+    last_country: null,
+    enabled: true,
+    current_rate: null,
+    lastUpdated: new Date(),
+    current_bundle: {
+      expire_date,
+      cost: '9',
+      currency: EUR,
+      internet_traffic: 1000,
+      volume: 700 * MB,
+      bundle: {
+        id: 7,
+        title: 'Europe',
+        cost: '9',
+        currency: EUR,
+        internet_traffic: 1000,
+        subscription: false,
+      },
+    },
+  };
+  // 100 MB an hour, 700 MB left: empty in 7 hours, days before the bundle's end.
+  const readings: PaceReading[] = [
+    { bundle: `7@${expire_date}`, at: hoursAgo(2), left: 900 * MB },
+    { bundle: `7@${expire_date}`, at: hoursAgo(0), left: 700 * MB },
+  ];
+
+  test('is a notification once per bundle, with the time it runs out', async () => {
+    await DeviceStorage.storeData(PACE_HISTORY_KEY, readings);
+    const notifications = fakeNotifications();
+    const store = createTestStore({
+      services: { notifications: async () => notifications },
+      state: { ...initialState, data: { ...(initialState.data as DataState), sim } },
+    });
+    await store.dispatch(checkAlerts());
+    await store.dispatch(checkAlerts());
+
+    expect(notifications.show).toHaveBeenCalledTimes(1);
+    expect(notifications.show).toHaveBeenCalledWith({
+      id: `paceRunsOut:7@${expire_date}`,
+      title: 'Alerts',
+      body: expect.stringMatching(/^Data runs out around \w{3} \d\d:\d\d( [AP]M)? at this pace$/),
+    });
   });
 });

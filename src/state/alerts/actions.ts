@@ -5,7 +5,7 @@ import {
   endsSoonAt,
   isAlertOf,
   reachedAlerts,
-  type AlertKind,
+  type ReachedAlert,
 } from './thresholds';
 import {
   ALERT_DISMISSED,
@@ -14,10 +14,12 @@ import {
   ALERTS_WITHDRAWN,
   type AlertsAction,
 } from './types';
-import { t } from '../../i18n';
+import { getDeviceLanguage, t } from '../../i18n';
 import type { LocalNotice } from '../../platform/localNotifications.types';
-import type { SimRecord } from '../../services/types';
+import { formatWeekdayTime } from '../../utils';
 import { dataSetList } from '../data/selectors';
+import { restorePace } from '../pace/actions';
+import { runsOutEarly } from '../pace/pace';
 import type { AppThunk } from '../thunk';
 
 /** Closes a banner for good: the same threshold of the same bundle does not show it again. */
@@ -28,10 +30,18 @@ export const dismissAlert =
     await dispatch(saveMemory());
   };
 
-const noticeOf = (kind: AlertKind, sim: SimRecord): LocalNotice => ({
-  id: alertId(kind, sim),
+/** The words of an alert, on the banner and in its notification. */
+export const alertText = ({ kind, at }: Pick<ReachedAlert, 'kind' | 'at'>): string =>
+  kind === 'paceRunsOut' && at
+    ? t('alerts.banner.paceRunsOut', {
+        time: formatWeekdayTime(at, new Date(), getDeviceLanguage()),
+      })
+    : t(`alerts.banner.${kind}`);
+
+const noticeOf = (alert: ReachedAlert): LocalNotice => ({
+  id: alert.id,
   title: t('alerts.switch'),
-  body: t(`alerts.banner.${kind}`),
+  body: alertText(alert),
 });
 
 /**
@@ -44,12 +54,17 @@ const noticeOf = (kind: AlertKind, sim: SimRecord): LocalNotice => ({
 export const checkAlerts =
   (): AppThunk<Promise<void>> =>
   async (dispatch, getState, { notifications }) => {
-    await dispatch(restoreAlerts());
-    const { alerts, data } = getState();
+    await Promise.all([dispatch(restoreAlerts()), dispatch(restorePace())]);
+    const { alerts, data, pace } = getState();
     const sim = data.sim;
     if (!sim || !alerts.enabled || alerts.askingPermission) return;
     const now = new Date();
-    const reached = reachedAlerts(sim, now, cheapestBundlePrice(sim, dataSetList(data.bundle)));
+    const reached = reachedAlerts(
+      sim,
+      now,
+      cheapestBundlePrice(sim, dataSetList(data.bundle)),
+      runsOutEarly(pace.readings, sim, now),
+    );
     const due = reached.filter(({ id }) => !alerts.notified.includes(id));
     const endsSoonId = alertId('endsSoon', sim);
     const outdated = alerts.notified.filter((id) => isAlertOf('endsSoon', id) && id !== endsSoonId);
@@ -75,12 +90,12 @@ export const checkAlerts =
             payload: { asking: true },
           } satisfies AlertsAction);
         } else if (permission === 'granted') {
-          for (const { kind, id } of due) {
-            await device.show(noticeOf(kind, sim));
-            notified.push(id);
+          for (const alert of due) {
+            await device.show(noticeOf(alert));
+            notified.push(alert.id);
           }
           if (scheduled) {
-            await device.schedule(noticeOf('endsSoon', sim), scheduled);
+            await device.schedule(noticeOf({ kind: 'endsSoon', id: endsSoonId }), scheduled);
             notified.push(endsSoonId);
           }
         }

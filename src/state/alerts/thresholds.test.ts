@@ -68,6 +68,19 @@ describe('thresholds reached', () => {
     expect(kinds(record)).toEqual(expected);
   });
 
+  test('data running out at this pace is an alert of its own, with the time it runs out', () => {
+    const runsOut = new Date(inHours(5));
+    expect(reachedAlerts(sim(), now, null, runsOut)).toEqual([
+      { kind: 'paceRunsOut', id: `paceRunsOut:7@${inHours(240)}`, at: runsOut },
+    ]);
+    const used85 = sim({ current_bundle: bundle({ volume: 150 * MB }) });
+    expect(kinds(used85)).toEqual(['used80']);
+    expect(reachedAlerts(used85, now, null, runsOut).map(({ kind }) => kind)).toEqual([
+      'paceRunsOut',
+      'used80',
+    ]);
+  });
+
   test('the balance is judged against the cheapest bundle when its price is known', () => {
     expect(kinds(sim({ balance: 8 }), 9)).toEqual(['lowBalance']);
     expect(kinds(sim({ balance: 4 }), 3)).toEqual([]);

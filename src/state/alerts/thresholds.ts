@@ -3,23 +3,29 @@ import { trafficOf, usedShare } from '../../utils/bundleUsage';
 import { readDate } from '../../utils/timeSpan';
 
 /** The alerts, most pressing first: the dashboard's banner shows the first one reached. */
-export const ALERT_KINDS = ['used90', 'endsSoon', 'used80', 'lowBalance'] as const;
+export const ALERT_KINDS = ['used90', 'endsSoon', 'paceRunsOut', 'used80', 'lowBalance'] as const;
 export type AlertKind = (typeof ALERT_KINDS)[number];
 
 /** A threshold reached by one bundle; the id tells it apart from the same one of another bundle. */
 export interface ReachedAlert {
   kind: AlertKind;
   id: string;
+  /** When the data runs out, for the alert of the pace. */
+  at?: Date;
 }
 
 const DAY = 24 * 60 * 60_000;
 /** The balance a holder needs when the price of a bundle of the last country is not known. */
 export const LOW_BALANCE_FALLBACK = 5;
 
-/** The running bundle as it is told apart from the next one: the same offer renewed is another. */
-const bundleKey = (sim: SimRecord) =>
+/** A bought bundle as it is told apart from the next one: the same offer renewed is another. */
+export const boughtBundleKey = (offerId: number, expireDate: string | null) =>
+  `${offerId}@${expireDate ?? ''}`;
+
+/** The SIM's running bundle, by `boughtBundleKey`. */
+export const bundleKey = (sim: SimRecord) =>
   sim.current_bundle
-    ? `${sim.current_bundle.bundle.id}@${sim.current_bundle.expire_date ?? ''}`
+    ? boughtBundleKey(sim.current_bundle.bundle.id, sim.current_bundle.expire_date)
     : 'no-bundle';
 
 /** The id of one threshold of the SIM's running bundle. */
@@ -48,11 +54,15 @@ export function cheapestBundlePrice(sim: SimRecord, bundles: readonly BundleReco
   return prices.length > 0 ? Math.min(...prices) : null;
 }
 
-/** Every threshold the SIM has reached at `now`, most pressing first. */
+/**
+ * Every threshold the SIM has reached at `now`, most pressing first; `runsOutAt` is when the data
+ * runs out at this pace, when that is more than a day before the bundle's end.
+ */
 export function reachedAlerts(
   sim: SimRecord,
   now: Date,
   cheapestPrice: number | null,
+  runsOutAt: Date | null = null,
 ): ReachedAlert[] {
   const reached = new Set<AlertKind>();
   const current = sim.current_bundle;
@@ -69,10 +79,12 @@ export function reachedAlerts(
   if (Number.isFinite(sim.balance) && sim.balance < (cheapestPrice ?? LOW_BALANCE_FALLBACK)) {
     reached.add('lowBalance');
   }
-  return ALERT_KINDS.filter((kind) => reached.has(kind)).map((kind) => ({
-    kind,
-    id: alertId(kind, sim),
-  }));
+  if (runsOutAt) reached.add('paceRunsOut');
+  return ALERT_KINDS.filter((kind) => reached.has(kind)).map((kind) =>
+    kind === 'paceRunsOut' && runsOutAt
+      ? { kind, id: alertId(kind, sim), at: runsOutAt }
+      : { kind, id: alertId(kind, sim) },
+  );
 }
 
 /** The dashboard's banner at `now`: the most pressing alert reached and not dismissed, if any. */
@@ -81,7 +93,8 @@ export function bannerAlert(
   bundles: readonly BundleRecord[] | null,
   dismissed: readonly string[],
   now: Date,
+  runsOutAt: Date | null = null,
 ): ReachedAlert | null {
-  const reached = reachedAlerts(sim, now, cheapestBundlePrice(sim, bundles));
+  const reached = reachedAlerts(sim, now, cheapestBundlePrice(sim, bundles), runsOutAt);
   return reached.find((alert) => !dismissed.includes(alert.id)) ?? null;
 }

@@ -155,7 +155,8 @@ describe('retrieveData without a stored record', () => {
       await store.dispatch(actions.retrieveData(name, withToken ? token : null));
       const NAME = name.toUpperCase();
       await untilAction(store, `${NAME}_DATA_STORED`);
-      expect(loggedTypes()).toEqual([
+      // A SIM answer also adds a reading to the history of data left.
+      expect(loggedTypes().filter((type) => type.includes(`${NAME}_DATA`))).toEqual([
         `RETRIEVING_${NAME}_DATA`,
         `${NAME}_DATA_RETRIEVING_ERROR`,
         `RECEIVING_${NAME}_DATA`,

@@ -26,8 +26,10 @@ import type {
   DataSetAnswers,
   ProfileRecord,
   QueryRecord,
+  SimRecord,
 } from '../../services/types';
 import { trackLatest } from '../latestRequests';
+import { recordReading } from '../pace/actions';
 import { errorAction, errorOf, notInStorage, valueOf, type AppThunk } from '../thunk';
 import type { ErrorAction, ResetErrorAction } from '../types';
 
@@ -87,12 +89,15 @@ export const requestData =
         const empty = { code: 400, message: `Wrong GET /${name}/ response`, details: null };
         return dispatch(errorAction(types.error, errorOf(result, empty)));
       }
-      const record = toDataSetRecord<N>(answer, new Date());
+      const receivedAt = new Date();
+      const record = toDataSetRecord<N>(answer, receivedAt);
       const received = dispatch({
         type: types.done,
         payload: named(name, record),
       } satisfies DataSetSteps<N>);
       if (store) void dispatch(storeData(name, record));
+      // Every SIM answer, wherever it was asked for, is a reading of the data left.
+      if (name === 'sim') void dispatch(recordReading(answer as SimRecord, receivedAt));
       return received;
     });
 

@@ -5,6 +5,7 @@ import type { CountryRecord, SimBundleRecord } from '../../../services/types';
 import { findCountry, formatDate } from '../../../utils';
 import BundleCard from '../../Catalogue/BundleCard';
 import { freeUnitTexts, volumeText } from '../../Catalogue/bundleTexts';
+import type { PaceLineText } from '../../UI/PaceLine';
 import { countryCodeOf } from '../holderBundle';
 
 export interface SimBundleItemProps {
@@ -14,11 +15,13 @@ export interface SimBundleItemProps {
   countries: readonly CountryRecord[] | null;
   /** The minute clock of the screen's container. */
   now: Date;
+  /** How long the data lasts at this pace, for the running bundle. */
+  pace?: PaceLineText | null;
   onPress: (index: number) => void;
 }
 
 /** One of the holder's bundles: its offer, until when it runs, where and what it holds. */
-function SimBundleItem({ index, bundle, countries, now, onPress }: SimBundleItemProps) {
+function SimBundleItem({ index, bundle, countries, now, pace, onPress }: SimBundleItemProps) {
   const offer = bundle.bundle;
   const expired = bundle.is_expired === true;
   return (
@@ -32,6 +35,7 @@ function SimBundleItem({ index, bundle, countries, now, onPress }: SimBundleItem
       end={{ expireDate: bundle.expire_date, now, endedOnly: expired }}
       subtitle={findCountry(countries, countryCodeOf(bundle))?.name ?? ''}
       volume={volumeText(offer.internet_traffic)}
+      pace={pace}
       freeUnits={freeUnitTexts(offer, ' sms')}
       onPress={() => onPress(index)}
     />

@@ -7,6 +7,7 @@ import type { CurrentBundle } from '../../../services/types';
 import { createStyles, metrics, useTheme, WIDE_WINDOW } from '../../../theme';
 import BundleEndLine from '../../UI/BundleEndLine';
 import { EnvelopeIcon, PhoneIcon } from '../../UI/Icons';
+import PaceLine, { type PaceLineText } from '../../UI/PaceLine';
 import { dataLeft, hasFreeUnits, trafficOf, usedShare } from '../format';
 
 const { fonts, variables } = metrics;
@@ -14,12 +15,19 @@ const { fonts, variables } = metrics;
 interface Props extends BundleButtonsProps {
   currentBundle: CurrentBundle;
   now: Date;
+  pace?: PaceLineText | null;
 }
 
 const RING_SIZE = Dimensions.get('window').width > WIDE_WINDOW ? 200 : 170;
 
 /** The running bundle: its name, a ring of the data used and left, minutes and messages left. */
-export default function CurrentBundleCard({ currentBundle, now, onBundles, onBuyBundle }: Props) {
+export default function CurrentBundleCard({
+  currentBundle,
+  now,
+  pace = null,
+  onBundles,
+  onBuyBundle,
+}: Props) {
   const styles = useStyles();
   const { readable } = useTheme();
   const { bundle, volume } = currentBundle;
@@ -36,6 +44,11 @@ export default function CurrentBundleCard({ currentBundle, now, onBundles, onBuy
       {traffic > 0 && (
         <View style={styles.ring}>
           <DataRing used={usedShare(traffic, volume)} left={dataLeft(volume)} size={RING_SIZE} />
+        </View>
+      )}
+      {traffic > 0 && (
+        <View style={styles.pace}>
+          <PaceLine line={pace} />
         </View>
       )}
       {hasFreeUnits(currentBundle) && (
@@ -79,6 +92,7 @@ const useStyles = createStyles(({ colors, readable }) => ({
   },
   end: { marginTop: module.vertical / 8 },
   ring: { marginTop: module.vertical / 2 },
+  pace: { marginTop: module.vertical / 8 },
   units: { flexDirection: 'row', justifyContent: 'center', marginTop: module.vertical / 2 },
   unit: { flexDirection: 'row', alignItems: 'center', marginHorizontal: module.horizontal / 2 },
   amount: {
