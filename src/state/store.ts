@@ -10,6 +10,7 @@ import alerts from './alerts/reducer';
 import auth from './auth/reducer';
 import bundle from './bundle/reducer';
 import data from './data/reducer';
+import lock from './lock/reducer';
 import order from './order/reducer';
 import payment from './payment/reducer';
 import runtime from './runtime/reducer';
@@ -23,6 +24,7 @@ export const rootReducer = combineReducers({
   auth,
   bundle,
   data,
+  lock,
   order,
   payment,
   runtime,
@@ -34,8 +36,8 @@ export const rootReducer = combineReducers({
 export type RootState = ReturnType<typeof rootReducer>;
 
 /**
- * The state at app start; `alerts`, `bundle`, `runtime`, `support` and `topUp` start from their
- * slice defaults.
+ * The state at app start; `alerts`, `bundle`, `lock`, `runtime`, `support` and `topUp` start from
+ * their slice defaults.
  */
 export const initialState: Partial<RootState> = {
   auth: { token: null, waiting: false },

@@ -17,6 +17,7 @@ import {
 import { ResultStatus } from '../../services/ServiceResult';
 import { forgetAlerts } from '../alerts/memory';
 import { cleanStore, deleteData, resetCountry } from '../data/actions';
+import { forgetLock } from '../lock/actions';
 import { resetOrderStatus } from '../order/actions';
 import { forgetDrafts } from '../support/drafts';
 import { errorAction, errorOf, notInStorage, valueOf, type AppThunk } from '../thunk';
@@ -92,6 +93,7 @@ export const logout = (): AppThunk => async (dispatch) => {
   await dispatch(deleteData('sim'));
   await dispatch(forgetPaymentAttempt());
   await dispatch(forgetAlerts());
+  await dispatch(forgetLock());
   await dispatch(forgetDrafts());
   dispatch(resetCountry());
   dispatch(cleanStore());
