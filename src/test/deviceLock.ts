@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 import type { LocalAuthenticationResult, SecurityLevel } from 'expo-local-authentication';
+import nativeModule from 'expo-local-authentication/build/ExpoLocalAuthentication';
 
 interface NativeLocalAuthentication {
   authenticateAsync: jest.Mock<Promise<LocalAuthenticationResult>, [{ promptMessage: string }]>;
@@ -8,8 +9,7 @@ interface NativeLocalAuthentication {
 
 // jest-expo's stand-in of the package's native module, the very object the package's own code
 // calls (each lookup of a native module makes a new one).
-const native: NativeLocalAuthentication =
-  require('expo-local-authentication/build/ExpoLocalAuthentication').default;
+const native = nativeModule as unknown as NativeLocalAuthentication;
 
 /** A device that can confirm its owner at `level` (or fails to tell), with no answers lined up. */
 export function playDeviceLock(level: SecurityLevel | Error): void {
