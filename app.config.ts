@@ -176,6 +176,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: applicationId },
     web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
     plugins: [
+      // Face ID confirms the holder before the passport data and payments open. Listed first: the
+      // secure store's plugin, which wants no text of its own, would otherwise remove it.
+      [
+        'expo-local-authentication',
+        {
+          faceIDPermission: `${appConfig.APP_NAME} uses Face ID to keep your passport data and payments to you.`,
+        },
+      ],
       // The token needs no Face ID, so no usage text; with no backup there are no rules to add.
       ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: false }],
       'expo-localization',

@@ -57,8 +57,15 @@ const ANDROID_PERMISSIONS: Record<string, string> = {
   // The picker's own, for the gallery on Android 12 and older.
   'android.permission.READ_EXTERNAL_STORAGE': 'passport and support pictures',
   'android.permission.WRITE_EXTERNAL_STORAGE': 'passport and support pictures',
+  // The app lock's check of the holder: the system prompt, and fingerprints on Android 8 and older.
+  'android.permission.USE_BIOMETRIC': 'app lock',
+  'android.permission.USE_FINGERPRINT': 'app lock',
 };
-const IOS_USAGE_TEXTS = ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription'];
+const IOS_USAGE_TEXTS = [
+  'NSCameraUsageDescription',
+  'NSFaceIDUsageDescription',
+  'NSPhotoLibraryUsageDescription',
+];
 
 describe.each(editions)('the %s edition as a native build gets it', (edition, config) => {
   const { android, ios } = config._internal.modResults;

@@ -424,6 +424,17 @@ export const en = {
     permission:
       'We let you know before your bundle or your balance runs out, even without a connection. For that the app needs to show notifications.',
   },
+  lock: {
+    switch: 'App lock',
+    // Shown by the phone in its own prompt.
+    prompt: 'Confirm it is you',
+    promptOff: 'Confirm it is you to turn the app lock off',
+    asking: 'Waiting for your phone to confirm it is you',
+    refused: 'This screen stays closed until your phone confirms it is you.',
+    failed:
+      'Your phone could not check that it is you. Try again, or look at the screen lock in its settings.',
+    stillOn: 'The app lock stays on: your phone did not confirm it is you.',
+  },
   a11y: {
     header: {
       menu: 'Open the menu',

@@ -10,7 +10,7 @@ import { headerOptions } from './headers';
 import { prefetchScreens, screens, type ScreenName } from './screens';
 import { appSections, authSections } from './sections';
 import type { DrawerContentProps, Section } from './types';
-import AppDrawer, { prefetchAlertsSwitch } from '../components/AppDrawer';
+import AppDrawer, { prefetchDrawerSwitches } from '../components/AppDrawer';
 import AuthDrawer from '../components/AuthDrawer';
 import Spinner from '../components/UI/Spinner';
 import { prefetchConnectivity } from '../components/UI/connectivity';
@@ -39,7 +39,7 @@ function screenLayout(areaScreens: readonly ScreenName[]) {
         whenIdle(() => {
           prefetchScreens(areaScreens);
           prefetchConnectivity();
-          prefetchAlertsSwitch();
+          prefetchDrawerSwitches();
           void dispatch(prepareRequests());
         }),
       [dispatch],

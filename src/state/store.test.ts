@@ -11,6 +11,7 @@ describe('createAppStore', () => {
       'auth',
       'bundle',
       'data',
+      'lock',
       'order',
       'pace',
       'payment',
@@ -28,6 +29,7 @@ describe('createAppStore', () => {
     expect(state.support.attachments).toEqual([]);
     expect(state.runtime).toEqual({});
     expect(state.alerts).toMatchObject({ enabled: true, restored: false, dismissed: [] });
+    expect(state.lock).toEqual({ enabled: false, restored: false });
   });
 
   test('uses the slice defaults when the initial state is empty', () => {

@@ -11,6 +11,7 @@ import arrival from './arrival/reducer';
 import auth from './auth/reducer';
 import bundle from './bundle/reducer';
 import data from './data/reducer';
+import lock from './lock/reducer';
 import order from './order/reducer';
 import pace from './pace/reducer';
 import payment from './payment/reducer';
@@ -27,6 +28,7 @@ export const rootReducer = combineReducers({
   auth,
   bundle,
   data,
+  lock,
   order,
   pace,
   payment,
@@ -39,8 +41,8 @@ export const rootReducer = combineReducers({
 export type RootState = ReturnType<typeof rootReducer>;
 
 /**
- * The state at app start; `alerts`, `arrival`, `bundle`, `pace`, `runtime`, `support` and `topUp`
- * start from their slice defaults.
+ * The state at app start; `alerts`, `arrival`, `bundle`, `lock`, `pace`, `runtime`, `support` and
+ * `topUp` start from their slice defaults.
  */
 export const initialState: Partial<RootState> = {
   auth: { token: null, waiting: false },

@@ -3,24 +3,33 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
 import type { AlertsSwitchProps } from './AlertsSwitch';
+import type { LockSwitchProps } from './LockSwitch';
 import { getDeviceLanguage, t } from '../../i18n';
 import type { DrawerContentProps } from '../../navigation/types';
+import { deviceLock } from '../../platform/deviceLock';
 import { logout } from '../../state/auth/actions';
 import { useAppDispatch } from '../../state/hooks';
 import { WIDE_WINDOW } from '../../theme';
 import { isRussian } from '../../utils';
 import DrawerMenu, { DrawerItem, drawerItemSizes, type DrawerItemSize } from '../DrawerMenu';
 
-// The alerts and their notifications load with the holders' area, not with the visitors' start;
-// code that cannot load (no connection) leaves the switch out rather than the drawer.
+// The alerts and their notifications, and the app lock, load with the holders' area, not with the
+// visitors' start; code that cannot load (no connection) leaves a switch out rather than the
+// drawer. The web has no lock, so its switch is never fetched there.
 const loadAlertsSwitch = () => import('./AlertsSwitch');
+const loadLockSwitch = () => import('./LockSwitch');
+const leftOut = () => ({ default: () => null });
 const AlertsSwitch = lazy<ComponentType<AlertsSwitchProps>>(() =>
-  loadAlertsSwitch().catch(() => ({ default: () => null })),
+  loadAlertsSwitch().catch(leftOut),
 );
+const LockSwitch = deviceLock.offered
+  ? lazy<ComponentType<LockSwitchProps>>(() => loadLockSwitch().catch(leftOut))
+  : null;
 
-/** Fetches the switch's code ahead, so that a link lost before the holders' area opens keeps it. */
-export function prefetchAlertsSwitch(): void {
+/** Fetches the switches' code ahead, so that a link lost before the holders' area opens keeps them. */
+export function prefetchDrawerSwitches(): void {
   loadAlertsSwitch().catch(() => undefined);
+  if (LockSwitch) loadLockSwitch().catch(() => undefined);
 }
 
 // Russian labels are longer: they get the small sizes at any width. Fixed at start.
@@ -29,7 +38,7 @@ const size: DrawerItemSize =
     ? 'large'
     : 'small';
 
-/** The card holders' side menu, with the alerts switch and logout at its foot. */
+/** The card holders' side menu, with the alerts and app lock switches and logout at its foot. */
 export default function AppDrawer({ navigation, sections, onChoose }: DrawerContentProps) {
   const dispatch = useAppDispatch();
   const open = useDrawerStatus() === 'open';
@@ -51,6 +60,7 @@ export default function AppDrawer({ navigation, sections, onChoose }: DrawerCont
         <>
           <Suspense fallback={null}>
             <AlertsSwitch {...drawerItemSizes[size]} focusable={open} />
+            {LockSwitch ? <LockSwitch {...drawerItemSizes[size]} focusable={open} /> : null}
           </Suspense>
           <DrawerItem
             icon={require('./img/icons/logout.png')}

@@ -13,6 +13,7 @@ import { PAYMENT_LINK_RECEIVED, PAYMENT_LINK_RECEIVING_ERROR } from '../../state
 import { checkPaymentAttempt, dropPaymentAttempt } from '../../state/topUp/actions';
 import type { AttemptVerdict } from '../../state/topUp/attempt';
 import { isNetworkFailure } from '../../state/types';
+import LockGate from '../AppLock';
 import { useRefreshOnFocus } from '../UI/refreshTriggers';
 
 type Navigation = NativeStackNavigationProp<PaymentsStackParamList, 'Payment'>;
@@ -27,7 +28,7 @@ const NOTICES: Partial<Record<AttemptVerdict, { text: TextKey; checkAgain: boole
 };
 
 /** The amount form: a new payment page is asked for only once no earlier payment is open. */
-export default function Payment() {
+function Payment() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.auth.token);
@@ -106,5 +107,14 @@ export default function Payment() {
       attempt={attempt}
       onCheckAgain={check}
     />
+  );
+}
+
+/** Top-up opens once the device has confirmed the person, where the app lock is on. */
+export default function LockedPayment() {
+  return (
+    <LockGate>
+      <Payment />
+    </LockGate>
   );
 }

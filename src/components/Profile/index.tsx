@@ -23,6 +23,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { isNetworkFailure, type SliceError } from '../../state/types';
 import { countryLabel, sortCountries } from '../../utils';
 import { localToCalendarDate } from '../../utils/calendarDate';
+import LockGate from '../AppLock';
 import { pickNotice, sendProblem, type PictureNoticeProps } from '../UI/PictureNotice';
 import { isValidationError } from '../UI/markedInputs';
 import { useDelayedFlag } from '../UI/useDelayedFlag';
@@ -42,7 +43,7 @@ interface AcceptedUpdate {
 }
 
 /** The holder's personal and passport data, sent with the passport photo. */
-export default function Profile() {
+function Profile() {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.auth.token);
   const user = received(useAppSelector(selectDataSet.user));
@@ -184,5 +185,14 @@ export default function Profile() {
       onUpdate={onUpdate}
       onCloseUpdated={() => setAccepted(null)}
     />
+  );
+}
+
+/** The profile opens once the device has confirmed the person, where the app lock is on. */
+export default function LockedProfile() {
+  return (
+    <LockGate>
+      <Profile />
+    </LockGate>
   );
 }

@@ -18,6 +18,7 @@ import { ResultStatus } from '../../services/ServiceResult';
 import { forgetAlerts } from '../alerts/memory';
 import { forgetArrival } from '../arrival/actions';
 import { cleanStore, deleteData, resetCountry } from '../data/actions';
+import { forgetLock } from '../lock/actions';
 import { resetOrderStatus } from '../order/actions';
 import { forgetPace } from '../pace/actions';
 import { endSession } from '../session';
@@ -88,9 +89,9 @@ export const retrieveToken =
 
 /**
  * Forgets the card: ends the session first, so that no answer still on its way lands after this,
- * then removes the stored token, SIM data, open payment, alert memory, drafts, data-left history
- * and countries seen, and empties the data and support slices (the data slice but for the FAQ and
- * the country list). Removal failures do not stop the rest.
+ * then removes the stored token, SIM data, open payment, alert memory, drafts, data-left history,
+ * countries seen and the app lock setting, and empties the data and support slices (the data
+ * slice but for the FAQ and the country list). Removal failures do not stop the rest.
  */
 export const logout = (): AppThunk => async (dispatch) => {
   dispatch(endSession());
@@ -100,6 +101,7 @@ export const logout = (): AppThunk => async (dispatch) => {
   await dispatch(forgetAlerts());
   await dispatch(forgetPace());
   await dispatch(forgetArrival());
+  await dispatch(forgetLock());
   await dispatch(forgetDrafts());
   dispatch(resetCountry());
   dispatch(cleanStore());
