@@ -25,6 +25,8 @@ const SOURCES = [
   'babel.config.js',
   'metro.config.js',
   'scripts/deferSharedChunk.js',
+  'scripts/iconInliningWorker.js',
+  'scripts/inlineIcons.js',
   'package-lock.json',
 ];
 const STAMP = '.build-stamp';

@@ -22,6 +22,7 @@ import type {
 import type { AppConfigValues } from '../../app.config';
 import { AppConfig } from '../config/AppConfig';
 import { loadValidator, prefetchValidators } from './schemas/loadValidator';
+import { codeOnDemand } from '../platform/codeOnDemand';
 import { isHttpsAddress } from '../utils/paymentAddress';
 
 export { ajvCompiler } from './schemas/compile';
@@ -30,6 +31,9 @@ export { ajvCompiler } from './schemas/compile';
 export type ApiConfig = Pick<AppConfigValues, 'API_URL' | 'PARTNER_ID'>;
 
 type Method = 'get' | 'post' | 'delete';
+
+// Needed once per activation: they load with it, or ahead while the form is shown, not with the app.
+const registrationCiphers = codeOnDemand(() => import('./registration'));
 
 interface Answer {
   status: number;
@@ -138,7 +142,7 @@ export function createApiService(config: ApiConfig, timeoutMs = REQUEST_TIMEOUT_
     /** Fetches the registration ciphers ahead, so that an activation then needs only the API. */
     async prepareRegistration(): Promise<void> {
       // A failure here costs nothing: the exchange fetches them again.
-      await import('./registration').catch(() => undefined);
+      await registrationCiphers().catch(() => undefined);
     },
 
     /** Fetches ahead the checks of the answers that the screens after the start ask for. */
@@ -154,10 +158,9 @@ export function createApiService(config: ApiConfig, timeoutMs = REQUEST_TIMEOUT_
         );
         if (rejected) return rejected;
 
-        // The ciphers are needed once per activation: they load with it, not with the app.
         const [nonce, { computeCnonce, readTokenAnswer }] = await Promise.all([
           api.getNonce(simId),
-          import('./registration'),
+          registrationCiphers(),
         ]);
         if (nonce.status === ResultStatus.error) return nonce;
 
