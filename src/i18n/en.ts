@@ -50,10 +50,17 @@ export const en = {
       notLoaded: 'Your bundles could not be loaded.',
       unconfirmed:
         'The purchase could not be confirmed yet. Please check My bundles before buying again.',
+      notRenewing: 'Will not renew',
+      cancelled: '{title} is cancelled: it will not renew after {date}.',
+      lowBalance: 'The bundle costs {price}; your balance is {balance}.',
     },
     button: {
       buy: 'Buy',
       cancel: 'Cancel subscription',
+    },
+    confirm: {
+      buy: 'Buy {title} for {price}?',
+      cancel: 'Cancel {title}? It will not renew after {date}.',
     },
   },
   bundlesList: {
@@ -273,6 +280,7 @@ export const en = {
       title: {
         error: 'Error',
         notification: 'Notification',
+        confirm: 'Please confirm',
       },
       body: {
         noConnection: 'No internet connection to perform this action',
@@ -281,6 +289,7 @@ export const en = {
       },
       action: {
         close: 'Close',
+        notNow: 'Not now',
       },
     },
     loading: {
@@ -398,6 +407,7 @@ export const en = {
       used90: "You have used 90 % of the bundle's data",
       endsSoon: 'Your bundle ends within 24 hours',
       lowBalance: 'Your balance is below the price of a bundle: top up before it runs out',
+      emptyBalance: 'Your balance is empty',
     },
     button: {
       dismiss: 'Dismiss',

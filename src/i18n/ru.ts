@@ -55,10 +55,17 @@ export const ru: Translations = {
       notLoaded: 'Не удалось загрузить ваши пакеты.',
       unconfirmed:
         'Покупку пока не удалось подтвердить. Пожалуйста, проверьте «Мои пакеты», прежде чем покупать снова.',
+      notRenewing: 'Не продлевается',
+      cancelled: 'Подписка «{title}» отменена: она не продлится после {date}.',
+      lowBalance: 'Пакет стоит {price}, на балансе {balance}.',
     },
     button: {
       buy: 'Купить',
       cancel: 'Отменить подписку',
+    },
+    confirm: {
+      buy: 'Купить «{title}» за {price}?',
+      cancel: 'Отменить «{title}»? Подписка не продлится после {date}.',
     },
   },
   bundlesList: {
@@ -277,6 +284,7 @@ export const ru: Translations = {
       title: {
         error: 'Ошибка',
         notification: 'Уведомление',
+        confirm: 'Подтвердите',
       },
       body: {
         noConnection: 'Нет подключения к интернету для выполнения этого действия',
@@ -285,6 +293,7 @@ export const ru: Translations = {
       },
       action: {
         close: 'Закрыть',
+        notNow: 'Не сейчас',
       },
     },
     loading: {
@@ -405,6 +414,7 @@ export const ru: Translations = {
       used90: 'Использовано 90 % трафика пакета',
       endsSoon: 'Ваш пакет закончится в ближайшие 24 часа',
       lowBalance: 'Баланс ниже цены пакета: пополните его, пока он не закончился',
+      emptyBalance: 'На вашем балансе ничего не осталось',
     },
     button: {
       dismiss: 'Скрыть',

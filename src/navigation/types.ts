@@ -30,7 +30,8 @@ export type FAQStackParamList = { FAQ: undefined; Manual: undefined };
 /** The card holders' stacks, one per section of the main-area drawer. */
 export type DashboardStackParamList = { Dashboard: { simId?: string } | undefined };
 export type BundlesStackParamList = {
-  Bundles: { bought?: boolean } | undefined;
+  /** `canceled`: the id of the holder's bundle whose subscription was just ended. */
+  Bundles: { bought?: boolean; canceled?: number } | undefined;
   BundlesList: undefined;
   BundleDetails: { title?: string } | undefined;
   CallRatesList: { country: CountryRecord; bundle?: BundleRecord | HolderBundleOffer };

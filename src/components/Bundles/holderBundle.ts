@@ -24,3 +24,12 @@ export function selectedOf(entry: SimBundleRecord): SelectedBundle {
     ...(entry.id === undefined ? {} : { sim_bundle_id: entry.id }),
   };
 }
+
+/** The list with the entry of that id as not renewing, for a cancellation the list may lag. */
+export function markedCanceled(
+  bundles: SimBundleRecord[] | null,
+  id: number,
+): SimBundleRecord[] | null {
+  if (!bundles?.some((entry) => entry.id === id && entry.do_not_prolong !== true)) return bundles;
+  return bundles.map((entry) => (entry.id === id ? { ...entry, do_not_prolong: true } : entry));
+}

@@ -15,6 +15,8 @@ export interface BundleCardProps {
   end?: BundleEndLineProps;
   /** A line under the title, such as the country. */
   subtitle?: string;
+  /** A word on the bundle's state under that line, such as that it will not renew. */
+  remark?: string;
   volume: string;
   freeUnits: FreeUnitTexts | null;
   /** In grey where a bundle without free units has room: its short description. */
@@ -32,6 +34,7 @@ export default function BundleCard({
   asideTone = 'brand',
   end,
   subtitle,
+  remark,
   volume,
   freeUnits,
   note,
@@ -48,6 +51,7 @@ export default function BundleCard({
     aside,
     end && bundleEndLine(end)?.text,
     subtitle,
+    remark,
     volume,
     ...unitTexts,
     description,
@@ -74,6 +78,7 @@ export default function BundleCard({
         </View>
       </View>
       {subtitle !== undefined ? <Text style={styles.itemSubtitle}>{subtitle}</Text> : null}
+      {remark ? <Text style={styles.itemRemark}>{remark}</Text> : null}
       <View style={styles.itemFeatures}>
         <View style={styles.feature}>
           <GlobeIcon size={iconSize} color={iconColor} />

@@ -31,6 +31,11 @@ function SimBundleItem({ index, bundle, countries, now, onPress }: SimBundleItem
       // "Expired" already says it has ended: the line only adds how long ago.
       end={{ expireDate: bundle.expire_date, now, endedOnly: expired }}
       subtitle={findCountry(countries, countryCodeOf(bundle))?.name ?? ''}
+      remark={
+        offer.subscription && bundle.do_not_prolong === true
+          ? t('bundles.text.notRenewing')
+          : undefined
+      }
       volume={volumeText(offer.internet_traffic)}
       freeUnits={freeUnitTexts(offer, ' sms')}
       onPress={() => onPress(index)}
