@@ -7,9 +7,13 @@ import {
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import DashboardView from './DashboardView';
-import { t } from '../../i18n';
 import type { AppDrawerParamList, DashboardStackParamList } from '../../navigation/types';
-import { askAlertPermission, checkAlerts, dismissAlert } from '../../state/alerts/actions';
+import {
+  alertText,
+  askAlertPermission,
+  checkAlerts,
+  dismissAlert,
+} from '../../state/alerts/actions';
 import { bannerAlert } from '../../state/alerts/thresholds';
 import { requestData, retrieveData, type RequestOutcome } from '../../state/data/actions';
 import { dataSetList, selectDataSet } from '../../state/data/selectors';
@@ -130,8 +134,10 @@ export default function Dashboard() {
       onTryAgain={onTryAgain}
       age={age}
       onCloseAlert={closeAlert}
-      alertText={banner && t(`alerts.banner.${banner.kind}`)}
+      alertText={banner && sim && alertText(banner.kind, sim)}
       onDismissAlert={onDismissAlert}
+      // The balance's alert leads to where it is put right.
+      onAlert={banner?.kind === 'lowBalance' ? open.topUp : undefined}
       askingPermission={alerts.askingPermission}
       onAllowNotifications={onAllowNotifications}
       onTopUp={open.topUp}

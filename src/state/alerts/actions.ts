@@ -28,10 +28,18 @@ export const dismissAlert =
     await dispatch(saveMemory());
   };
 
+/** What an alert says; an empty balance is not one that is about to run out. */
+export const alertText = (kind: AlertKind, sim: SimRecord): string =>
+  t(
+    kind === 'lowBalance' && sim.balance <= 0
+      ? 'alerts.banner.emptyBalance'
+      : `alerts.banner.${kind}`,
+  );
+
 const noticeOf = (kind: AlertKind, sim: SimRecord): LocalNotice => ({
   id: alertId(kind, sim),
   title: t('alerts.switch'),
-  body: t(`alerts.banner.${kind}`),
+  body: alertText(kind, sim),
 });
 
 /**
