@@ -152,6 +152,8 @@ export const en = {
       label: 'Order SIM',
       processed: 'Your SIM card is ordered!',
       contact: 'We will contact with you for further details',
+      summary: 'SIM cards: {amount}',
+      reachedAt: 'We will write to {email} or call {phone}',
       error: {
         validation: 'Some fields have errors',
       },
@@ -171,6 +173,7 @@ export const en = {
       },
       button: {
         order: 'Order',
+        back: 'Back to activation',
       },
     },
   },
@@ -211,6 +214,7 @@ export const en = {
       text: {
         title: 'Failed payment',
         pending: 'This payment may still go through. Please check My payments before paying again.',
+        cancelled: 'The payment was cancelled.',
       },
     },
   },

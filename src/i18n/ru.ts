@@ -157,6 +157,8 @@ export const ru: Translations = {
       label: 'Заказать SIM',
       processed: 'Ваша SIM-карта заказана!',
       contact: 'Мы свяжемся с вами для уточнения деталей',
+      summary: 'SIM-карт: {amount}',
+      reachedAt: 'Мы напишем на {email} или позвоним по номеру {phone}',
       error: {
         validation: 'Некоторые поля заполнены с ошибками',
       },
@@ -176,6 +178,7 @@ export const ru: Translations = {
       },
       button: {
         order: 'Заказать',
+        back: 'Вернуться к активации',
       },
     },
   },
@@ -216,6 +219,7 @@ export const ru: Translations = {
       text: {
         title: 'Платёж не прошёл',
         pending: 'Этот платёж ещё может пройти. Прежде чем платить снова, проверьте «Мои платежи».',
+        cancelled: 'Платёж отменён.',
       },
     },
   },
