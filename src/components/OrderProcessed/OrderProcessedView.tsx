@@ -1,4 +1,4 @@
-import { Text, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
 import useStyles from './styles';
 import { t } from '../../i18n';
@@ -18,7 +18,8 @@ export default function OrderProcessedView({ logo, order, onBack }: OrderProcess
   const styles = useStyles();
   const recipient = order && [order.name, order.address, order.postcode].filter(Boolean).join(', ');
   return (
-    <View style={styles.screen}>
+    // Scrolls on a short screen, so that the way back is always within reach.
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <EditionLogo source={logo} />
       <Text style={styles.title} accessibilityRole="header">
         {t('order.text.title')}
@@ -37,6 +38,6 @@ export default function OrderProcessedView({ logo, order, onBack }: OrderProcess
       ) : null}
       <Text style={styles.contact}>{t('order.text.contact')}</Text>
       <Button title={t('order.form.button.back')} onPress={onBack} style={styles.back} />
-    </View>
+    </ScrollView>
   );
 }

@@ -5,11 +5,11 @@ const { fonts } = metrics;
 const { module } = metrics.variables.screen;
 
 const useStyles = createStyles(({ colors, readable }) => ({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.screen,
+  screen: { flex: 1, backgroundColor: colors.screen },
+  content: {
     paddingHorizontal: module.horizontal,
     paddingTop: module.vertical / 2,
+    paddingBottom: module.vertical,
   },
   title: {
     textAlign: 'center',
