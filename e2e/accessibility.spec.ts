@@ -225,7 +225,7 @@ async function supportScreens(tour: Tour) {
   const { page } = tour;
   const labels = LABELS[tour.locale];
   await openHolderSection(tour, labels.support);
-  await page.getByRole('button', { name: labels.newTicket }).click();
+  await page.getByRole('banner').getByRole('button', { name: labels.newTicket }).click();
   await page.getByRole('textbox', { name: labels.subject }).fill('Roaming');
   await page.getByRole('textbox', { name: labels.question }).fill('https://example.com/help');
   await check(tour, 'New ticket');

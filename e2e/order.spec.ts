@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { seriousAxeFindings } from './axe';
 import { editionUrl, expect, test } from './fixtures';
 import { isApi, openDrawer } from './support';
 import type { RecordedRequest } from '../sandbox/faults';
@@ -153,6 +154,17 @@ test.describe('SIM order', () => {
     await expect(page.getByText('Name', { exact: true })).toHaveCount(0);
   });
 
+  test('the confirmation leads back to the activation', async ({ page }) => {
+    await openOrder(page, 'norvato');
+    await fillOrder(page);
+    await agreement(page).click();
+    await page.getByRole('button', { name: 'Order', exact: true }).click();
+    await expect(page.getByText('Your SIM card is ordered!')).toBeVisible();
+    expect(await seriousAxeFindings(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Back to activation' }).click();
+    await expect(page.getByRole('button', { name: 'Activate' })).toBeVisible();
+  });
+
   for (const { edition, partner } of [
     { edition: 'norvato', partner: undefined },
     { edition: 'zefa', partner: 7 },
@@ -173,6 +185,13 @@ test.describe('SIM order', () => {
 
       await expect(page.getByText('Your SIM card is ordered!')).toBeVisible();
       await expect(page.getByText('We will contact with you for further details')).toBeVisible();
+      const summary = page.getByTestId('order-summary');
+      await expect(summary).toContainText('SIM cards: 2');
+      await expect(summary).toContainText(`${name}, Hauptstrasse 1, Berlin, 10115`);
+      await expect(summary).toContainText(
+        'We will write to ada@example.org or call +49 30 1234567',
+      );
+      await expect(page.getByRole('button', { name: 'Back to activation' })).toBeVisible();
 
       const [order] = await ordersOf(request, edition, name);
       const body = order.body as Record<string, unknown>;

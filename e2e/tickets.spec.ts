@@ -50,7 +50,7 @@ const sendButton = (page: Page) => page.getByRole('button', { name: 'Send', exac
 
 /** Raises a ticket from the list and opens its conversation; answers its subject. */
 async function raiseTicket(page: Page, subject: string) {
-  await page.getByRole('button', { name: 'New ticket' }).click();
+  await page.getByRole('banner').getByRole('button', { name: 'New ticket' }).click();
   await subjectBox(page).fill(subject);
   await questionBox(page).fill('Data stopped working this morning.');
   await sendButton(page).click();
@@ -93,9 +93,13 @@ test.describe('support tickets', () => {
     expect(theirs.status()).toBe(403);
   });
 
-  test('a card without tickets says so', async ({ page }) => {
+  test('a card without tickets says so, and offers the first one in the list', async ({ page }) => {
     await openSupport(page, demoCard('lowBalance'));
     await expect(page.getByText('There are no tickets yet')).toBeVisible();
+    // Besides the header's "+", a button of its own under the text.
+    await page.getByRole('main').getByRole('button', { name: 'New ticket' }).click();
+    await expect(page.getByRole('heading', { name: 'New ticket' })).toBeVisible();
+    await expect(subjectBox(page)).toBeVisible();
   });
 
   test('a new ticket goes once, with the five fields in order, and the list then shows it', async ({
@@ -104,7 +108,7 @@ test.describe('support tickets', () => {
     const card = demoCard('active');
     await openSupport(page, card);
     const creations = collect(page, isCreation);
-    await page.getByRole('button', { name: 'New ticket' }).click();
+    await page.getByRole('banner').getByRole('button', { name: 'New ticket' }).click();
     await expect(page.getByRole('heading', { name: 'New ticket' })).toBeVisible();
 
     const subject = unique('No data in Spain');

@@ -50,10 +50,17 @@ export const en = {
       notLoaded: 'Your bundles could not be loaded.',
       unconfirmed:
         'The purchase could not be confirmed yet. Please check My bundles before buying again.',
+      notRenewing: 'Will not renew',
+      cancelled: '{title} is cancelled: it will not renew after {date}.',
+      lowBalance: 'The bundle costs {price}; your balance is {balance}.',
     },
     button: {
       buy: 'Buy',
       cancel: 'Cancel subscription',
+    },
+    confirm: {
+      buy: 'Buy {title} for {price}?',
+      cancel: 'Cancel {title}? It will not renew after {date}.',
     },
   },
   bundlesList: {
@@ -145,6 +152,8 @@ export const en = {
       label: 'Order SIM',
       processed: 'Your SIM card is ordered!',
       contact: 'We will contact with you for further details',
+      summary: 'SIM cards: {amount}',
+      reachedAt: 'We will write to {email} or call {phone}',
       error: {
         validation: 'Some fields have errors',
       },
@@ -164,6 +173,7 @@ export const en = {
       },
       button: {
         order: 'Order',
+        back: 'Back to activation',
       },
     },
   },
@@ -206,6 +216,7 @@ export const en = {
       text: {
         title: 'Failed payment',
         pending: 'This payment may still go through. Please check My payments before paying again.',
+        cancelled: 'The payment was cancelled.',
       },
     },
   },
@@ -275,6 +286,7 @@ export const en = {
       title: {
         error: 'Error',
         notification: 'Notification',
+        confirm: 'Please confirm',
       },
       body: {
         noConnection: 'No internet connection to perform this action',
@@ -283,6 +295,7 @@ export const en = {
       },
       action: {
         close: 'Close',
+        notNow: 'Not now',
       },
     },
     loading: {
@@ -410,6 +423,7 @@ export const en = {
       endsSoon: 'Your bundle ends within 24 hours',
       lowBalance: 'Your balance is below the price of a bundle: top up before it runs out',
       paceRunsOut: 'Data runs out around {time} at this pace',
+      emptyBalance: 'Your balance is empty',
     },
     button: {
       dismiss: 'Dismiss',

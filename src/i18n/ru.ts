@@ -55,10 +55,17 @@ export const ru: Translations = {
       notLoaded: 'Не удалось загрузить ваши пакеты.',
       unconfirmed:
         'Покупку пока не удалось подтвердить. Пожалуйста, проверьте «Мои пакеты», прежде чем покупать снова.',
+      notRenewing: 'Не продлевается',
+      cancelled: 'Подписка «{title}» отменена: она не продлится после {date}.',
+      lowBalance: 'Пакет стоит {price}, на балансе {balance}.',
     },
     button: {
       buy: 'Купить',
       cancel: 'Отменить подписку',
+    },
+    confirm: {
+      buy: 'Купить «{title}» за {price}?',
+      cancel: 'Отменить «{title}»? Подписка не продлится после {date}.',
     },
   },
   bundlesList: {
@@ -150,6 +157,8 @@ export const ru: Translations = {
       label: 'Заказать SIM',
       processed: 'Ваша SIM-карта заказана!',
       contact: 'Мы свяжемся с вами для уточнения деталей',
+      summary: 'SIM-карт: {amount}',
+      reachedAt: 'Мы напишем на {email} или позвоним по номеру {phone}',
       error: {
         validation: 'Некоторые поля заполнены с ошибками',
       },
@@ -169,6 +178,7 @@ export const ru: Translations = {
       },
       button: {
         order: 'Заказать',
+        back: 'Вернуться к активации',
       },
     },
   },
@@ -210,6 +220,7 @@ export const ru: Translations = {
       text: {
         title: 'Платёж не прошёл',
         pending: 'Этот платёж ещё может пройти. Прежде чем платить снова, проверьте «Мои платежи».',
+        cancelled: 'Платёж отменён.',
       },
     },
   },
@@ -278,6 +289,7 @@ export const ru: Translations = {
       title: {
         error: 'Ошибка',
         notification: 'Уведомление',
+        confirm: 'Подтвердите',
       },
       body: {
         noConnection: 'Нет подключения к интернету для выполнения этого действия',
@@ -286,6 +298,7 @@ export const ru: Translations = {
       },
       action: {
         close: 'Закрыть',
+        notNow: 'Не сейчас',
       },
     },
     loading: {
@@ -416,6 +429,7 @@ export const ru: Translations = {
       endsSoon: 'Ваш пакет закончится в ближайшие 24 часа',
       lowBalance: 'Баланс ниже цены пакета: пополните его, пока он не закончился',
       paceRunsOut: 'При таком расходе трафик закончится около {time}',
+      emptyBalance: 'На вашем балансе ничего не осталось',
     },
     button: {
       dismiss: 'Скрыть',

@@ -8,7 +8,7 @@ import { useTheme } from '../../theme';
 import { convertDataSize, formatDate, formatMoney } from '../../utils';
 import BundleHeading from '../Catalogue/BundleHeading';
 import LoadingOverlay from '../LoadingOverlay';
-import ModalAlert from '../ModalAlert';
+import ModalAlert, { type ModalAlertAction } from '../ModalAlert';
 import BundleEndLine from '../UI/BundleEndLine';
 import Button from '../UI/Button';
 import { EnvelopeIcon, GlobeIcon, PhoneIcon } from '../UI/Icons';
@@ -34,9 +34,13 @@ export interface BundleDetailsViewProps {
   onBuy: () => void;
   onCancel: () => void;
   onCallRates: () => void;
-  /** The error alert's text, or null while it is hidden. */
-  alert: string | null;
+  /** The error alert, already translated, or null while it is hidden. */
+  alert: { message: string; detail?: string; action?: ModalAlertAction } | null;
   onCloseAlert: () => void;
+  /** The question before a purchase or cancellation, and the answer that goes ahead with it. */
+  confirmation: { question: string; answer: string } | null;
+  onConfirm: () => void;
+  onDismissConfirmation: () => void;
 }
 
 const countOf = (value: unknown) =>
@@ -133,6 +137,9 @@ export default function BundleDetailsView({
   onCallRates,
   alert,
   onCloseAlert,
+  confirmation,
+  onConfirm,
+  onDismissConfirmation,
 }: BundleDetailsViewProps) {
   const styles = useStyles();
   if (!bundle) return <Spinner />;
@@ -151,7 +158,21 @@ export default function BundleDetailsView({
         {action ? <Action action={action} onBuy={onBuy} onCancel={onCancel} /> : null}
         <Text style={styles.description}>{replaceNorvatoName(bundle.description)}</Text>
       </ScrollView>
-      <ModalAlert visible={alert !== null} message={alert ?? ''} onClose={onCloseAlert} />
+      <ModalAlert
+        visible={alert !== null}
+        message={alert?.message ?? ''}
+        detail={alert?.detail}
+        action={alert?.action}
+        onClose={onCloseAlert}
+      />
+      <ModalAlert
+        visible={confirmation !== null}
+        type="confirm"
+        message={confirmation?.question ?? ''}
+        action={confirmation ? { title: confirmation.answer, onPress: onConfirm } : undefined}
+        closeText={t('service.modal.action.notNow')}
+        onClose={onDismissConfirmation}
+      />
       {busy ? <LoadingOverlay message={t('service.loading.text.waiting')} /> : null}
     </View>
   );

@@ -94,6 +94,12 @@ const useStyles = createStyles(({ colors, readable }) => ({
     color: readable.text.muted,
     fontSize: fonts.size.xs,
   },
+  itemRemark: {
+    marginTop: 2,
+    color: readable.text.error,
+    fontSize: fonts.size.xs,
+    fontWeight: '600',
+  },
   itemFeatures: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -33,6 +33,7 @@ const signedIn = () =>
 // Gives a request that should not be made the time to show up, and answers the time to land.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
 
+const TopUp = () => <Text>top-up</Text>;
 const simRequests = () => sandbox.requests().filter((request) => request.path === '/api/sim/');
 
 function Elsewhere() {
@@ -509,9 +510,30 @@ describe('alerts before running out', () => {
       services: { notifications: async () => device },
       state: { ...initialState, auth: { token, waiting: false } },
     });
-    renderScreens<TestParamList>({ Dashboard, Elsewhere }, store);
-    return store;
+    const view = renderScreens<TestParamList & { PaymentsStack: { screen: string } }>(
+      { Dashboard, Elsewhere, PaymentsStack: TopUp },
+      store,
+    );
+    return { store, navigation: view.navigation };
   };
+
+  test('the balance alert leads to the top-up; the others only say their piece', async () => {
+    const { navigation } = await renderLowBalance();
+    // The data and end alerts come first on this card; each is closed in turn.
+    expect(await screen.findByText(usedUp)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: usedUp })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    await screen.findByText(endsSoon);
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+
+    const balanceAlert = await screen.findByRole('button', { name: /^Your balance is below/ });
+    fireEvent.press(balanceAlert);
+    expect(await screen.findByText('top-up')).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'PaymentsStack',
+      params: { screen: 'Payment' },
+    });
+  });
 
   test('the banner shows the most pressing alert; a dismissed one stays closed on the device', async () => {
     await renderLowBalance();

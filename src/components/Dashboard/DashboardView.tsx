@@ -36,6 +36,8 @@ export interface DashboardViewProps {
   /** The text of the most pressing alert not yet dismissed, or null. */
   alertText?: string | null;
   onDismissAlert?: () => void;
+  /** What tapping the alert opens, where it has somewhere to lead. */
+  onAlert?: () => void;
   /** The sentence before the notification permission request shows. */
   askingPermission?: boolean;
   onAllowNotifications?: () => void;
@@ -61,6 +63,7 @@ export default function DashboardView({
   onSeeArrivalBundles = noop,
   onDismissArrival = noop,
   onDismissAlert = noop,
+  onAlert,
   askingPermission = false,
   onAllowNotifications = noop,
   onTopUp,
@@ -108,7 +111,9 @@ export default function DashboardView({
         />
       )}
       {askingPermission && <PermissionNotice onContinue={onAllowNotifications} />}
-      {alertText !== null && <AlertBanner text={alertText} onDismiss={onDismissAlert} />}
+      {alertText !== null && (
+        <AlertBanner text={alertText} onPress={onAlert} onDismiss={onDismissAlert} />
+      )}
       {arrival && (
         <ArrivalCard
           title={arrival.title}

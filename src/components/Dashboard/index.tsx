@@ -163,12 +163,14 @@ export default function Dashboard() {
       onTryAgain={onTryAgain}
       age={age}
       onCloseAlert={closeAlert}
-      alertText={banner && alertText(banner)}
+      alertText={banner && sim && alertText(banner, sim)}
       pace={pace}
       arrival={arrival}
       onSeeArrivalBundles={onSeeArrivalBundles}
       onDismissArrival={onDismissArrival}
       onDismissAlert={onDismissAlert}
+      // The balance's alert leads to where it is put right.
+      onAlert={banner?.kind === 'lowBalance' ? open.topUp : undefined}
       askingPermission={alerts.askingPermission}
       onAllowNotifications={onAllowNotifications}
       onTopUp={open.topUp}

@@ -13,14 +13,20 @@ export interface PaymentResultViewProps {
   success: boolean;
   /** The payment may still turn into money: the holder should look before paying again. */
   mayStillGoThrough: boolean;
+  /** The holder called the payment off at the provider. */
+  cancelled?: boolean;
   onPayments: () => void;
+  /** Starts a new top-up; offered where one is worth trying again. */
+  onTryAgain?: () => void;
 }
 
 /** Where the payment page hands the holder back: what became of the payment. */
 export default function PaymentResultView({
   success,
   mayStillGoThrough,
+  cancelled = false,
   onPayments,
+  onTryAgain,
 }: PaymentResultViewProps) {
   const styles = useStyles();
   const { readable } = useTheme();
@@ -35,12 +41,19 @@ export default function PaymentResultView({
         {t(success ? 'payment.success.text.title' : 'payment.failed.text.title')}
       </Text>
       {success ? <Text style={styles.text}>{t('payment.success.text.description')}</Text> : null}
+      {!success && cancelled ? (
+        <Text style={styles.text}>{t('payment.failed.text.cancelled')}</Text>
+      ) : null}
       {!success && mayStillGoThrough ? (
         <Text style={styles.text}>{t('payment.failed.text.pending')}</Text>
+      ) : null}
+      {onTryAgain ? (
+        <Button title={t('service.failure.retry')} onPress={onTryAgain} style={styles.button} />
       ) : null}
       <Button
         title={t('payment.success.button.payments')}
         onPress={onPayments}
+        variant={onTryAgain ? 'secondary' : 'primary'}
         style={styles.button}
       />
     </View>

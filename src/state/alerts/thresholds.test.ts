@@ -1,3 +1,4 @@
+import { alertText } from './actions';
 import { bannerAlert, cheapestBundlePrice, reachedAlerts } from './thresholds';
 import type { BundleRecord, CurrentBundle, SimRecord } from '../../services/types';
 
@@ -136,5 +137,23 @@ describe('the banner', () => {
     const both = sim({ balance: 1, current_bundle: bundle({ volume: 150 * MB }) });
     const first = bannerAlert(both, null, [], now)!;
     expect(bannerAlert(both, null, [first.id], now)?.kind).toBe('lowBalance');
+  });
+});
+
+describe('what the balance alert says', () => {
+  const lowText = 'Your balance is below the price of a bundle: top up before it runs out';
+  test.each([
+    [1.2, lowText],
+    [0.01, lowText],
+    [0, 'Your balance is empty'],
+    [-0.5, 'Your balance is empty'],
+  ])('a balance of %s', (balance, text) => {
+    expect(alertText({ kind: 'lowBalance' }, sim({ balance }))).toBe(text);
+  });
+
+  test('other alerts keep their own words, whatever the balance', () => {
+    expect(alertText({ kind: 'endsSoon' }, sim({ balance: 0 }))).toBe(
+      'Your bundle ends within 24 hours',
+    );
   });
 });

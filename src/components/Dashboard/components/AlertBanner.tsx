@@ -8,15 +8,28 @@ const { fonts, variables } = metrics;
 interface Props {
   /** The alert's text, already translated. */
   text: string;
+  /** Where tapping the text leads, when it leads anywhere. */
+  onPress?: () => void;
   onDismiss: () => void;
 }
 
 /** The most pressing alert before a bundle or the balance runs out, until the holder closes it. */
-export default function AlertBanner({ text, onDismiss }: Props) {
+export default function AlertBanner({ text, onPress, onDismiss }: Props) {
   const styles = useStyles();
   return (
     <View style={styles.banner} role="alert" testID="alert-banner">
-      <Text style={styles.text}>{text}</Text>
+      {onPress ? (
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={text}
+          style={({ pressed }) => [styles.lead, pressed && styles.pressed]}
+        >
+          <Text style={[styles.text, styles.leadText]}>{text}</Text>
+        </Pressable>
+      ) : (
+        <Text style={styles.text}>{text}</Text>
+      )}
       <Pressable
         onPress={onDismiss}
         accessibilityRole="button"
@@ -59,6 +72,9 @@ const useStyles = createStyles(({ colors, readable }) => ({
     paddingVertical: module.vertical / 4,
   },
   text: { flex: 1, color: colors.onColour, fontSize: fonts.size.sm },
+  lead: { flex: 1 },
+  // Underlined like a link: the sentence itself is the way to the top-up.
+  leadText: { textDecorationLine: 'underline' },
   dismiss: { marginLeft: module.horizontal / 4, paddingHorizontal: module.horizontal / 8 },
   cross: {
     color: colors.onColour,
