@@ -72,7 +72,9 @@ test.describe('pictures first shown after the link dropped', () => {
     const main = page.getByRole('main');
     await expect.poll(() => pictureShown(main)).toBe(true);
     await expect
-      .poll(() => pictureShown(page.getByRole('button', { name: 'New ticket' })))
+      .poll(() =>
+        pictureShown(page.getByRole('banner').getByRole('button', { name: 'New ticket' })),
+      )
       .toBe(true);
     await page.screenshot({
       path: test.info().outputPath('support-offline-pictures.png'),

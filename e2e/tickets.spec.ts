@@ -386,7 +386,7 @@ test.describe('support tickets', () => {
           await route.fulfill({ status: 500, json: { error: 'InternalError' } });
         },
       );
-      await page.getByRole('button', { name: 'New ticket' }).click();
+      await page.getByRole('banner').getByRole('button', { name: 'New ticket' }).click();
       await subjectBox(page).fill('My passport number');
       await questionBox(page).fill('It is X1234567');
       const sent = page.waitForRequest(isCreation);
@@ -409,7 +409,7 @@ test.describe('support tickets', () => {
       await openDrawer(page);
       await page.getByRole('button', { name: 'Support', exact: true }).click();
       await expect(page.getByText('There are no tickets yet')).toBeVisible();
-      await page.getByRole('button', { name: 'New ticket' }).click();
+      await page.getByRole('banner').getByRole('button', { name: 'New ticket' }).click();
       await expect(page.getByRole('heading', { name: 'New ticket' })).toBeVisible();
       await expect(subjectBox(page)).toHaveValue('');
       await expect(questionBox(page)).toHaveValue('');
