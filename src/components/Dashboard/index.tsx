@@ -10,7 +10,7 @@ import DashboardView from './DashboardView';
 import { t } from '../../i18n';
 import type { AppDrawerParamList, DashboardStackParamList } from '../../navigation/types';
 import { askAlertPermission, checkAlerts, dismissAlert } from '../../state/alerts/actions';
-import { bannerAlert } from '../../state/alerts/thresholds';
+import { alertTextName, bannerAlert } from '../../state/alerts/thresholds';
 import { requestData, retrieveData, type RequestOutcome } from '../../state/data/actions';
 import { dataSetList, selectDataSet } from '../../state/data/selectors';
 import { SIM_DATA_RECEIVING_ERROR } from '../../state/data/types';
@@ -130,7 +130,7 @@ export default function Dashboard() {
       onTryAgain={onTryAgain}
       age={age}
       onCloseAlert={closeAlert}
-      alertText={banner && t(`alerts.banner.${banner.kind}`)}
+      alertText={banner && sim && t(`alerts.banner.${alertTextName(banner.kind, sim)}`)}
       onDismissAlert={onDismissAlert}
       askingPermission={alerts.askingPermission}
       onAllowNotifications={onAllowNotifications}

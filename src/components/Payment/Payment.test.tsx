@@ -42,11 +42,11 @@ function renderForm() {
   });
 }
 
-const field = () => screen.getByLabelText('Amount');
+const field = () => screen.getByLabelText('Amount, €');
 const press = () => fireEvent.press(screen.getByRole('button', { name: 'Top-up' }));
 
 async function pay(amount: string) {
-  fireEvent.changeText(await screen.findByLabelText('Amount'), amount);
+  fireEvent.changeText(await screen.findByLabelText('Amount, €'), amount);
   press();
 }
 
@@ -69,13 +69,13 @@ describe('the amount form', () => {
 
   test('keeps the typed text while a data-set request replaces the form', async () => {
     const { store } = renderForm();
-    fireEvent.changeText(await screen.findByLabelText('Amount'), '12,5');
+    fireEvent.changeText(await screen.findByLabelText('Amount, €'), '12,5');
     sandbox.addFault({ path: '/api/sim/', delayMs: 200, times: 1 });
     let loaded: Promise<unknown> = Promise.resolve();
     act(() => {
       loaded = store.dispatch(requestData('sim', false, token));
     });
-    expect(screen.queryByLabelText('Amount')).toBeNull();
+    expect(screen.queryByLabelText('Amount, €')).toBeNull();
     await act(() => loaded);
     expect(field().props.value).toBe('12,5');
     expect(screen.getByRole('button', { name: 'Top-up' })).toBeEnabled();

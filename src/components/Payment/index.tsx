@@ -33,6 +33,7 @@ export default function Payment() {
   const token = useAppSelector((state) => state.auth.token);
   const loading = useAppSelector((state) => state.data.waiting || state.payment.waiting);
   const verdict = useAppSelector((state) => state.topUp.verdict);
+  const balanceCurrency = useAppSelector((state) => state.data.sim?.currency.code);
   // Kept here rather than in the field: the indicator replaces the form while anything loads.
   const [amountText, setAmountText] = useState('');
   const [linkError, setLinkError] = useState<TextKey | null>(null);
@@ -102,6 +103,7 @@ export default function Payment() {
       }
       canPay={amount !== null}
       onPay={onPay}
+      otherCurrency={balanceCurrency !== undefined && balanceCurrency !== CURRENCY}
       linkError={linkError && t(linkError)}
       attempt={attempt}
       onCheckAgain={check}

@@ -13,6 +13,8 @@ export interface PaymentResultViewProps {
   success: boolean;
   /** The payment may still turn into money: the holder should look before paying again. */
   mayStillGoThrough: boolean;
+  /** The amount of the payment, with its currency, when the app kept it. */
+  paid?: string | null;
   onPayments: () => void;
 }
 
@@ -20,6 +22,7 @@ export interface PaymentResultViewProps {
 export default function PaymentResultView({
   success,
   mayStillGoThrough,
+  paid,
   onPayments,
 }: PaymentResultViewProps) {
   const styles = useStyles();
@@ -34,6 +37,9 @@ export default function PaymentResultView({
       <Text style={styles.title} accessibilityRole="header">
         {t(success ? 'payment.success.text.title' : 'payment.failed.text.title')}
       </Text>
+      {success && paid ? (
+        <Text style={styles.paid}>{t('payment.success.text.paid', { amount: paid })}</Text>
+      ) : null}
       {success ? <Text style={styles.text}>{t('payment.success.text.description')}</Text> : null}
       {!success && mayStillGoThrough ? (
         <Text style={styles.text}>{t('payment.failed.text.pending')}</Text>
@@ -65,6 +71,13 @@ const useStyles = createStyles(({ colors }) => ({
   text: {
     color: colors.text,
     fontSize: fonts.size.sm,
+    textAlign: 'center',
+    marginTop: module.vertical / 4,
+  },
+  paid: {
+    color: colors.text,
+    fontSize: fonts.size.base,
+    fontWeight: '600',
     textAlign: 'center',
     marginTop: module.vertical / 4,
   },

@@ -1,9 +1,10 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { PaymentsStackParamList } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { checkPaymentAttempt } from '../../state/topUp/actions';
+import { paymentAmount } from '../Payments/format';
 
 type Navigation = NativeStackNavigationProp<
   PaymentsStackParamList,
@@ -19,6 +20,9 @@ export function usePaymentResult(navigation: Navigation, pageSaidSuccess: boolea
   const token = useAppSelector((state) => state.auth.token);
   const verdict = useAppSelector((state) => state.topUp.verdict);
   const checking = useAppSelector((state) => state.topUp.checking);
+  // Taken as the screen opens: a check that finds the payment through lets the attempt go.
+  const attempt = useAppSelector((state) => state.topUp.attempt);
+  const [paid] = useState(() => attempt && paymentAmount(attempt.amount, attempt.currency));
 
   useEffect(() => void dispatch(checkPaymentAttempt(token)), [dispatch, token]);
 
@@ -35,5 +39,5 @@ export function usePaymentResult(navigation: Navigation, pageSaidSuccess: boolea
     [navigation],
   );
   const mayStillGoThrough = !checking && (verdict === 'pending' || verdict === 'unchecked');
-  return { onPayments, mayStillGoThrough };
+  return { onPayments, mayStillGoThrough, paid };
 }

@@ -1,6 +1,7 @@
 import { restoreAlerts, saveMemory } from './memory';
 import {
   alertId,
+  alertTextName,
   cheapestBundlePrice,
   endsSoonAt,
   isAlertOf,
@@ -31,7 +32,7 @@ export const dismissAlert =
 const noticeOf = (kind: AlertKind, sim: SimRecord): LocalNotice => ({
   id: alertId(kind, sim),
   title: t('alerts.switch'),
-  body: t(`alerts.banner.${kind}`),
+  body: t(`alerts.banner.${alertTextName(kind, sim)}`),
 });
 
 /**

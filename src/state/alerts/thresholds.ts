@@ -75,6 +75,19 @@ export function reachedAlerts(
   }));
 }
 
+// From here on "90 %" would understate it: the ring shows next to nothing left.
+const ALMOST_ALL_USED = 0.99;
+
+/** The name of the text an alert reads: past 90 %, how much has really gone. */
+export function alertTextName(kind: AlertKind, sim: SimRecord): AlertKind | 'usedAlmostAll' {
+  const current = sim.current_bundle;
+  if (kind !== 'used90' || !current) return kind;
+  const traffic = trafficOf(current);
+  return traffic > 0 && usedShare(traffic, current.volume) >= ALMOST_ALL_USED
+    ? 'usedAlmostAll'
+    : kind;
+}
+
 /** The dashboard's banner at `now`: the most pressing alert reached and not dismissed, if any. */
 export function bannerAlert(
   sim: SimRecord,
