@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import type { PaymentsStackParamList } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -20,9 +20,9 @@ export function usePaymentResult(navigation: Navigation, pageSaidSuccess: boolea
   const token = useAppSelector((state) => state.auth.token);
   const verdict = useAppSelector((state) => state.topUp.verdict);
   const checking = useAppSelector((state) => state.topUp.checking);
-  // Taken as the screen opens: a check that finds the payment through lets the attempt go.
-  const attempt = useAppSelector((state) => state.topUp.attempt);
-  const [paid] = useState(() => attempt && paymentAmount(attempt.amount, attempt.currency));
+  // A check that finds the payment through closes the attempt and keeps it aside.
+  const attempt = useAppSelector((state) => state.topUp.attempt ?? state.topUp.closed);
+  const paid = attempt ? paymentAmount(attempt.amount, attempt.currency) : null;
 
   useEffect(() => void dispatch(checkPaymentAttempt(token)), [dispatch, token]);
 
