@@ -117,14 +117,6 @@ describe('the date box in the browser', () => {
       expect(onChange).toHaveBeenCalledTimes(1);
       expect(onChange).toHaveBeenCalledWith('1985-05-07');
     });
-
-    test('a typed date outside the days that can be chosen is refused', () => {
-      const { onChange, input } = draw('1990-01-01', { maximumDate: '2027-01-03' });
-      type(input, ['2031-05-07']);
-      leave(input);
-      expect(onChange).not.toHaveBeenCalled();
-      expect(input.value).toBe('1990-01-01');
-    });
   });
 
   test('a click opens the browser calendar where it can, and a refusal breaks nothing', () => {

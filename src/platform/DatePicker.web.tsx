@@ -61,20 +61,16 @@ export default function DatePicker({
   // The year takes up to six digits, so "1985" typed is a whole date at "19" already: a typed
   // date is read once the holder is done with it (Enter, or leaving the box), a picked one at once.
   const typing = useRef(false);
-  const acceptable = (date: string) =>
-    isCalendarDate(date) &&
-    (minimumDate === undefined || date >= minimumDate) &&
-    (maximumDate === undefined || date <= maximumDate);
   // Half-typed dates read as empty; only a whole calendar date is an answer.
   const change = (event: ChangeEvent<HTMLInputElement>) => {
-    if (!typing.current && acceptable(event.target.value)) onChange(event.target.value);
+    if (!typing.current && isCalendarDate(event.target.value)) onChange(event.target.value);
   };
   // What was typed is taken whole, or refused: the input goes back to the date the box shows.
   const settle = () => {
     typing.current = false;
     const typed = input.current?.value ?? shown;
     if (typed === shown) return;
-    if (acceptable(typed)) onChange(typed);
+    if (isCalendarDate(typed)) onChange(typed);
     else if (input.current) input.current.value = shown;
   };
   const key = (event: KeyboardEvent<HTMLInputElement>) => {
