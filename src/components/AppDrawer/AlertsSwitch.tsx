@@ -1,9 +1,10 @@
-import { Switch, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { t } from '../../i18n';
 import { switchAlerts } from '../../state/alerts/memory';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { createStyles, metrics, useTheme } from '../../theme';
+import { createStyles, metrics } from '../../theme';
+import { useStyles as useTogglerStyles } from '../Toggler/styles';
 
 export interface AlertsSwitchProps {
   height: number;
@@ -12,27 +13,32 @@ export interface AlertsSwitchProps {
   focusable: boolean;
 }
 
-/** Turns the alerts before running out on and off: banners, and notifications on the phones. */
+/**
+ * Turns the alerts before running out on and off: banners, and notifications on the phones. The
+ * whole row is the switch, so that a finger need not find the small track.
+ */
 export default function AlertsSwitch({ height, fontSize, focusable }: AlertsSwitchProps) {
   const styles = useStyles();
-  const theme = useTheme();
+  const toggler = useTogglerStyles();
   const dispatch = useAppDispatch();
   const enabled = useAppSelector((state) => state.alerts.enabled);
   const label = t('alerts.switch');
   return (
-    <View style={[styles.row, { height }]}>
+    <Pressable
+      style={[styles.row, { height }]}
+      onPress={() => void dispatch(switchAlerts(!enabled))}
+      accessibilityRole="switch"
+      accessibilityLabel={label}
+      aria-checked={enabled}
+      focusable={focusable}
+    >
       <Text style={[styles.label, { fontSize }]} numberOfLines={1}>
         {label}
       </Text>
-      <Switch
-        value={enabled}
-        onValueChange={(value) => void dispatch(switchAlerts(value))}
-        accessibilityLabel={label}
-        focusable={focusable}
-        trackColor={{ true: theme.readable.graphic.brand }}
-        thumbColor={theme.colors.onColour}
-      />
-    </View>
+      <View style={[toggler.track, enabled ? toggler.trackOn : toggler.trackOff]}>
+        <View style={toggler.knob} />
+      </View>
+    </Pressable>
   );
 }
 

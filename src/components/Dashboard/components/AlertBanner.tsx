@@ -59,7 +59,13 @@ const useStyles = createStyles(({ colors, readable }) => ({
     paddingVertical: module.vertical / 4,
   },
   text: { flex: 1, color: colors.onColour, fontSize: fonts.size.sm },
-  dismiss: { marginLeft: module.horizontal / 4, paddingHorizontal: module.horizontal / 8 },
+  dismiss: {
+    marginLeft: module.horizontal / 4,
+    minWidth: variables.touchTarget,
+    minHeight: variables.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cross: {
     color: colors.onColour,
     fontSize: fonts.size.base * 1.4,
@@ -67,6 +73,8 @@ const useStyles = createStyles(({ colors, readable }) => ({
   },
   continue: {
     marginLeft: module.horizontal / 4,
+    minHeight: variables.touchTarget,
+    justifyContent: 'center',
     borderWidth: 1,
     borderColor: colors.onColour,
     borderRadius: 4,
