@@ -12,30 +12,37 @@ async function dashboardOf(page: Page, card: DemoCard) {
 test.describe('the currency of a top-up', () => {
   test.use({ viewport: { width: 360, height: 800 } });
 
-  test('a USD card is told top-ups are in euros, the field shows €, the result what was paid', async ({
-    page,
-  }) => {
+  test('a USD card is told top-ups are in euros; the field shows €', async ({ page }) => {
     await dashboardOf(page, demoCard('payAsYouGo'));
     await page.getByRole('button', { name: 'Top-up' }).click();
     const amount = page.getByRole('textbox', { name: 'Amount, €' });
     await expect(amount).toBeVisible();
-    await expect(page.getByText('Top-ups are made in euros', { exact: false })).toBeVisible();
+    await expect(
+      page.getByText('Top-ups are made in euros, whatever currency your balance is kept in.'),
+    ).toBeVisible();
     await expect(page.getByText('€', { exact: true })).toBeVisible();
     await amount.fill('4');
     await expect(page.getByText('5 €  is a minimum amount')).toBeVisible();
+  });
+
+  // The pay-as-you-go card's balance is another file's to move: this one pays with the EUR card.
+  test('a EUR card reads no line about the currency; its success says what was paid', async ({
+    page,
+  }) => {
+    await dashboardOf(page, demoCard('active'));
+    await page.getByRole('button', { name: 'Top-up' }).click();
+    const amount = page.getByRole('textbox', { name: 'Amount, €' });
+    await expect(amount).toBeVisible();
+    await expect(page.getByText('Top-ups are made in euros', { exact: false })).toHaveCount(0);
     await amount.fill('12,5');
-    const sent = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/payment/');
+    const sent = page.waitForRequest(
+      (request) =>
+        new URL(request.url()).pathname === '/api/payment/' && request.method() === 'POST',
+    );
     await page.getByRole('button', { name: 'Top-up' }).click();
     expect((await sent).postDataJSON()).toEqual({ amount: 12.5, currency: 'EUR' });
     await page.frameLocator('iframe').getByRole('button', { name: 'Pay', exact: true }).click();
     await expect(page.getByText('Paid: 12.50 €')).toBeVisible();
-  });
-
-  test('a EUR card reads no line about the currency', async ({ page }) => {
-    await dashboardOf(page, demoCard('active'));
-    await page.getByRole('button', { name: 'Top-up' }).click();
-    await expect(page.getByRole('textbox', { name: 'Amount, €' })).toBeVisible();
-    await expect(page.getByText('Top-ups are made in euros', { exact: false })).toHaveCount(0);
   });
 });
 
