@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { seriousAxeFindings, type AxeFinding } from './axe';
 import { editionUrl, expect, test } from './fixtures';
 import { activate, activationForm, demoCard, drawer, type DemoCard } from './support';
+import { smallTargets } from './touchTargets';
 
 const LABELS = {
   'en-US': {
@@ -59,12 +60,15 @@ type Locale = keyof typeof LABELS;
 interface Tour {
   page: Page;
   locale: Locale;
-  findings: Record<string, AxeFinding[]>;
+  findings: Record<string, AxeFinding[] | string[]>;
 }
 
 async function check(tour: Tour, screen: string) {
   const found = await seriousAxeFindings(tour.page);
   if (found.length > 0) tour.findings[screen] = found;
+  // Every control a finger presses, at least 44×44 on the page.
+  const small = await smallTargets(tour.page);
+  if (small.length > 0) tour.findings[`${screen}, too small to press`] = small;
 }
 
 async function openSection(tour: Tour, position: number) {

@@ -27,7 +27,7 @@ const cards: {
     below: async (page, sim) => {
       const card = page.getByTestId('dashboard-bundle-card');
       await expect(card.getByText(sim.current_bundle!.bundle.title)).toBeVisible();
-      await expect(page.getByTestId('dashboard-ring')).toHaveText('1.2 GB');
+      await expect(page.getByTestId('dashboard-ring')).toHaveText(/^1\.2 GB\s*left$/);
       await expect(card.getByText('37 min')).toBeVisible();
       await expect(card.getByText('41 sms')).toBeVisible();
     },
@@ -57,7 +57,7 @@ const cards: {
     kind: 'lowBalance',
     shows: 'a used-up bundle as 0 MB left',
     below: async (page) => {
-      await expect(page.getByTestId('dashboard-ring')).toHaveText('0 MB');
+      await expect(page.getByTestId('dashboard-ring')).toHaveText(/^0 MB\s*left$/);
       await expect(page.getByTestId('dashboard-rate-card')).toHaveCount(0);
     },
   },

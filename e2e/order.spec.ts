@@ -32,7 +32,9 @@ const agreement = (page: Page) =>
 
 // The switch tells its position only by its colour: the web gets no aria-checked from it.
 const trackColour = (page: Page) =>
-  agreement(page).evaluate((element) => getComputedStyle(element).backgroundColor);
+  agreement(page)
+    .getByTestId('toggler-track')
+    .evaluate((element) => getComputedStyle(element).backgroundColor);
 
 /** Fills every input but the comment with valid values, except those given. */
 async function fillOrder(page: Page, values: Partial<Record<Input, string>> = {}) {
@@ -66,6 +68,18 @@ const borderColour = (page: Page, name: Input) =>
   input(page, name).evaluate((element) => getComputedStyle(element).borderTopColor);
 
 test.describe('SIM order', () => {
+  test('Enter in a one-line field sends the order once it can be sent', async ({ page }) => {
+    await openOrder(page, 'norvato');
+    await fillOrder(page, { name: 'Enter Sender' });
+    // Without the agreement Enter sends nothing.
+    await input(page, 'postcode').press('Enter');
+    await agreement(page).click();
+    const sent = page.waitForRequest(isApi('/api/order_sim/'));
+    await input(page, 'email').press('Enter');
+    expect((await sent).postDataJSON()).toMatchObject({ name: 'Enter Sender', postcode: '10115' });
+    await expect(page.getByText('Your SIM card is ordered!')).toBeVisible();
+  });
+
   test('an e-mail without an at sign is refused before sending and only that input is marked', async ({
     page,
   }) => {

@@ -95,6 +95,8 @@ export const en = {
       inactive: `Your ${name} is not yet active.\nPlease check instruction how to activate ${name}`,
       inactive_options: 'You can buy bundles for your future trips',
       failed: 'The latest figures could not be loaded.',
+      // Under the data left in the ring.
+      left: 'left',
     },
     button: {
       recharge: 'Top-up',
@@ -182,6 +184,7 @@ export const en = {
       title: 'Payment',
       secure: 'All payments will be processed within secure payment system',
       private: `${name} does not store any payment data`,
+      euros: 'Top-ups are made in euros, whatever currency your balance is kept in.',
     },
     form: {
       input: {
@@ -207,6 +210,7 @@ export const en = {
       text: {
         title: 'Successful payment',
         description: 'In a few minutes your account will be recharged',
+        paid: 'Paid: {amount}',
       },
       button: {
         payments: 'My payments',
@@ -420,6 +424,7 @@ export const en = {
     banner: {
       used80: "You have used 80 % of the bundle's data",
       used90: "You have used 90 % of the bundle's data",
+      usedAlmostAll: "You have used almost all of the bundle's data",
       endsSoon: 'Your bundle ends within 24 hours',
       lowBalance: 'Your balance is below the price of a bundle: top up before it runs out',
       paceRunsOut: 'Data runs out around {time} at this pace',

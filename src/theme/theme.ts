@@ -37,6 +37,8 @@ export function createMetrics(windowWidth: number) {
     },
     formGroup: { marginBottom: 20 },
     input: { height: 50, borderRadius: 5 },
+    /** The least width and height of anything a finger presses. */
+    touchTarget: 44,
   };
   const fonts = {
     size: windowWidth > WIDE_WINDOW ? { base: 20, sm: 16, xs: 14 } : { base: 17, sm: 14, xs: 11 },
@@ -174,7 +176,7 @@ export function createTheme(
     secondary: { backgroundColor: 'transparent', borderWidth: 2, borderColor: colors.outline },
     tertiary: { borderWidth: 0, backgroundColor: readable.surface.tertiary },
     small: { height: (MODULE * 3) / 4, ...inset },
-    middle: { height: MODULE, ...inset },
+    middle: { height: variables.touchTarget, ...inset },
     smallRadius: { borderRadius: 5 },
     bigRadius: { borderRadius: 10 },
     blueBorder: { borderWidth: 2, borderColor: readable.graphic.brand },

@@ -45,6 +45,7 @@ const useStyles = createStyles(({ colors, readable }) => ({
   },
   link: {
     marginLeft: gap / 2,
+    minHeight: variables.touchTarget,
     flexDirection: 'row',
     alignItems: 'center',
   },

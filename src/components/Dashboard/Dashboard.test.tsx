@@ -499,7 +499,8 @@ describe('the age of the figures', () => {
 
 describe('alerts before running out', () => {
   const lowBalance = { simId: '8930010004', password: '2948175063' };
-  const usedUp = "You have used 90 % of the bundle's data";
+  // The card's ring shows 0 MB: "90 %" would understate it.
+  const usedUp = "You have used almost all of the bundle's data";
   // The card's bundle ends a day after the sandbox starts: within 24 hours by the time it shows.
   const endsSoon = 'Your bundle ends within 24 hours';
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import DashboardView, { type DashboardViewProps } from './DashboardView';
 import { AppConfig } from '../../config/AppConfig';
@@ -137,7 +137,9 @@ describe('what runs on the card', () => {
     });
     expect(screen.getByText('Europe Talk & Surf')).toBeOnTheScreen();
     expect(screen.getByText('1 GB, 60 minutes and 10 messages')).toBeOnTheScreen();
-    expect(screen.getByTestId('dashboard-ring')).toHaveTextContent('512 MB');
+    expect(screen.getByTestId('dashboard-ring')).toHaveTextContent(/^512 MB/);
+    // What the figure is: the data left, not used.
+    expect(within(screen.getByTestId('dashboard-ring-label')).getByText('left')).toBeOnTheScreen();
     expect(screen.getByText('42 min')).toBeOnTheScreen();
     expect(screen.getByText('7 sms')).toBeOnTheScreen();
     // The bundle wins over the rate.

@@ -124,6 +124,25 @@ describe('the Order button', () => {
   });
 });
 
+describe('Enter in a field', () => {
+  test('sends a complete, agreed order once, from a one-line field', async () => {
+    renderOrder();
+    fill(valid);
+    // Not yet agreed: Enter sends nothing.
+    fireEvent(input('email'), 'submitEditing');
+    fireEvent.press(agreementSwitch());
+    await waitFor(() => expect(orderButton()).toBeEnabled());
+    // The address and the message take Enter as a new line.
+    expect(input('address').props.onSubmitEditing).toBeUndefined();
+    expect(input('comment').props.onSubmitEditing).toBeUndefined();
+    expect(orders()).toHaveLength(0);
+
+    fireEvent(input('postcode'), 'submitEditing');
+    expect(await screen.findByText('Your SIM card is ordered!')).toBeVisible();
+    expect(orders()).toHaveLength(1);
+  });
+});
+
 describe('an accepted order', () => {
   test('opens the confirmation and leaves an empty form with the switch off', async () => {
     const { store, navigation } = renderOrder();

@@ -42,15 +42,35 @@ function renderForm() {
   });
 }
 
-const field = () => screen.getByLabelText('Amount');
+const field = () => screen.getByLabelText('Amount, €');
 const press = () => fireEvent.press(screen.getByRole('button', { name: 'Top-up' }));
 
 async function pay(amount: string) {
-  fireEvent.changeText(await screen.findByLabelText('Amount'), amount);
+  fireEvent.changeText(await screen.findByLabelText('Amount, €'), amount);
   press();
 }
 
 describe('the amount form', () => {
+  test.each([
+    ['a balance in USD', 'payAsYouGo', true],
+    ['a balance in EUR', 'active', false],
+  ] as const)('%s (%s card): the line saying top-ups are in euros shown %p', async (_case, kind, shown) => {
+    const card = demoCard(kind);
+    const cardToken = await activate(sandbox, card.simId, card.password);
+    const store = createTestStore({
+      sandbox,
+      state: { ...initialState, auth: { token: cardToken, waiting: false } },
+    });
+    await store.dispatch(requestData('sim', false, cardToken));
+    renderScreens({ Payment, PaymentForm: PageStandIn }, store, {
+      screenOptions: { headerShown: false },
+    });
+    expect(await screen.findByLabelText('Amount, €')).toBeOnTheScreen();
+    expect(screen.getByText('€', { includeHiddenElements: true })).toBeOnTheScreen();
+    const line = 'Top-ups are made in euros, whatever currency your balance is kept in.';
+    expect(screen.queryByText(line) !== null).toBe(shown);
+  });
+
   test.each([
     ['99999999', 'The maximum amount is 500 €'],
     ['9'.repeat(400), 'The maximum amount is 500 €'],
@@ -69,13 +89,13 @@ describe('the amount form', () => {
 
   test('keeps the typed text while a data-set request replaces the form', async () => {
     const { store } = renderForm();
-    fireEvent.changeText(await screen.findByLabelText('Amount'), '12,5');
+    fireEvent.changeText(await screen.findByLabelText('Amount, €'), '12,5');
     sandbox.addFault({ path: '/api/sim/', delayMs: 200, times: 1 });
     let loaded: Promise<unknown> = Promise.resolve();
     act(() => {
       loaded = store.dispatch(requestData('sim', false, token));
     });
-    expect(screen.queryByLabelText('Amount')).toBeNull();
+    expect(screen.queryByLabelText('Amount, €')).toBeNull();
     await act(() => loaded);
     expect(field().props.value).toBe('12,5');
     expect(screen.getByRole('button', { name: 'Top-up' })).toBeEnabled();

@@ -34,6 +34,7 @@ function Payment() {
   const token = useAppSelector((state) => state.auth.token);
   const loading = useAppSelector((state) => state.data.waiting || state.payment.waiting);
   const verdict = useAppSelector((state) => state.topUp.verdict);
+  const balanceCurrency = useAppSelector((state) => state.data.sim?.currency.code);
   // Kept here rather than in the field: the indicator replaces the form while anything loads.
   const [amountText, setAmountText] = useState('');
   const [linkError, setLinkError] = useState<TextKey | null>(null);
@@ -103,6 +104,7 @@ function Payment() {
       }
       canPay={amount !== null}
       onPay={onPay}
+      otherCurrency={balanceCurrency !== undefined && balanceCurrency !== CURRENCY}
       linkError={linkError && t(linkError)}
       attempt={attempt}
       onCheckAgain={check}

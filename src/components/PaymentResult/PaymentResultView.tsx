@@ -15,6 +15,8 @@ export interface PaymentResultViewProps {
   mayStillGoThrough: boolean;
   /** The holder called the payment off at the provider. */
   cancelled?: boolean;
+  /** The amount of the payment, with its currency, when the app kept it. */
+  paid?: string | null;
   onPayments: () => void;
   /** Starts a new top-up; offered where one is worth trying again. */
   onTryAgain?: () => void;
@@ -25,6 +27,7 @@ export default function PaymentResultView({
   success,
   mayStillGoThrough,
   cancelled = false,
+  paid,
   onPayments,
   onTryAgain,
 }: PaymentResultViewProps) {
@@ -40,6 +43,9 @@ export default function PaymentResultView({
       <Text style={styles.title} accessibilityRole="header">
         {t(success ? 'payment.success.text.title' : 'payment.failed.text.title')}
       </Text>
+      {success && paid ? (
+        <Text style={styles.paid}>{t('payment.success.text.paid', { amount: paid })}</Text>
+      ) : null}
       {success ? <Text style={styles.text}>{t('payment.success.text.description')}</Text> : null}
       {!success && cancelled ? (
         <Text style={styles.text}>{t('payment.failed.text.cancelled')}</Text>
@@ -78,6 +84,13 @@ const useStyles = createStyles(({ colors }) => ({
   text: {
     color: colors.text,
     fontSize: fonts.size.sm,
+    textAlign: 'center',
+    marginTop: module.vertical / 4,
+  },
+  paid: {
+    color: colors.text,
+    fontSize: fonts.size.base,
+    fontWeight: '600',
     textAlign: 'center',
     marginTop: module.vertical / 4,
   },

@@ -1,6 +1,7 @@
 import { restoreAlerts, saveMemory } from './memory';
 import {
   alertId,
+  alertTextName,
   cheapestBundlePrice,
   endsSoonAt,
   isAlertOf,
@@ -41,8 +42,7 @@ export function alertText({ kind, at }: Pick<ReachedAlert, 'kind' | 'at'>, sim: 
       time: formatWeekdayTime(at, new Date(), getDeviceLanguage()),
     });
   }
-  if (kind === 'lowBalance' && sim.balance <= 0) return t('alerts.banner.emptyBalance');
-  return t(`alerts.banner.${kind}`);
+  return t(`alerts.banner.${alertTextName(kind, sim)}`);
 }
 
 const noticeOf = (

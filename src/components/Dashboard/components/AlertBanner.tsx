@@ -75,7 +75,13 @@ const useStyles = createStyles(({ colors, readable }) => ({
   lead: { flex: 1 },
   // Underlined like a link: the sentence itself is the way to the top-up.
   leadText: { textDecorationLine: 'underline' },
-  dismiss: { marginLeft: module.horizontal / 4, paddingHorizontal: module.horizontal / 8 },
+  dismiss: {
+    marginLeft: module.horizontal / 4,
+    minWidth: variables.touchTarget,
+    minHeight: variables.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cross: {
     color: colors.onColour,
     fontSize: fonts.size.base * 1.4,
@@ -83,6 +89,8 @@ const useStyles = createStyles(({ colors, readable }) => ({
   },
   continue: {
     marginLeft: module.horizontal / 4,
+    minHeight: variables.touchTarget,
+    justifyContent: 'center',
     borderWidth: 1,
     borderColor: colors.onColour,
     borderRadius: 4,

@@ -7,7 +7,9 @@ const { module } = metrics.variables.screen;
 // A fixed line box (the browser's own for these sizes) gives every row one height, so the list
 // places rows by arithmetic instead of measuring each one.
 const optionLineHeight = metrics.fonts.size.sm + 2;
-export const ROW_HEIGHT = module.vertical / 2 + optionLineHeight + StyleSheet.hairlineWidth;
+export const ROW_HEIGHT =
+  Math.max(metrics.variables.touchTarget, module.vertical / 2 + optionLineHeight) +
+  StyleSheet.hairlineWidth;
 
 export const useStyles = createStyles((theme) => ({
   select: {
