@@ -1,7 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 
+import DismissButton from './DismissButton';
 import { t } from '../../../i18n';
-import { createStyles, metrics } from '../../../theme';
+import { createStyles, metrics, useTheme } from '../../../theme';
 
 const { fonts, variables } = metrics;
 
@@ -16,6 +17,7 @@ interface Props {
 /** The most pressing alert before a bundle or the balance runs out, until the holder closes it. */
 export default function AlertBanner({ text, onPress, onDismiss }: Props) {
   const styles = useStyles();
+  const theme = useTheme();
   return (
     <View style={styles.banner} role="alert" testID="alert-banner">
       {onPress ? (
@@ -30,15 +32,7 @@ export default function AlertBanner({ text, onPress, onDismiss }: Props) {
       ) : (
         <Text style={styles.text}>{text}</Text>
       )}
-      <Pressable
-        onPress={onDismiss}
-        accessibilityRole="button"
-        accessibilityLabel={t('alerts.button.dismiss')}
-        style={({ pressed }) => [styles.dismiss, pressed && styles.pressed]}
-        hitSlop={8}
-      >
-        <Text style={styles.cross}>×</Text>
-      </Pressable>
+      <DismissButton onPress={onDismiss} colour={theme.colors.onColour} />
     </View>
   );
 }
@@ -72,21 +66,10 @@ const useStyles = createStyles(({ colors, readable }) => ({
     paddingVertical: module.vertical / 4,
   },
   text: { flex: 1, color: colors.onColour, fontSize: fonts.size.sm },
-  lead: { flex: 1 },
+  // The sentence is pressed as a whole, so it is at least a finger high.
+  lead: { flex: 1, minHeight: variables.touchTarget, justifyContent: 'center' },
   // Underlined like a link: the sentence itself is the way to the top-up.
   leadText: { textDecorationLine: 'underline' },
-  dismiss: {
-    marginLeft: module.horizontal / 4,
-    minWidth: variables.touchTarget,
-    minHeight: variables.touchTarget,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cross: {
-    color: colors.onColour,
-    fontSize: fonts.size.base * 1.4,
-    lineHeight: fonts.size.base * 1.4,
-  },
   continue: {
     marginLeft: module.horizontal / 4,
     minHeight: variables.touchTarget,

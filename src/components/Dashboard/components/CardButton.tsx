@@ -30,10 +30,7 @@ export default function CardButton({ title, kind, onPress, small = false, style 
         style,
       ]}
     >
-      <Text
-        numberOfLines={1}
-        style={[styles.title, styles[`${kind}Title`]]}
-      >
+      <Text numberOfLines={1} style={[styles.title, styles[`${kind}Title`]]}>
         {title}
       </Text>
     </Pressable>
