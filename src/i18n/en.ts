@@ -9,6 +9,7 @@ export const en = {
     text: {
       logout: 'Logout',
       search: 'Search...',
+      noMatch: 'No match',
     },
   },
   activation: {
@@ -251,6 +252,7 @@ export const en = {
       text: {
         passport: 'Passport',
         failed: 'The profile could not be sent. Please try again.',
+        notSaved: 'Not saved yet',
       },
       modal: {
         updated: 'Profile has been updated',
@@ -276,6 +278,7 @@ export const en = {
       },
       body: {
         noConnection: 'No internet connection to perform this action',
+        unreachable: 'The service cannot be reached right now',
         lowBalance: 'Low balance',
         bundleBought: 'Bundle was bought',
       },

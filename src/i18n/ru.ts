@@ -14,6 +14,7 @@ export const ru: Translations = {
     text: {
       logout: 'Выход',
       search: 'Поиск...',
+      noMatch: 'Ничего не найдено',
     },
   },
   activation: {
@@ -256,6 +257,7 @@ export const ru: Translations = {
       text: {
         passport: 'Паспорт',
         failed: 'Не удалось отправить профиль. Пожалуйста, попробуйте ещё раз.',
+        notSaved: 'Ещё не сохранено',
       },
       modal: {
         updated: 'Профиль обновлён',
@@ -280,6 +282,7 @@ export const ru: Translations = {
       },
       body: {
         noConnection: 'Нет подключения к интернету для выполнения этого действия',
+        unreachable: 'Сервис сейчас недоступен',
         lowBalance: 'Недостаточно средств на балансе',
         bundleBought: 'Пакет куплен',
       },

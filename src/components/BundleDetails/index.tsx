@@ -25,6 +25,7 @@ import { dataSetList, selectDataSet } from '../../state/data/selectors';
 import { SIM_BUNDLE_DATA_RECEIVED } from '../../state/data/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { useMinuteClock } from '../UI/useMinuteClock';
+import { useNoAnswerText } from '../UI/useNoAnswerText';
 
 type Navigation = NativeStackNavigationProp<BundlesStackParamList, 'BundleDetails'>;
 
@@ -41,6 +42,7 @@ export default function BundleDetails() {
   const waiting = useAppSelector((state) => state.bundle.waiting);
   const [checking, setChecking] = useState(false);
   const [alert, setAlert] = useState<TextKey | null>(null);
+  const noAnswer = useNoAnswerText();
   const now = useMinuteClock();
 
   // An offer the holder has, however it was opened, is shown as the holder's own.
@@ -118,7 +120,7 @@ export default function BundleDetails() {
       onBuy={onBuy}
       onCancel={onCancel}
       onCallRates={onCallRates}
-      alert={alert ? t(alert) : null}
+      alert={alert ? t(noAnswer.say(alert)) : null}
       onCloseAlert={onCloseAlert}
     />
   );

@@ -18,6 +18,10 @@ import type { RequestFailure } from '../UI/requestFailure';
 export interface DashboardViewProps {
   sim: Stamped<SimRecord> | null;
   noConnection: boolean;
+  /** What the dialog says of a request that got no answer: the link, or the service. */
+  noAnswerText?: string;
+  /** The device says it has a link, so no answer means the service is out of reach. */
+  linkUp?: boolean;
   /** How the latest refresh of the figures failed: said over the stored ones, or instead. */
   failure?: RequestFailure;
   onTryAgain?: () => void;
@@ -42,6 +46,8 @@ const noop = () => undefined;
 export default function DashboardView({
   sim,
   noConnection,
+  noAnswerText = t('service.modal.body.noConnection'),
+  linkUp = false,
   failure = null,
   onTryAgain = noop,
   age,
@@ -58,11 +64,13 @@ export default function DashboardView({
 }: DashboardViewProps) {
   const styles = useStyles();
   if (!sim) {
-    if (failure === 'offline') return <NoConnection onTryAgain={onTryAgain} />;
-    if (failure === 'failed') {
+    if (failure === 'offline' && !linkUp) return <NoConnection onTryAgain={onTryAgain} />;
+    if (failure !== null) {
       return (
         <FailureNotice
-          text={t('dashboard.text.failed')}
+          text={
+            failure === 'offline' ? t('service.modal.body.unreachable') : t('dashboard.text.failed')
+          }
           onRetry={onTryAgain}
           style={styles.loading}
         />
@@ -77,7 +85,7 @@ export default function DashboardView({
       <ModalAlert
         visible={noConnection}
         type="error"
-        message={t('service.modal.body.noConnection')}
+        message={noAnswerText}
         onClose={onCloseAlert}
       />
       <BalanceCard sim={sim} onTopUp={onTopUp} />
@@ -85,9 +93,11 @@ export default function DashboardView({
       {failure !== null && (
         <FailureNotice
           text={
-            failure === 'offline'
-              ? t('service.noConnection.text.title')
-              : t('dashboard.text.failed')
+            failure !== 'offline'
+              ? t('dashboard.text.failed')
+              : linkUp
+                ? t('service.modal.body.unreachable')
+                : t('service.noConnection.text.title')
           }
           onRetry={onTryAgain}
           inline

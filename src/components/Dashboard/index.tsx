@@ -17,6 +17,7 @@ import { SIM_DATA_RECEIVING_ERROR } from '../../state/data/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { isNetworkFailure } from '../../state/types';
 import { useFigureAgeContext } from '../UI/FigureAgeLine';
+import { fetchConnection } from '../UI/connectivity';
 import {
   useConnectionCheck,
   useRefreshOnFocus,
@@ -25,6 +26,7 @@ import {
 } from '../UI/refreshTriggers';
 import { failureOf } from '../UI/requestFailure';
 import { useLatestRequest } from '../UI/useLatestRequest';
+import { useNoAnswerText } from '../UI/useNoAnswerText';
 import { useSessionEnd } from '../UI/useSessionEnd';
 
 type DashboardNavigation = CompositeNavigationProp<
@@ -62,16 +64,21 @@ export default function Dashboard() {
   };
   const endSession = useSessionEnd();
   const [request, trackRequest] = useLatestRequest<RequestOutcome<'sim'>>();
-  const refresh = () =>
+  // `asked`: the holder pressed for it, so a request that got no answer is said in a dialog even
+  // with the link up; unasked, only a missing link is, and the line over the figures says the rest.
+  const refresh = (asked = false) =>
     trackRequest(async () => {
       const outcome = await dispatch(requestData('sim', true, token));
       if (outcome.type !== SIM_DATA_RECEIVING_ERROR || (await endSession(outcome))) return outcome;
       // Whatever kept the figures from coming, the stored copy rather than a spinner for good;
       // without the token the restore asks the server no second time.
-      if (store.getState().data.sim === null) {
-        await dispatch(retrieveData('sim'));
-        if (isNetworkFailure(outcome.payload.error)) setNoConnection(true);
-      }
+      const noneHeld = store.getState().data.sim === null;
+      if (noneHeld) await dispatch(retrieveData('sim'));
+      if (
+        isNetworkFailure(outcome.payload.error) &&
+        (asked || (noneHeld && (await fetchConnection()).isConnected === false))
+      )
+        setNoConnection(true);
       return outcome;
     });
 
@@ -79,7 +86,7 @@ export default function Dashboard() {
   useRefreshOnFocus(refresh);
   useRefreshOnForeground(refresh);
   useRefreshOnReconnect(refresh);
-  const onTryAgain = () => void refresh();
+  const onTryAgain = () => void refresh(true);
   const age = useFigureAgeContext();
 
   // The header shows the SIM ID from this parameter.
@@ -88,6 +95,7 @@ export default function Dashboard() {
   }, [navigation, sim]);
 
   const closeAlert = useCallback(() => setNoConnection(false), []);
+  const noAnswer = useNoAnswerText();
 
   // Every SIM that arrives, received or restored, is looked at for thresholds reached; so is the
   // SIM held when the alerts are turned on again.
@@ -126,6 +134,8 @@ export default function Dashboard() {
     <DashboardView
       sim={sim}
       noConnection={noConnection}
+      noAnswerText={t(noAnswer.say('service.modal.body.noConnection'))}
+      linkUp={noAnswer.linkUp}
       failure={request.running ? null : failureOf(request.outcome)}
       onTryAgain={onTryAgain}
       age={age}

@@ -13,6 +13,7 @@ import { checkPaymentAttempt, dropPaymentAttempt } from '../../state/topUp/actio
 import type { AttemptVerdict } from '../../state/topUp/attempt';
 import { isNetworkFailure } from '../../state/types';
 import { useRefreshOnFocus } from '../UI/refreshTriggers';
+import { useNoAnswerText } from '../UI/useNoAnswerText';
 
 type Navigation = NativeStackNavigationProp<PaymentsStackParamList, 'Payment'>;
 
@@ -34,6 +35,7 @@ export default function Payment() {
   // Kept here rather than in the field: the indicator replaces the form while anything loads.
   const [amountText, setAmountText] = useState('');
   const [linkError, setLinkError] = useState<TextKey | null>(null);
+  const noAnswer = useNoAnswerText();
   // A link answered this form's press: the page opens once nothing loads any more.
   const [pageDue, setPageDue] = useState(false);
   // When the link of this form's press was asked for, until its page opens; and whether the
@@ -96,7 +98,7 @@ export default function Payment() {
       amountRefused={refused}
       canPay={amount !== null}
       onPay={onPay}
-      linkError={linkError && t(linkError)}
+      linkError={linkError && t(noAnswer.say(linkError))}
       attempt={attempt}
       onCheckAgain={check}
     />
