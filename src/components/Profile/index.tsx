@@ -23,6 +23,7 @@ import { isNetworkFailure, type SliceError } from '../../state/types';
 import { countryLabel, sortCountries } from '../../utils';
 import { pickNotice, sendProblem, type PictureNoticeProps } from '../UI/PictureNotice';
 import { isValidationError } from '../UI/markedInputs';
+import { failureOf } from '../UI/requestFailure';
 import { useDelayedFlag } from '../UI/useDelayedFlag';
 
 /** A received user record; an update that ended before any arrived leaves only its flag. */
@@ -53,6 +54,8 @@ export default function Profile() {
   const [pictureNotice, setPictureNotice] = useState<PictureNoticeProps | null>(null);
   const [accepted, setAccepted] = useState<AcceptedUpdate | null>(null);
   const [updateFailed, setUpdateFailed] = useState(false);
+  // The offline notice takes the form's place; once it is back, the edits must not pass for saved.
+  const [notSaved, setNotSaved] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
 
   // A record refused for values of the form leaves the form to the holder, empty, with those
@@ -123,8 +126,13 @@ export default function Profile() {
     setAccepted(null);
     const before = user?.lastUpdated;
     const outcome = await dispatch(updateProfile(token, buildProfileRecord(form, user)));
-    if (outcome.type === USER_DATA_UPDATED) setAccepted({ before });
-    else setUpdateFailed(true);
+    if (outcome.type === USER_DATA_UPDATED) {
+      setAccepted({ before });
+      setNotSaved(false);
+    } else {
+      setUpdateFailed(true);
+      if (failureOf(outcome) === 'offline') setNotSaved(true);
+    }
   };
 
   const countries = useMemo(
@@ -153,6 +161,7 @@ export default function Profile() {
       photoTooLarge={sendFailure === 'sendTooLarge'}
       pictureNotice={pictureNotice}
       marked={marked}
+      notSaved={notSaved}
       showImageLabel={user?.passport_scan_status === 'not_loaded'}
       uploading={uploading}
       updated={accepted !== null && user !== null && user.lastUpdated !== accepted.before}
