@@ -1,5 +1,12 @@
 export { convertDataSize, formatDataSize, type DataSize } from './dataSize';
-export { countryLabel, findCountry, isRussian, sortCountries, type CountryNames } from './country';
+export {
+  countryLabel,
+  findCountry,
+  isRussian,
+  searchOver,
+  sortCountries,
+  type CountryNames,
+} from './country';
 export { formatDate } from './date';
 export { isWebAddress, splitLinks, type TextRun } from './links';
 export { formatMoney, rateText } from './money';
