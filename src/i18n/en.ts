@@ -5,6 +5,14 @@ const name = AppConfig.APP_NAME;
 const supportEmail = AppConfig.APP_SUPPORT_EMAIL;
 
 export const en = {
+  // The units beside figures; the English ones are those the screens always wrote.
+  units: {
+    megabytes: 'MB',
+    gigabytes: 'GB',
+    minutes: 'min',
+    messages: 'sms',
+    perMegabyte: 'Mb',
+  },
   common: {
     text: {
       logout: 'Logout',

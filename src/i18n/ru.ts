@@ -10,6 +10,13 @@ const tariffsTitle = 'Тарифы';
 const noBundles = 'К сожалению, отсутсвуют пакеты для выбранной страны.';
 
 export const ru: Translations = {
+  units: {
+    megabytes: 'МБ',
+    gigabytes: 'ГБ',
+    minutes: 'мин',
+    messages: 'смс',
+    perMegabyte: 'Мб',
+  },
   common: {
     text: {
       logout: 'Выход',

@@ -1,4 +1,4 @@
-export { convertDataSize, formatDataSize, type DataSize } from './dataSize';
+export { convertDataSize, type DataSize } from './dataSize';
 export {
   countryLabel,
   findCountry,
@@ -10,4 +10,4 @@ export {
 export { formatDate } from './date';
 export { isWebAddress, splitLinks, type TextRun } from './links';
 export { formatMoney, rateText } from './money';
-export { shortestNumber } from './number';
+export { localDecimal, shortestNumber } from './number';

@@ -1,5 +1,6 @@
 import type { CallRateRecord, CountryRecord } from '../../services/types';
 import { countryLabel, searchOver, sortCountries } from '../../utils';
+import { figureText, unitText } from '../UI/units';
 
 type CallCurrency = CallRateRecord['currency'];
 
@@ -17,8 +18,9 @@ export function priceOf(value: unknown): number | null {
 /** A price per minute: the dollar sign before the amount, any other sign after it. */
 export function perMinuteText(amount: string, currency: CallCurrency): string {
   const sign = typeof currency?.sign === 'string' ? currency.sign : '';
-  const parts = currency?.code === 'USD' ? [sign, amount] : [amount, sign];
-  return `${parts.filter((part) => part !== '').join(' ')} / min`;
+  const figure = figureText(amount);
+  const parts = currency?.code === 'USD' ? [sign, figure] : [figure, sign];
+  return `${parts.filter((part) => part !== '').join(' ')} / ${unitText('min')}`;
 }
 
 /** The incoming price as received, or null when the record has none. */

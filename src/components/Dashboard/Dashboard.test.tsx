@@ -47,12 +47,10 @@ const renderDashboard = (screen: ComponentType = Dashboard) =>
 // request that got no answer.
 const LINK_OF: Record<string, boolean | null> = { none: false, unknown: null };
 const connection = (type: string) =>
-  jest
-    .mocked(NetInfo.fetch)
-    .mockResolvedValue({
-      type,
-      isConnected: type in LINK_OF ? LINK_OF[type] : true,
-    } as unknown as NetInfoState);
+  jest.mocked(NetInfo.fetch).mockResolvedValue({
+    type,
+    isConnected: type in LINK_OF ? LINK_OF[type] : true,
+  } as unknown as NetInfoState);
 
 beforeAll(async () => {
   sandbox = await startTestSandbox();

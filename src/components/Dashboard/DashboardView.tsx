@@ -7,7 +7,7 @@ import CurrentRateCard from './components/CurrentRateCard';
 import InactiveNotice from './components/InactiveNotice';
 import useStyles from './styles';
 import { t } from '../../i18n';
-import type { SimRecord, Stamped } from '../../services/types';
+import type { CountryRecord, SimRecord, Stamped } from '../../services/types';
 import ModalAlert from '../ModalAlert';
 import NoConnection from '../NoConnection';
 import FailureNotice from '../UI/FailureNotice';
@@ -17,6 +17,7 @@ import type { RequestFailure } from '../UI/requestFailure';
 
 export interface DashboardViewProps {
   sim: Stamped<SimRecord> | null;
+  countries?: readonly CountryRecord[] | null;
   noConnection: boolean;
   /** What the dialog says of a request that got no answer: the link, or the service. */
   noAnswerText?: string;
@@ -45,6 +46,7 @@ const noop = () => undefined;
 
 export default function DashboardView({
   sim,
+  countries = null,
   noConnection,
   noAnswerText = t('service.modal.body.noConnection'),
   linkUp = false,
@@ -88,7 +90,7 @@ export default function DashboardView({
         message={noAnswerText}
         onClose={onCloseAlert}
       />
-      <BalanceCard sim={sim} onTopUp={onTopUp} />
+      <BalanceCard sim={sim} countries={countries} onTopUp={onTopUp} />
       <FigureAgeLine stamp={sim.lastUpdated} {...age} />
       {failure !== null && (
         <FailureNotice

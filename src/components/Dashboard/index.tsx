@@ -53,6 +53,7 @@ export default function Dashboard() {
   const store = useAppStore();
   const token = useAppSelector((state) => state.auth.token);
   const sim = useAppSelector(selectDataSet.sim);
+  const countries = useAppSelector((state) => state.data.country.data);
   const [noConnection, setNoConnection] = useState(false);
   const alerts = useAppSelector((state) => state.alerts);
   const bundles = useAppSelector(selectDataSet.bundle);
@@ -133,6 +134,7 @@ export default function Dashboard() {
   return (
     <DashboardView
       sim={sim}
+      countries={countries}
       noConnection={noConnection}
       noAnswerText={t(noAnswer.say('service.modal.body.noConnection'))}
       linkUp={noAnswer.linkUp}

@@ -32,7 +32,7 @@ function SimBundleItem({ index, bundle, countries, now, onPress }: SimBundleItem
       end={{ expireDate: bundle.expire_date, now, endedOnly: expired }}
       subtitle={findCountry(countries, countryCodeOf(bundle))?.name ?? ''}
       volume={volumeText(offer.internet_traffic)}
-      freeUnits={freeUnitTexts(offer, ' sms')}
+      freeUnits={freeUnitTexts(offer, true)}
       onPress={() => onPress(index)}
     />
   );

@@ -4,6 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { createStyles, useTheme } from '../../../theme';
 import type { DataSize } from '../../../utils';
+import { figureText, unitText } from '../../UI/units';
 
 const STROKE_WIDTH = 10;
 
@@ -65,8 +66,8 @@ export default function DataRing({ used, left, size }: Props) {
             : styles.unmeasured,
         ]}
       >
-        <Text style={styles.value}>{left.value}</Text>
-        <Text style={styles.unit}>{` ${left.unit}`}</Text>
+        <Text style={styles.value}>{figureText(left.value)}</Text>
+        <Text style={styles.unit}>{` ${unitText(left.unit)}`}</Text>
       </Text>
     </View>
   );
