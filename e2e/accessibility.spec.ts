@@ -11,6 +11,7 @@ const LABELS = {
     manual: 'User manual',
     country: 'Select country',
     retry: 'Try again',
+    rate: '0.01 € / Mb',
     today: 'Today',
     bundles: 'Bundles',
     buyMore: 'Buy more bundles',
@@ -35,6 +36,7 @@ const LABELS = {
     manual: 'Руководство пользователя',
     country: 'Выберите страну',
     retry: 'Повторить',
+    rate: '0,01 € / Мб',
     today: 'Сегодня',
     bundles: 'Пакеты',
     buyMore: 'Купить ещё пакеты',
@@ -131,7 +133,7 @@ async function visitorScreens(tour: Tour) {
   await page.getByRole('button', { name: labels.retry }).waitFor();
   await check(tour, 'Tariffs, failed');
   await page.getByRole('button', { name: labels.retry }).click();
-  await expect(page.getByText('0.01 € / Mb')).toBeVisible();
+  await expect(page.getByText(labels.rate)).toBeVisible();
   await page.getByRole('button', { name: /^Europe 20 GB,/ }).waitFor();
   await check(tour, 'Tariffs');
 

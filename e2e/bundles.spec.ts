@@ -228,7 +228,7 @@ test.describe('bundles of the active card', () => {
     await expect(entry(page, 'Europe 20 GB')).toHaveCount(0);
   });
 
-  test('call rates: the search "ger" lists Germany; Russian names take no part in it', async ({
+  test('call rates: "ger" and "герм" list Germany; a search that finds none says so', async ({
     page,
   }) => {
     await openCatalogue(page);
@@ -244,7 +244,10 @@ test.describe('bundles of the active card', () => {
     await expect(germany).toBeVisible();
     await expect(page.getByText(/ \/ min$/).filter({ visible: true })).toHaveCount(1);
     await search.fill('герм');
-    await expect(germany).toHaveCount(0);
+    await expect(germany).toBeVisible();
+    await search.fill('atlantis');
+    await expect(page.getByText('No match')).toBeVisible();
+    await expect(page.getByText(/ \/ min$/).filter({ visible: true })).toHaveCount(0);
     await search.blur();
     await expect(page.getByText('Incoming calls')).toBeVisible();
   });

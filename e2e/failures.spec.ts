@@ -262,7 +262,9 @@ test.describe('a ticket whose answer was lost', () => {
     );
     const send = page.getByRole('button', { name: 'Send', exact: true });
     await send.click();
-    await expect(page.getByText(/^There was an error processing your request/)).toBeVisible();
+    // A lost answer is the offline notice, not the transport's own words.
+    await expect(page.getByText('No internet connection', { exact: true })).toBeVisible();
+    await expect(page.getByText(/Network Error/)).toHaveCount(0);
     await expect(send).toBeEnabled();
     await send.click();
     await expect(page.getByRole('button', { name: subject })).toBeVisible();

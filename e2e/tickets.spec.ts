@@ -266,21 +266,25 @@ test.describe('support tickets', () => {
       );
     }
 
+    // The new-ticket form stays below in the stack, hidden, and reads the same error.
+    const offlineNotice = (page: Page) =>
+      page.getByText('No internet connection', { exact: true }).filter({ visible: true });
+
     test('a typed reply keeps its text and says why; the next press sends it', async ({ page }) => {
       await openSupport(page, demoCard('active'));
       await raiseTicket(page, unique('Balance'));
       await cutNextReply(page);
       await questionBox(page).fill('Is my balance right?');
       await sendButton(page).click();
-      await expect(page.getByRole('alert')).toHaveText(
-        /^There was an error processing your request .*Network Error/,
-      );
+      // A lost connection is the offline notice, not the transport's own words.
+      await expect(offlineNotice(page)).toBeVisible();
+      await expect(page.getByText(/Network Error/)).toHaveCount(0);
       await expect(questionBox(page)).toHaveValue('Is my balance right?');
 
       await sendButton(page).click();
       await expect(questionBox(page)).toHaveValue('');
       await expect(page.getByText('Is my balance right?', { exact: true })).toBeVisible();
-      await expect(page.getByRole('alert')).toHaveCount(0);
+      await expect(offlineNotice(page)).toHaveCount(0);
     });
 
     test('a reply that did not go is back in its field after a reload, and goes with a press', async ({
@@ -293,7 +297,7 @@ test.describe('support tickets', () => {
       await cutNextReply(page);
       await questionBox(page).fill('Roaming is off.');
       await sendButton(page).click();
-      await expect(page.getByRole('alert')).toBeVisible();
+      await expect(offlineNotice(page)).toBeVisible();
       await expect(page.getByText('Not sent yet')).toHaveCount(0);
 
       await page.reload();
@@ -327,7 +331,7 @@ test.describe('support tickets', () => {
       const upload = await uploaded;
       expect(upload.request().headers()['content-type']).toBe('image/jpeg');
       const { token } = ((await upload.json()) as { upload: { token: string } }).upload;
-      await expect(page.getByRole('alert')).toBeVisible();
+      await expect(offlineNotice(page)).toBeVisible();
       await expect(sendButton(page)).toBeVisible();
 
       const answered = page.waitForResponse((response) => isTicketUpdate(response.request()));

@@ -5,10 +5,19 @@ const name = AppConfig.APP_NAME;
 const supportEmail = AppConfig.APP_SUPPORT_EMAIL;
 
 export const en = {
+  // The units beside figures; the English ones are those the screens always wrote.
+  units: {
+    megabytes: 'MB',
+    gigabytes: 'GB',
+    minutes: 'min',
+    messages: 'sms',
+    perMegabyte: 'Mb',
+  },
   common: {
     text: {
       logout: 'Logout',
       search: 'Search...',
+      noMatch: 'No match',
     },
   },
   activation: {
@@ -268,6 +277,7 @@ export const en = {
       text: {
         passport: 'Passport',
         failed: 'The profile could not be sent. Please try again.',
+        notSaved: 'Not saved yet',
       },
       modal: {
         updated: 'Profile has been updated',
@@ -294,6 +304,7 @@ export const en = {
       },
       body: {
         noConnection: 'No internet connection to perform this action',
+        unreachable: 'The service cannot be reached right now',
         lowBalance: 'Low balance',
         bundleBought: 'Bundle was bought',
       },

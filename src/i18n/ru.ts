@@ -10,10 +10,18 @@ const tariffsTitle = 'Тарифы';
 const noBundles = 'К сожалению, отсутсвуют пакеты для выбранной страны.';
 
 export const ru: Translations = {
+  units: {
+    megabytes: 'МБ',
+    gigabytes: 'ГБ',
+    minutes: 'мин',
+    messages: 'смс',
+    perMegabyte: 'Мб',
+  },
   common: {
     text: {
       logout: 'Выход',
       search: 'Поиск...',
+      noMatch: 'Ничего не найдено',
     },
   },
   activation: {
@@ -271,6 +279,7 @@ export const ru: Translations = {
       text: {
         passport: 'Паспорт',
         failed: 'Не удалось отправить профиль. Пожалуйста, попробуйте ещё раз.',
+        notSaved: 'Ещё не сохранено',
       },
       modal: {
         updated: 'Профиль обновлён',
@@ -296,6 +305,7 @@ export const ru: Translations = {
       },
       body: {
         noConnection: 'Нет подключения к интернету для выполнения этого действия',
+        unreachable: 'Сервис сейчас недоступен',
         lowBalance: 'Недостаточно средств на балансе',
         bundleBought: 'Пакет куплен',
       },

@@ -8,5 +8,3 @@ export function convertDataSize(megabytes: number): DataSize {
   if (megabytes >= 1024) return { value: Math.round((megabytes / 1024) * 100) / 100, unit: 'GB' };
   return { value: megabytes, unit: 'MB' };
 }
-
-export const formatDataSize = ({ value, unit }: DataSize): string => `${value} ${unit}`;

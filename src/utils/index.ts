@@ -1,6 +1,13 @@
-export { convertDataSize, formatDataSize, type DataSize } from './dataSize';
-export { countryLabel, findCountry, isRussian, sortCountries, type CountryNames } from './country';
+export { convertDataSize, type DataSize } from './dataSize';
+export {
+  countryLabel,
+  findCountry,
+  isRussian,
+  searchOver,
+  sortCountries,
+  type CountryNames,
+} from './country';
 export { formatDate, formatWeekdayTime } from './date';
 export { isWebAddress, splitLinks, type TextRun } from './links';
 export { formatMoney, rateText } from './money';
-export { shortestNumber } from './number';
+export { localDecimal, shortestNumber } from './number';

@@ -1,20 +1,38 @@
-import { shortestNumber } from './number';
+import { localDecimal, shortestNumber } from './number';
 import type { Currency } from '../services/types';
 
-/** The currency sign goes before the amount for US dollars and after it for every other currency. */
-export function formatMoney(amount: string | number, currency: Currency): string {
-  return currency.code === 'USD' ? `${currency.sign} ${amount}` : `${amount} ${currency.sign}`;
+/**
+ * The currency sign goes before the amount for US dollars and after it for every other currency;
+ * the amount takes the decimal mark of `languageTag`.
+ */
+export function formatMoney(
+  amount: string | number,
+  currency: Currency,
+  languageTag = 'en',
+): string {
+  const figure = localDecimal(String(amount), languageTag);
+  return currency.code === 'USD' ? `${currency.sign} ${figure}` : `${figure} ${currency.sign}`;
 }
 
-/**
- * A price per megabyte, e.g. "0.01 € / Mb": in its shortest form, or with a fixed number of
- * decimals where a screen asks for them.
- */
-export function rateText(cost: number | string, currency: Currency, decimals?: number): string {
+export interface RateStyle {
+  /** A fixed number of decimals, where a screen asks for them; else the shortest form. */
+  decimals?: number;
+  /** Chooses the decimal mark. */
+  languageTag?: string;
+  /** The unit after the slash, in the language of the screen. */
+  perMegabyte?: string;
+}
+
+/** A price per megabyte, e.g. "0.01 € / Mb". */
+export function rateText(
+  cost: number | string,
+  currency: Currency,
+  { decimals, languageTag = 'en', perMegabyte = 'Mb' }: RateStyle = {},
+): string {
   const value = Number(cost);
   const amount =
     decimals !== undefined && String(cost).trim() !== '' && Number.isFinite(value)
       ? value.toFixed(decimals)
       : shortestNumber(String(cost));
-  return `${amount} ${currency.sign} / Mb`;
+  return `${localDecimal(amount, languageTag)} ${currency.sign} / ${perMegabyte}`;
 }

@@ -1,4 +1,4 @@
-import { convertDataSize, countryLabel, formatDate, formatMoney, sortCountries } from '.';
+import { convertDataSize, countryLabel, formatDate, formatMoney, rateText, sortCountries } from '.';
 
 test.each([
   [0, { value: 0, unit: 'MB' }],
@@ -16,6 +16,20 @@ test.each([
   ['300', { code: 'RUB', sign: '₽' }, '300 ₽'],
 ])('formatMoney(%p, %p)', (amount, currency, expected) => {
   expect(formatMoney(amount, currency)).toBe(expected);
+});
+
+describe('the decimal mark by language', () => {
+  const EUR = { code: 'EUR', sign: '€' };
+  test.each([
+    ['en-GB', '12.5 €', '0.0125 € / Mb'],
+    ['de', '12.5 €', '0.0125 € / Mb'],
+    ['ru-RU', '12,5 €', '0,0125 € / Мб'],
+    ['ru', '12,5 €', '0,0125 € / Мб'],
+  ])('%s writes %p and %p', (language, money, rate) => {
+    expect(formatMoney('12.5', EUR, language)).toBe(money);
+    const perMegabyte = language.startsWith('ru') ? 'Мб' : undefined;
+    expect(rateText('0.01250', EUR, { languageTag: language, perMegabyte })).toBe(rate);
+  });
 });
 
 describe('country names', () => {

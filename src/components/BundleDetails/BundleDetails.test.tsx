@@ -12,6 +12,7 @@ import type { BundleRecord, CountryRecord, SimBundleRecord } from '../../service
 import { selectBundle } from '../../state/bundle/actions';
 import { requestData } from '../../state/data/actions';
 import { initialState } from '../../state/store';
+import { answerLink } from '../../test/connection';
 import { renderScreens } from '../../test/render';
 import { sandboxServices } from '../../test/sandbox';
 import { createTestStore } from '../../test/store';
@@ -153,7 +154,10 @@ describe('the end of an owned bundle', () => {
 });
 
 describe('a failed purchase', () => {
-  test.each<[string, Opening['card'], () => void, string]>([
+  afterEach(() => answerLink(true));
+
+  // The last column: whether the device says it has a link (it does unless told).
+  test.each<[string, Opening['card'], () => void, string, boolean?]>([
     ['refused for the balance', 'lowBalance', () => undefined, 'Low balance'],
     [
       'refused otherwise',
@@ -162,10 +166,17 @@ describe('a failed purchase', () => {
       'The request could not be completed. Please try again.',
     ],
     [
-      'without an answer, and not carried out',
+      'without an answer with the link down, and not carried out',
       'active',
       () => sandbox.addFault({ path: '/api/sim_bundle/', method: 'POST', drop: true, times: 1 }),
       'No internet connection to perform this action',
+      false,
+    ],
+    [
+      'without an answer with the link up, and not carried out',
+      'active',
+      () => sandbox.addFault({ path: '/api/sim_bundle/', method: 'POST', drop: true, times: 1 }),
+      'The service cannot be reached right now',
     ],
     [
       'answered 200 by a login page',
@@ -194,7 +205,8 @@ describe('a failed purchase', () => {
         }),
       'The request could not be completed. Please try again.',
     ],
-  ])('%s: the alert says so and Buy stays', async (_case, card, fault, alert) => {
+  ])('%s: the alert says so and Buy stays', async (_case, card, fault, alert, link = true) => {
+    answerLink(link);
     const { navigation, store } = await openDetails({ card, from: { catalogue: 'Europe 20 GB' } });
     sandbox.clearRequests();
     fault();

@@ -5,7 +5,7 @@ import useStyles, { iconSize } from './styles';
 import { getDeviceLanguage, replaceNorvatoName, t } from '../../i18n';
 import type { BundleRecord, HolderBundleOffer } from '../../services/types';
 import { useTheme } from '../../theme';
-import { convertDataSize, formatDate, formatMoney } from '../../utils';
+import { convertDataSize, formatDate } from '../../utils';
 import BundleHeading from '../Catalogue/BundleHeading';
 import LoadingOverlay from '../LoadingOverlay';
 import ModalAlert, { type ModalAlertAction } from '../ModalAlert';
@@ -13,6 +13,7 @@ import BundleEndLine from '../UI/BundleEndLine';
 import Button from '../UI/Button';
 import { EnvelopeIcon, GlobeIcon, PhoneIcon } from '../UI/Icons';
 import Spinner from '../UI/Spinner';
+import { figureText, moneyText, unitText } from '../UI/units';
 
 /** A bundle on sale, or the offer of one of the holder's own with its term. */
 export type ShownBundle = (BundleRecord | HolderBundleOffer) & {
@@ -52,20 +53,20 @@ function Figures({ bundle, onCallRates }: { bundle: ShownBundle; onCallRates: ()
   const volume =
     typeof bundle.internet_traffic === 'number' && bundle.internet_traffic > 0
       ? convertDataSize(bundle.internet_traffic)
-      : { value: 0, unit: 'MB' };
+      : ({ value: 0, unit: 'MB' } as const);
   return (
     <View style={styles.figures}>
       <View style={styles.figureLine}>
         <GlobeIcon size={iconSize} color={iconColor} />
         <Text style={styles.figureValue}>
-          {volume.value} <Text style={styles.unit}>{volume.unit}</Text>
+          {figureText(volume.value)} <Text style={styles.unit}>{unitText(volume.unit)}</Text>
         </Text>
       </View>
       <View style={styles.figure}>
         <View style={styles.figureLine}>
           <PhoneIcon size={iconSize} color={iconColor} />
           <Text style={styles.figureValue}>
-            {countOf(bundle.call_free_minutes)} <Text style={styles.unit}>min</Text>
+            {countOf(bundle.call_free_minutes)} <Text style={styles.unit}>{unitText('min')}</Text>
           </Text>
         </View>
         {bundle.call_enabled === true ? (
@@ -77,7 +78,7 @@ function Figures({ bundle, onCallRates }: { bundle: ShownBundle; onCallRates: ()
       <View style={styles.figureLine}>
         <EnvelopeIcon size={iconSize} color={iconColor} />
         <Text style={styles.figureValue}>
-          {countOf(bundle.sms_free_package)} <Text style={styles.unit}>sms</Text>
+          {countOf(bundle.sms_free_package)} <Text style={styles.unit}>{unitText('sms')}</Text>
         </Text>
       </View>
     </View>
@@ -150,7 +151,7 @@ export default function BundleDetailsView({
         <Figures bundle={bundle} onCallRates={onCallRates} />
         {owned ? <Validity bundle={bundle} now={now} /> : null}
         <Text style={styles.price}>
-          {formatMoney(bundle.cost, bundle.currency)}
+          {moneyText(bundle.cost, bundle.currency)}
           {bundle.subscription ? (
             <Text style={styles.perMonth}>{` / ${t('bundlesList.text.month')}`}</Text>
           ) : null}

@@ -33,6 +33,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { formatMoney } from '../../utils';
 import { balanceText } from '../Dashboard/format';
 import { useMinuteClock } from '../UI/useMinuteClock';
+import { useNoAnswerText } from '../UI/useNoAnswerText';
 
 type Navigation = CompositeNavigationProp<
   NativeStackNavigationProp<BundlesStackParamList, 'BundleDetails'>,
@@ -55,6 +56,7 @@ export default function BundleDetails() {
   const [alert, setAlert] = useState<TextKey | null>(null);
   // Money is spent, or a subscription ended, only once the holder has said yes to it.
   const [confirming, setConfirming] = useState<Operation | null>(null);
+  const noAnswer = useNoAnswerText();
   const now = useMinuteClock();
 
   // An offer the holder has, however it was opened, is shown as the holder's own.
@@ -159,7 +161,7 @@ export default function BundleDetails() {
       alert={
         alert
           ? {
-              message: t(alert),
+              message: t(noAnswer.say(alert)),
               detail: lowBalanceDetail,
               action: lowBalance
                 ? { title: t('dashboard.button.recharge'), onPress: onTopUp }

@@ -1,4 +1,6 @@
 import type { CallRateRecord, CountryRecord } from '../../services/types';
+import { countryLabel, searchOver, sortCountries } from '../../utils';
+import { figureText, unitText } from '../UI/units';
 
 type CallCurrency = CallRateRecord['currency'];
 
@@ -16,8 +18,9 @@ export function priceOf(value: unknown): number | null {
 /** A price per minute: the dollar sign before the amount, any other sign after it. */
 export function perMinuteText(amount: string, currency: CallCurrency): string {
   const sign = typeof currency?.sign === 'string' ? currency.sign : '';
-  const parts = currency?.code === 'USD' ? [sign, amount] : [amount, sign];
-  return `${parts.filter((part) => part !== '').join(' ')} / min`;
+  const figure = figureText(amount);
+  const parts = currency?.code === 'USD' ? [sign, figure] : [figure, sign];
+  return `${parts.filter((part) => part !== '').join(' ')} / ${unitText('min')}`;
 }
 
 /** The incoming price as received, or null when the record has none. */
@@ -41,18 +44,22 @@ export interface Destination {
 }
 
 /**
- * The destinations with a price, in the country list's order; with a search text only those
- * whose English name starts with it, in any case.
+ * The destinations with a price, named and ordered as the country select shows them in the
+ * language of `languageTag`; with a search text only those it finds, as the select would.
  */
 export function destinations(
   countries: readonly CountryRecord[],
   prices: Map<string, unknown>,
   search: string,
+  languageTag: string,
 ): Destination[] {
-  const wanted = search.toLowerCase();
-  return countries.flatMap((country) => {
+  const priced = countries.flatMap((country) => {
     const price = priceOf(prices.get(country.code.toLowerCase()));
-    if (price === null || !country.name.toLowerCase().startsWith(wanted)) return [];
-    return [{ code: country.code, name: country.name, price: price.toFixed(3) }];
+    return price === null ? [] : [{ ...country, price: price.toFixed(3) }];
   });
+  return searchOver(sortCountries(priced, languageTag))(search).map((country) => ({
+    code: country.code,
+    name: countryLabel(country, languageTag),
+    price: country.price,
+  }));
 }

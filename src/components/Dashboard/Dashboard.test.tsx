@@ -45,8 +45,14 @@ const renderDashboard = (screen: ComponentType = Dashboard) =>
     screenLayout: ({ children }) => <Suspense fallback={null}>{children}</Suspense>,
   });
 
+// What the indicator answers every ask in the test: the screen asks at creation and after a
+// request that got no answer.
+const LINK_OF: Record<string, boolean | null> = { none: false, unknown: null };
 const connection = (type: string) =>
-  jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ type } as unknown as NetInfoState);
+  jest.mocked(NetInfo.fetch).mockResolvedValue({
+    type,
+    isConnected: type in LINK_OF ? LINK_OF[type] : true,
+  } as unknown as NetInfoState);
 
 beforeAll(async () => {
   sandbox = await startTestSandbox();
@@ -60,6 +66,7 @@ beforeEach(async () => {
   token = await activate(sandbox, active.simId, active.password);
   sandbox.clearRequests();
   playAppState();
+  connection('cellular');
 });
 
 describe('the colour scheme', () => {
@@ -255,14 +262,36 @@ describe('connection check at creation', () => {
     expect(screen.queryByText('Error')).toBeNull();
   });
 
-  test('online but with the server out of reach, shows the stored record with the alert', async () => {
+  test('online but with the server out of reach: the stored record, no dialog until Try again, and the service blamed', async () => {
     await DeviceStorage.storeData('sim', storedSim);
     sandbox.addFault({ path: '/api/sim/', drop: true });
     connection('wifi');
     renderDashboard();
 
     expect(await screen.findByText('5.55 €')).toBeOnTheScreen();
+    expect(await screen.findByText('The service cannot be reached right now')).toBeOnTheScreen();
+    await settle();
+    expect(screen.queryByText('Error')).toBeNull();
+    expect(screen.queryByText(/No internet connection/)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Error')).toBeOnTheScreen();
+    expect(screen.getAllByText('The service cannot be reached right now')).toHaveLength(2);
+    expect(screen.queryByText(/No internet connection/)).toBeNull();
+  });
+
+  test('the link lost after the start: Try again that gets no answer says the connection is missing', async () => {
+    await DeviceStorage.storeData('sim', storedSim);
+    sandbox.addFault({ path: '/api/sim/', drop: true });
+    connection('none');
+    renderDashboard();
+    expect(await screen.findByText('Error')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Error')).toBeOnTheScreen();
     expect(screen.getByText('No internet connection to perform this action')).toBeOnTheScreen();
+    expect(screen.queryByText('The service cannot be reached right now')).toBeNull();
   });
 
   test('a refused request is no lost connection: the stored figures without the alert', async () => {

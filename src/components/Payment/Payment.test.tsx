@@ -8,6 +8,7 @@ import type { Sandbox } from '../../../sandbox/server';
 import { activate, startTestSandbox } from '../../../sandbox/testSupport';
 import { requestData } from '../../state/data/actions';
 import { initialState } from '../../state/store';
+import { answerLink } from '../../test/connection';
 import { renderScreens } from '../../test/render';
 import { clearDevice, createTestStore } from '../../test/store';
 
@@ -102,14 +103,27 @@ describe('the amount form', () => {
   });
 
   test.each([
-    ['no answer', { drop: true }, 'No internet connection to perform this action'],
+    [
+      'no answer, the link down',
+      { drop: true },
+      'No internet connection to perform this action',
+      false,
+    ],
+    ['no answer, the link up', { drop: true }, 'The service cannot be reached right now', true],
     [
       'a link that is not https',
       { body: '{"payment_link":"http://x/pay"}' },
       'The payment could not be started. Please try again.',
+      true,
     ],
-    ['an error status', { status: 500 }, 'The payment could not be started. Please try again.'],
-  ])('a link request that gets %s says so under the button', async (_case, fault, line) => {
+    [
+      'an error status',
+      { status: 500 },
+      'The payment could not be started. Please try again.',
+      true,
+    ],
+  ])('a link request that gets %s says so under the button', async (_case, fault, line, link) => {
+    answerLink(link);
     renderForm();
     sandbox.addFault({ path: '/api/payment/', method: 'POST', times: 1, ...fault });
     await pay('5');
@@ -118,6 +132,7 @@ describe('the amount form', () => {
     // The next press clears the line and opens the page.
     press();
     expect(await screen.findByText('the payment page')).toBeOnTheScreen();
+    answerLink(true);
   });
 
   test('opens the page for every link a press brought, the same link again too', async () => {

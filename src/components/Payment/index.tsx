@@ -15,6 +15,7 @@ import type { AttemptVerdict } from '../../state/topUp/attempt';
 import { isNetworkFailure } from '../../state/types';
 import LockGate from '../AppLock';
 import { useRefreshOnFocus } from '../UI/refreshTriggers';
+import { useNoAnswerText } from '../UI/useNoAnswerText';
 
 type Navigation = NativeStackNavigationProp<PaymentsStackParamList, 'Payment'>;
 
@@ -38,6 +39,7 @@ function Payment() {
   // Kept here rather than in the field: the indicator replaces the form while anything loads.
   const [amountText, setAmountText] = useState('');
   const [linkError, setLinkError] = useState<TextKey | null>(null);
+  const noAnswer = useNoAnswerText();
   // A link answered this form's press: the page opens once nothing loads any more.
   const [pageDue, setPageDue] = useState(false);
   // When the link of this form's press was asked for, until its page opens; and whether the
@@ -105,7 +107,7 @@ function Payment() {
       canPay={amount !== null}
       onPay={onPay}
       otherCurrency={balanceCurrency !== undefined && balanceCurrency !== CURRENCY}
-      linkError={linkError && t(linkError)}
+      linkError={linkError && t(noAnswer.say(linkError))}
       attempt={attempt}
       onCheckAgain={check}
     />

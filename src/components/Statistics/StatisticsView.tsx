@@ -12,6 +12,7 @@ import FailureNotice from '../UI/FailureNotice';
 import FigureAgeLine, { type FigureAgeContext } from '../UI/FigureAgeLine';
 import { EnvelopeIcon, GlobeIcon, PhoneIcon } from '../UI/Icons';
 import Spinner from '../UI/Spinner';
+import { figureText, unitText } from '../UI/units';
 
 export interface ReportPeriod {
   code: string;
@@ -47,13 +48,14 @@ function Totals({ statistics }: { statistics: StatisticsRecord }) {
       <View style={styles.total}>
         <GlobeIcon size={iconSize} color={iconColour} />
         <Text style={styles.totalValue}>
-          {data.value} <Text style={styles.unit}>{data.unit}</Text>
+          {figureText(data.value)} <Text style={styles.unit}>{unitText(data.unit)}</Text>
         </Text>
       </View>
       <View style={styles.total}>
         <PhoneIcon size={iconSize} color={iconColour} />
         <Text style={styles.totalValue}>
-          {shownText(statistics.calls) || '0'} <Text style={styles.unit}>min</Text>
+          {figureText(shownText(statistics.calls) || '0')}{' '}
+          <Text style={styles.unit}>{unitText('min')}</Text>
         </Text>
       </View>
       <View style={styles.total}>

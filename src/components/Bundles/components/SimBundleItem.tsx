@@ -41,7 +41,7 @@ function SimBundleItem({ index, bundle, countries, now, pace, onPress }: SimBund
       }
       volume={volumeText(offer.internet_traffic)}
       pace={pace}
-      freeUnits={freeUnitTexts(offer, ' sms')}
+      freeUnits={freeUnitTexts(offer, true)}
       onPress={() => onPress(index)}
     />
   );

@@ -5,6 +5,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { t } from '../../../i18n';
 import { createStyles, useTheme } from '../../../theme';
 import type { DataSize } from '../../../utils';
+import { figureText, unitText } from '../../UI/units';
 
 const STROKE_WIDTH = 10;
 
@@ -68,8 +69,8 @@ export default function DataRing({ used, left, size }: Props) {
         testID="dashboard-ring-label"
       >
         <Text style={styles.figure}>
-          <Text style={styles.value}>{left.value}</Text>
-          <Text style={styles.unit}>{` ${left.unit}`}</Text>
+          <Text style={styles.value}>{figureText(left.value)}</Text>
+          <Text style={styles.unit}>{` ${unitText(left.unit)}`}</Text>
         </Text>
         <Text style={styles.left}>{t('dashboard.text.left')}</Text>
       </View>

@@ -66,6 +66,12 @@ export const useStyles = createStyles((theme) => ({
   },
   searchFocused: { borderBottomWidth: 2, borderBottomColor: theme.readable.graphic.brand },
   list: { flexGrow: 0, flexShrink: 1 },
+  noMatch: {
+    paddingVertical: module.vertical / 2,
+    textAlign: 'center',
+    fontSize: theme.fonts.size.sm,
+    color: theme.colors.text,
+  },
   option: {
     height: ROW_HEIGHT,
     justifyContent: 'center',
