@@ -85,7 +85,7 @@ test.describe('code that actions load, after the link dropped', () => {
     await expect(notice(page)).toHaveCount(0);
   });
 
-  test('an activation whose ciphers cannot come says the link is lost, and the next one works', async ({
+  test('an activation whose ciphers cannot come says so, and the next one works', async ({
     page,
   }) => {
     const cut = await cutScript(page, ciphersCode);
@@ -99,7 +99,8 @@ test.describe('code that actions load, after the link dropped', () => {
     await form.secret.fill(card.password);
     await form.agreement.click();
     await form.activate.click();
-    await expect(form.error).toHaveText('No internet connection to perform this action');
+    // The page's link is up and only the code did not come: the service is what is out of reach.
+    await expect(form.error).toHaveText('The service cannot be reached right now');
     await page.screenshot({ path: test.info().outputPath('activation-offline.png') });
     expect(cut.attempts).toBe(2);
 

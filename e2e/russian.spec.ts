@@ -36,7 +36,7 @@ test.describe('on a Russian device', () => {
       await expect(card.getByText('Germany', { exact: true })).toHaveCount(0);
       if (!Number.isInteger(sim.balance))
         await expect(page.getByTestId('dashboard-balance')).toHaveText(/^\d+,\d+ €$/);
-      await expect(page.getByTestId('dashboard-ring')).toHaveText(/^\d+(,\d+)? [ГМ]Б$/);
+      await expect(page.getByTestId('dashboard-ring')).toHaveText(/^\d+(,\d+)? [ГМ]Б\s*осталось$/);
       const bundle = page.getByTestId('dashboard-bundle-card');
       await expect(bundle).toContainText('мин');
       await expect(bundle).toContainText('смс');
