@@ -6,8 +6,10 @@
  * that starts only after another has answered opens a new wave.
  */
 import type { Browser, BrowserContext } from '@playwright/test';
+import { createHash, X509Certificate } from 'node:crypto';
 
 import { launchChromium, median, serveApp } from './served';
+import { loadOrCreateCertificate } from '../sandbox/cert';
 import { demoCard } from '../sandbox/data/cards';
 import type { Sandbox } from '../sandbox/server';
 
@@ -17,9 +19,19 @@ const BALANCE = '[data-testid="dashboard-balance"]';
 
 type Drawn = { drawnAt?: number };
 
+/**
+ * Chromium's flag that trusts the sandbox's certificate as a host's own: a page whose certificate
+ * is merely ignored is never cached, and a warm cache is what this bench measures.
+ */
+async function trustSandbox(): Promise<string> {
+  const { cert } = await loadOrCreateCertificate();
+  const spki = new X509Certificate(cert).publicKey.export({ type: 'spki', format: 'der' });
+  return `--ignore-certificate-errors-spki-list=${createHash('sha256').update(spki).digest('base64')}`;
+}
+
 /** A context in which the holder has activated the card once, as a returning holder has. */
 async function holderContext(browser: Browser, app: Sandbox) {
-  const context = await browser.newContext({ ignoreHTTPSErrors: true, locale: 'en-US' });
+  const context = await browser.newContext({ locale: 'en-US' });
   const page = await context.newPage();
   const card = demoCard('active');
   await page.goto(app.url);
@@ -68,7 +80,8 @@ async function reload(context: BrowserContext, url: string) {
       requests: performance
         .getEntriesByType('resource')
         .map((entry) => entry as PerformanceResourceTiming)
-        .filter((entry) => entry.startTime < drawn)
+        // What the cache answered did not wait on the link.
+        .filter((entry) => entry.startTime < drawn && entry.transferSize > 0)
         .map((entry) => ({
           name: new URL(entry.name).pathname,
           start: entry.startTime,
@@ -82,7 +95,7 @@ async function reload(context: BrowserContext, url: string) {
 
 async function main() {
   const app = await serveApp();
-  const browser = await launchChromium();
+  const browser = await launchChromium([await trustSandbox()]);
   try {
     const warm: number[] = [];
     const cold: number[] = [];
@@ -96,7 +109,7 @@ async function main() {
       try {
         const w = await reload(context, app.url);
         // The same login in a browser that has none of the app's files yet.
-        const fresh = await browser.newContext({ ignoreHTTPSErrors: true, storageState });
+        const fresh = await browser.newContext({ storageState });
         const c = await reload(fresh, app.url);
         await fresh.close();
         if (run >= 0) {
