@@ -26,7 +26,9 @@ for (const { edition, locale, lang } of [
       await expect(activationForm(page, lang === 'ru' ? 'ru' : 'en').id).toBeVisible();
       // The logo's element is decorative; its picture is in once the browser has drawn it.
       await page.waitForFunction(() =>
-        [...document.images].some((image) => image.src.includes('/img/logo/') && image.complete),
+        Array.from(document.images).some(
+          (image) => image.src.includes('/img/logo/') && image.complete,
+        ),
       );
 
       expect(requested.sort()).toEqual(['/api/country/', `/api/faq/?lang=${lang}`, 'logo']);
