@@ -3,8 +3,9 @@
  * shell of `bench/bare`, both served by a sandbox the same way (HTTPS, HTTP/2, brotli, the same
  * caching): `npx tsx bench/lighthouse.ts`. Prints the medians of alternating runs and the ratios.
  */
-import { spawnSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
 import { join } from 'node:path';
+import { promisify } from 'node:util';
 
 import { median, serveBoth } from './served';
 import { findChromium } from '../e2e/chromium';
@@ -41,8 +42,9 @@ type Figures = Record<(typeof FIGURES)[number]['id'], number>;
 // as they are written, and tsx would rewrite them.
 const CLI = join(__dirname, '..', 'node_modules', 'lighthouse', 'cli', 'index.js');
 
-function audit(url: string, chromePath: string): Figures {
-  const run = spawnSync(
+async function audit(url: string, chromePath: string): Promise<Figures> {
+  // Not a blocking call: the sandbox that serves the page runs in this process.
+  const { stdout } = await promisify(execFile)(
     process.execPath,
     [
       CLI,
@@ -56,12 +58,10 @@ function audit(url: string, chromePath: string): Figures {
     {
       encoding: 'utf8',
       maxBuffer: 64 * 1024 * 1024,
-      // Without tsx's loader, which this process hands its children through NODE_OPTIONS.
-      env: { ...process.env, NODE_OPTIONS: '', CHROME_PATH: chromePath },
+      env: { ...process.env, CHROME_PATH: chromePath },
     },
   );
-  if (run.status !== 0) throw new Error(`Lighthouse failed for ${url}: ${run.stderr}`);
-  const { audits, categories } = JSON.parse(run.stdout) as {
+  const { audits, categories } = JSON.parse(stdout) as {
     audits: Record<string, { numericValue?: number }>;
     categories: { performance: { score: number | null } };
   };
@@ -88,8 +88,8 @@ async function main() {
     const bare: Figures[] = [];
     // Alternating, so that drift in the machine's load hits both alike.
     for (let run = 0; run < RUNS; run++) {
-      ours.push(audit(`${served.app.url}/`, chromePath));
-      bare.push(audit(`${served.bare.url}/`, chromePath));
+      ours.push(await audit(`${served.app.url}/`, chromePath));
+      bare.push(await audit(`${served.bare.url}/`, chromePath));
     }
     console.log(`Lighthouse, mobile, activation screen against the bare shell (median of ${RUNS})`);
     console.log(`  ${''.padEnd(26)}${'app'.padStart(10)}${'bare'.padStart(10)}   ratio`);
