@@ -225,13 +225,12 @@ describe('requests sent ahead', () => {
     await waitFor(() => expect(requests).toHaveLength(2));
   });
 
-  test('a failed answer ahead is asked for again', async () => {
-    let served = 0;
-    answer = () => (++served === 1 ? { status: 503, body: { detail: 'busy' } } : { body: faq });
+  test('a failed answer ahead is what the screen gets, as from a request of its own', async () => {
+    answer = () => ({ status: 503, body: { detail: 'busy' } });
     api.getDataAhead('faq', 'tok-failed');
     const result = await api.getData('faq', 'tok-failed');
-    expect(result).toMatchObject({ status: 'OK', data: faq });
-    expect(requests).toHaveLength(2);
+    expect(result).toMatchObject({ status: 'ERROR', error: { code: 503 } });
+    expect(requests).toHaveLength(1);
   });
 
   test('an answer fetched ahead too long ago is not shown', async () => {

@@ -271,7 +271,7 @@ export function createApiService(config: ApiConfig, timeoutMs = REQUEST_TIMEOUT_
 
     /**
      * Fetches a data set; the answer must pass the data set's response schema. A matching request
-     * sent ahead (`getDataAhead`) is taken up instead of sending another, unless it failed.
+     * sent ahead (`getDataAhead`) is taken up, whatever it answers, instead of sending another.
      */
     async getData<N extends DataSetName>(
       name: N,
@@ -280,12 +280,10 @@ export function createApiService(config: ApiConfig, timeoutMs = REQUEST_TIMEOUT_
     ): Promise<ServiceResult<DataSetAnswers[N]>> {
       const key = aheadKey(name, token, query);
       const early = ahead.get(key);
-      if (early) {
-        ahead.delete(key);
-        if (Date.now() - early.sentAt <= AHEAD_KEPT_MS) {
-          const result = (await early.answer) as ServiceResult<DataSetAnswers[N]>;
-          if (result.status === ResultStatus.success) return result;
-        }
+      ahead.delete(key);
+      // A failure too is the answer its own request would have had: the screen shows it as such.
+      if (early && Date.now() - early.sentAt <= AHEAD_KEPT_MS) {
+        return early.answer as Promise<ServiceResult<DataSetAnswers[N]>>;
       }
       return fetchData(name, token, query);
     },
