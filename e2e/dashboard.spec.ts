@@ -113,6 +113,28 @@ test.describe('a holder who has activated', () => {
     );
   });
 
+  test('the SIM record goes out beside the user record, once, and the dashboard takes it up', async ({
+    page,
+  }) => {
+    const card = demoCard('active');
+    await page.goto(url);
+    await activate(page, card);
+    await storedOnDevice(page);
+
+    // A slow user record shows whether the SIM record waits for it.
+    await slowDown(page, '/api/user/', 600);
+    const events: string[] = [];
+    const path = (request: Request) => new URL(request.url()).pathname;
+    page.on('request', (request) => events.push(`sent ${path(request)}`));
+    page.on('requestfinished', (request) => events.push(`done ${path(request)}`));
+    await page.reload();
+    await expect(page.getByTestId('dashboard-balance')).toBeVisible();
+
+    expect(events.filter((event) => event === 'sent /api/sim/')).toHaveLength(1);
+    expect(events.indexOf('sent /api/sim/')).toBeLessThan(events.indexOf('done /api/user/'));
+    expect(events.indexOf('sent /api/sim/')).toBeGreaterThanOrEqual(0);
+  });
+
   test.describe('offline', () => {
     test.use({
       expectedConsoleErrors: [/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/],
