@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { PaymentsStackParamList } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -24,9 +24,19 @@ export function usePaymentResult(navigation: Navigation, pageSaidSuccess: boolea
   const attempt = useAppSelector((state) => state.topUp.attempt ?? state.topUp.closed);
   const paid = attempt ? paymentAmount(attempt.amount, attempt.currency) : null;
 
-  useEffect(() => void dispatch(checkPaymentAttempt(token)), [dispatch, token]);
+  // Only this screen's own check may contradict its page: the verdict of an earlier payment's
+  // check is still in the store when the screen comes.
+  const [checked, setChecked] = useState(false);
+  useEffect(() => {
+    let shown = true;
+    void dispatch(checkPaymentAttempt(token)).then(() => shown && setChecked(true));
+    return () => {
+      shown = false;
+    };
+  }, [dispatch, token]);
 
   const contradicted =
+    checked &&
     !checking &&
     ((verdict === 'confirmed' && !pageSaidSuccess) || (verdict === 'failed' && pageSaidSuccess));
   useEffect(() => {

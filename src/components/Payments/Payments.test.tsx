@@ -161,6 +161,17 @@ describe('the result screens', () => {
     expect(screen.getByText('Paid: 9.00 €')).toBeOnTheScreen();
   });
 
+  test("an earlier payment's verdict does not turn a failure into a success", async () => {
+    const earlier = openAttempt(9006);
+    const { navigation, store } = renderPayments('PaymentFailed', {
+      topUp: { ...earlier.topUp, verdict: 'confirmed' },
+    });
+    const shown = navigation.getCurrentRoute()?.key;
+    await waitFor(() => expect(store.getState().topUp.verdict).toBe('failed'));
+    expect(navigation.getCurrentRoute()?.key).toBe(shown);
+    expect(screen.getByText('Failed payment')).toBeOnTheScreen();
+  });
+
   test('a success says what was paid, also once the history has confirmed it', async () => {
     const { store } = renderPayments('PaymentSuccess', openAttempt(9007));
     await waitFor(() => expect(store.getState().topUp.verdict).toBe('confirmed'));
