@@ -77,6 +77,8 @@ test.describe('on a Russian device', () => {
     await page.getByRole('link', { name: 'тарифы на звонки' }).click();
     const search = page.getByRole('textbox', { name: 'Страна' });
     await expect(search).toBeVisible();
+    // The heading names the bundle's country as the list does.
+    await expect(page.getByText('Germany', { exact: true })).toHaveCount(0);
     await expect(page.getByText(/ \/ мин$/).first()).toBeVisible();
     await expect(page.getByText(/ \/ min$/)).toHaveCount(0);
 

@@ -7,6 +7,7 @@ import { destinations, incomingPrice, outgoingPrices } from './format';
 import { getDeviceLanguage } from '../../i18n';
 import type { BundlesStackParamList } from '../../navigation/types';
 import { useAppSelector } from '../../state/hooks';
+import { countryLabel } from '../../utils';
 
 /** The call rates of a country, loaded by the screen that opened this one. */
 export default function CallRatesList() {
@@ -37,7 +38,7 @@ export default function CallRatesList() {
     <CallRatesListView
       loading={rates.waiting}
       bundleTitle={params.bundle?.title ?? null}
-      countryName={params.country.name}
+      countryName={countryLabel(params.country, getDeviceLanguage())}
       currency={rates.data?.currency}
       incoming={incomingPrice(rates.data)}
       destinations={listed}
