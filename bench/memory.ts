@@ -126,7 +126,7 @@ async function tour(page: Page, beforeLogout: () => Promise<void>) {
   await fromMenu(page, 'Profile');
   await page.getByRole('button', { name: 'Update profile' }).waitFor({ state: 'visible' });
   await fromMenu(page, 'Support');
-  await page.getByRole('button', { name: 'New ticket' }).click();
+  await page.getByRole('banner').getByRole('button', { name: 'New ticket' }).click();
   await heading(page, 'New ticket');
   await back(page, 'Support');
   await fromMenu(page, 'FAQ');
