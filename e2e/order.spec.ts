@@ -74,6 +74,8 @@ test.describe('SIM order', () => {
     // Without the agreement Enter sends nothing.
     await input(page, 'postcode').press('Enter');
     await agreement(page).click();
+    // The switch reports its flip after it has drawn it: Enter counts once Order can be pressed.
+    await expect(page.getByRole('button', { name: 'Order', exact: true })).toBeEnabled();
     const sent = page.waitForRequest(isApi('/api/order_sim/'));
     await input(page, 'email').press('Enter');
     expect((await sent).postDataJSON()).toMatchObject({ name: 'Enter Sender', postcode: '10115' });
