@@ -1,3 +1,5 @@
+import { localDecimal } from './numberStyle';
+
 export interface DataSize {
   value: number;
   unit: 'MB' | 'GB';
@@ -9,4 +11,5 @@ export function convertDataSize(megabytes: number): DataSize {
   return { value: megabytes, unit: 'MB' };
 }
 
-export const formatDataSize = ({ value, unit }: DataSize): string => `${value} ${unit}`;
+export const formatDataSize = ({ value, unit }: DataSize, languageTag?: string): string =>
+  `${localDecimal(String(value), languageTag)} ${unit}`;

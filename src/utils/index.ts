@@ -4,3 +4,4 @@ export { formatDate, formatWeekdayTime } from './date';
 export { isWebAddress, splitLinks, type TextRun } from './links';
 export { formatMoney, rateText } from './money';
 export { shortestNumber } from './number';
+export { localDecimal, numberStyle } from './numberStyle';

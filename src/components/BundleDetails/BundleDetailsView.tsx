@@ -5,7 +5,7 @@ import useStyles, { iconSize } from './styles';
 import { getDeviceLanguage, replaceNorvatoName, t } from '../../i18n';
 import type { BundleRecord, HolderBundleOffer } from '../../services/types';
 import { useTheme } from '../../theme';
-import { convertDataSize, formatDate, formatMoney } from '../../utils';
+import { convertDataSize, formatDate, formatMoney, localDecimal } from '../../utils';
 import BundleHeading from '../Catalogue/BundleHeading';
 import LoadingOverlay from '../LoadingOverlay';
 import ModalAlert from '../ModalAlert';
@@ -54,7 +54,8 @@ function Figures({ bundle, onCallRates }: { bundle: ShownBundle; onCallRates: ()
       <View style={styles.figureLine}>
         <GlobeIcon size={iconSize} color={iconColor} />
         <Text style={styles.figureValue}>
-          {volume.value} <Text style={styles.unit}>{volume.unit}</Text>
+          {localDecimal(String(volume.value), getDeviceLanguage())}{' '}
+          <Text style={styles.unit}>{volume.unit}</Text>
         </Text>
       </View>
       <View style={styles.figure}>
@@ -143,7 +144,7 @@ export default function BundleDetailsView({
         <Figures bundle={bundle} onCallRates={onCallRates} />
         {owned ? <Validity bundle={bundle} now={now} /> : null}
         <Text style={styles.price}>
-          {formatMoney(bundle.cost, bundle.currency)}
+          {formatMoney(bundle.cost, bundle.currency, getDeviceLanguage())}
           {bundle.subscription ? (
             <Text style={styles.perMonth}>{` / ${t('bundlesList.text.month')}`}</Text>
           ) : null}

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Pressable, Text, View, type ListRenderItem } from 'react-native';
 
 import BundleItem from './components/BundleItem';
-import { t } from '../../i18n';
+import { getDeviceLanguage, t } from '../../i18n';
 import type { BundleRecord, CountryRecord, RateRecord } from '../../services/types';
 import { useTheme } from '../../theme';
 import { rateText } from '../../utils';
@@ -73,7 +73,7 @@ export default function BundlesListView({
       ) : null}
       {bundles && !loading ? <FigureAgeLine stamp={bundlesStamp} {...age} /> : null}
       {rate ? (
-        <RateRow text={rateText(rate.cost, rate.currency, 4)}>
+        <RateRow text={rateText(rate.cost, rate.currency, 4, getDeviceLanguage())}>
           {rate.call_enabled === true ? (
             <Pressable
               accessibilityRole="link"

@@ -1,4 +1,5 @@
 import type { CallRateRecord, CountryRecord } from '../../services/types';
+import { localDecimal, numberStyle } from '../../utils';
 
 type CallCurrency = CallRateRecord['currency'];
 
@@ -13,10 +14,19 @@ export function priceOf(value: unknown): number | null {
   return Number.isFinite(price) && price !== 0 ? price : null;
 }
 
-/** A price per minute: the dollar sign before the amount, any other sign after it. */
-export function perMinuteText(amount: string, currency: CallCurrency): string {
+/**
+ * A price per minute: the dollar sign before the amount, any other sign after it, unless the
+ * language writes every sign after the amount.
+ */
+export function perMinuteText(
+  amount: string,
+  currency: CallCurrency,
+  languageTag?: string,
+): string {
   const sign = typeof currency?.sign === 'string' ? currency.sign : '';
-  const parts = currency?.code === 'USD' ? [sign, amount] : [amount, sign];
+  const shown = localDecimal(amount, languageTag);
+  const signFirst = currency?.code === 'USD' && !numberStyle(languageTag).signAfterAmount;
+  const parts = signFirst ? [sign, shown] : [shown, sign];
   return `${parts.filter((part) => part !== '').join(' ')} / min`;
 }
 

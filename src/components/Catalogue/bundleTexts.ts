@@ -1,9 +1,9 @@
 import { convertDataSize, formatDataSize } from '../../utils';
 
 /** The data volume as shown: "0 MB" when the bundle has none or does not say. */
-export function volumeText(megabytes: unknown): string {
+export function volumeText(megabytes: unknown, languageTag?: string): string {
   return typeof megabytes === 'number' && megabytes > 0
-    ? formatDataSize(convertDataSize(megabytes))
+    ? formatDataSize(convertDataSize(megabytes), languageTag)
     : '0 MB';
 }
 

@@ -13,8 +13,8 @@ export function cutToCents(value: number): number {
 }
 
 /** The balance cut to cents in its shortest form, with the currency sign on its side. */
-export function balanceText(balance: number, currency: Currency): string {
-  return formatMoney(String(cutToCents(balance)), currency);
+export function balanceText(balance: number, currency: Currency, languageTag?: string): string {
+  return formatMoney(String(cutToCents(balance)), currency, languageTag);
 }
 
 /** The data left as written in the ring: cut to two decimals, gigabytes from 1024 MB up. */

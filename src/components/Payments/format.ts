@@ -1,5 +1,5 @@
 import type { PaymentRecord } from '../../services/types';
-import { formatDate } from '../../utils';
+import { formatDate, localDecimal, numberStyle } from '../../utils';
 
 /** The signs of the currencies the backend tops up in, and whether the sign goes first. */
 const SIGNS: Record<string, { sign: string; before: boolean }> = {
@@ -12,12 +12,17 @@ const SIGNS: Record<string, { sign: string; before: boolean }> = {
  * An amount with two decimals and its currency's sign; a code without a sign follows the amount
  * as it is, and a currency that is not text leaves the amount alone.
  */
-export function paymentAmount(amount: number | string, currency: unknown): string {
-  const value = Number(amount).toFixed(2);
+export function paymentAmount(
+  amount: number | string,
+  currency: unknown,
+  languageTag?: string,
+): string {
+  const value = localDecimal(Number(amount).toFixed(2), languageTag);
   if (typeof currency !== 'string' || currency === '') return value;
   const known = SIGNS[currency];
   if (!known) return `${value} ${currency}`;
-  return known.before ? `${known.sign} ${value}` : `${value} ${known.sign}`;
+  const signFirst = known.before && !numberStyle(languageTag).signAfterAmount;
+  return signFirst ? `${known.sign} ${value}` : `${value} ${known.sign}`;
 }
 
 export interface PaymentRow {
@@ -34,6 +39,6 @@ export function confirmedRows(history: readonly PaymentRecord[], language: strin
     .map((payment) => ({
       date: formatDate(payment.date, language),
       method: typeof payment.method === 'string' && payment.method !== '' ? payment.method : null,
-      amount: paymentAmount(payment.amount, payment.currency),
+      amount: paymentAmount(payment.amount, payment.currency, language),
     }));
 }

@@ -3,9 +3,10 @@ import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 import ChargeItem from './components/ChargeItem';
 import { dataUsed, shownText } from './format';
 import useStyles, { iconSize } from './styles';
-import { t } from '../../i18n';
+import { getDeviceLanguage, t } from '../../i18n';
 import type { Stamped, StatisticsDetail, StatisticsRecord } from '../../services/types';
 import { useTheme } from '../../theme';
+import { localDecimal } from '../../utils';
 import NoConnection from '../NoConnection';
 import Dropdown from '../UI/Dropdown';
 import FailureNotice from '../UI/FailureNotice';
@@ -47,7 +48,8 @@ function Totals({ statistics }: { statistics: StatisticsRecord }) {
       <View style={styles.total}>
         <GlobeIcon size={iconSize} color={iconColour} />
         <Text style={styles.totalValue}>
-          {data.value} <Text style={styles.unit}>{data.unit}</Text>
+          {localDecimal(String(data.value), getDeviceLanguage())}{' '}
+          <Text style={styles.unit}>{data.unit}</Text>
         </Text>
       </View>
       <View style={styles.total}>

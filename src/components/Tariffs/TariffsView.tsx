@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
 import TariffItem from './components/TariffItem';
-import { t } from '../../i18n';
+import { getDeviceLanguage, t } from '../../i18n';
 import type { BundleRecord, CountryRecord, RateRecord } from '../../services/types';
 import { rateText } from '../../utils';
 import CountrySelect from '../Catalogue/CountrySelect';
@@ -67,7 +67,7 @@ export default function TariffsView({
     <View style={styles.screen}>
       <CountrySelect countries={countries} chosen={chosenCountry} onChange={onCountryChange} />
       {bundles && !loading ? <FigureAgeLine stamp={bundlesStamp} {...age} /> : null}
-      {rate ? <RateRow text={rateText(rate.cost, rate.currency)} /> : null}
+      {rate ? <RateRow text={rateText(rate.cost, rate.currency, undefined, getDeviceLanguage())} /> : null}
       <RefreshableList
         data={bundles}
         keyExtractor={keyOfBundle}

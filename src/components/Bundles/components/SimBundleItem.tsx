@@ -34,7 +34,7 @@ function SimBundleItem({ index, bundle, countries, now, pace, onPress }: SimBund
       // "Expired" already says it has ended: the line only adds how long ago.
       end={{ expireDate: bundle.expire_date, now, endedOnly: expired }}
       subtitle={findCountry(countries, countryCodeOf(bundle))?.name ?? ''}
-      volume={volumeText(offer.internet_traffic)}
+      volume={volumeText(offer.internet_traffic, getDeviceLanguage())}
       pace={pace}
       freeUnits={freeUnitTexts(offer, ' sms')}
       onPress={() => onPress(index)}

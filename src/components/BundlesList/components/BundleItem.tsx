@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { replaceNorvatoName } from '../../../i18n';
+import { getDeviceLanguage, replaceNorvatoName } from '../../../i18n';
 import type { BundleRecord } from '../../../services/types';
 import { formatMoney } from '../../../utils';
 import BundleCard from '../../Catalogue/BundleCard';
@@ -16,8 +16,8 @@ function BundleItem({ bundle, onPress }: BundleItemProps) {
   return (
     <BundleCard
       title={bundle.title}
-      aside={formatMoney(bundle.cost, bundle.currency)}
-      volume={volumeText(bundle.internet_traffic)}
+      aside={formatMoney(bundle.cost, bundle.currency, getDeviceLanguage())}
+      volume={volumeText(bundle.internet_traffic, getDeviceLanguage())}
       freeUnits={freeUnitTexts(bundle, ' sms')}
       note={replaceNorvatoName(bundle.description_short)}
       onPress={() => onPress(bundle)}

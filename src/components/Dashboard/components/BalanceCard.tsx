@@ -24,7 +24,7 @@ export default function BalanceCard({ sim, onTopUp }: Props) {
       </Text>
       <View style={styles.balanceRow}>
         <Text style={styles.balance} testID="dashboard-balance" numberOfLines={1}>
-          {balanceText(sim.balance, sim.currency)}
+          {balanceText(sim.balance, sim.currency, getDeviceLanguage())}
         </Text>
         <CardButton kind="light" small title={t('dashboard.button.recharge')} onPress={onTopUp} />
       </View>

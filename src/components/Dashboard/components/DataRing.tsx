@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { getDeviceLanguage } from '../../../i18n';
 import { createStyles, useTheme } from '../../../theme';
-import type { DataSize } from '../../../utils';
+import { localDecimal, type DataSize } from '../../../utils';
 
 const STROKE_WIDTH = 10;
 
@@ -65,7 +66,7 @@ export default function DataRing({ used, left, size }: Props) {
             : styles.unmeasured,
         ]}
       >
-        <Text style={styles.value}>{left.value}</Text>
+        <Text style={styles.value}>{localDecimal(String(left.value), getDeviceLanguage())}</Text>
         <Text style={styles.unit}>{` ${left.unit}`}</Text>
       </Text>
     </View>

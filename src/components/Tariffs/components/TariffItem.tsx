@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { replaceNorvatoName } from '../../../i18n';
+import { getDeviceLanguage, replaceNorvatoName } from '../../../i18n';
 import type { BundleRecord } from '../../../services/types';
 import { formatMoney } from '../../../utils';
 import BundleCard from '../../Catalogue/BundleCard';
@@ -17,8 +17,8 @@ function TariffItem({ id, bundle, expanded, onPress }: TariffItemProps) {
   return (
     <BundleCard
       title={bundle.title}
-      aside={formatMoney(bundle.cost, bundle.currency)}
-      volume={volumeText(bundle.internet_traffic)}
+      aside={formatMoney(bundle.cost, bundle.currency, getDeviceLanguage())}
+      volume={volumeText(bundle.internet_traffic, getDeviceLanguage())}
       freeUnits={freeUnitTexts(bundle)}
       note={replaceNorvatoName(bundle.description_short)}
       description={expanded ? replaceNorvatoName(bundle.description) : null}
