@@ -31,22 +31,24 @@ export interface DropdownListProps<T extends DropdownItem> {
 }
 
 /**
- * The search over `data`: the items whose `name` or `name_ru`, lower-cased, starts with the text
- * as typed, lower-cased (no trimming, no collation), in the order of `data`. The names are
- * lower-cased here, once per list, so that a key only compares prefixes.
+ * The search over `data`: the items whose `name`, `name_ru` or shown label, lower-cased, starts
+ * with the text as typed, lower-cased (no trimming, no collation), in the order of `data`. The
+ * label counts for a language whose names are neither, such as German. The names are lower-cased
+ * here, once per list, so that a key only compares prefixes.
  */
-export function searchOver<T extends DropdownItem>(data: readonly T[]) {
-  const names = data.map((item) => ({
-    name: item.name.toLowerCase(),
-    nameRu: typeof item.name_ru === 'string' ? item.name_ru.toLowerCase() : null,
-  }));
+export function searchOver<T extends DropdownItem>(
+  data: readonly T[],
+  labelExtractor?: (item: T) => string,
+) {
+  const names = data.map((item) =>
+    [item.name, item.name_ru, labelExtractor?.(item)].flatMap((name) =>
+      typeof name === 'string' ? [name.toLowerCase()] : [],
+    ),
+  );
   return (search: string): readonly T[] => {
     if (search === '') return data;
     const wanted = search.toLowerCase();
-    return data.filter((_item, index) => {
-      const { name, nameRu } = names[index];
-      return name.startsWith(wanted) || (nameRu !== null && nameRu.startsWith(wanted));
-    });
+    return data.filter((_item, index) => names[index].some((name) => name.startsWith(wanted)));
   };
 }
 
@@ -88,7 +90,7 @@ export default function DropdownList<T extends DropdownItem>({
   const theme = useTheme();
   const [search, setSearch] = useState('');
   const [searchFocused, setSearchFocused] = useState(false);
-  const find = useMemo(() => searchOver(data), [data]);
+  const find = useMemo(() => searchOver(data, labelExtractor), [data, labelExtractor]);
   const shown = useMemo(() => find(search), [find, search]);
   const searchPlaceholder = t('common.text.search');
 
