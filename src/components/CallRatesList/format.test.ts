@@ -41,6 +41,13 @@ describe('prices', () => {
     expect(perMinuteText(amount, currency)).toBe(text);
   });
 
+  test.each([
+    ['0.150', { code: 'EUR', sign: '€' }, '0,150 € / min'],
+    ['0.150', { code: 'USD', sign: '$' }, '0,150 $ / min'],
+  ])('in German, %s in %j reads %s', (amount, currency, text) => {
+    expect(perMinuteText(amount, currency, 'de-DE')).toBe(text);
+  });
+
   test.each<[string, CallRateRecord | null, string | null]>([
     ['as received', { calls: { terminate: '0.050' } }, '0.050'],
     ['a number', { calls: { terminate: 0.05 } }, '0.05'],
