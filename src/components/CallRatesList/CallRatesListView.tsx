@@ -73,7 +73,9 @@ export default function CallRatesListView({
           <Text style={styles.heading} accessibilityRole="header">
             {t('callRatesList.header.incoming')}
           </Text>
-          <Text style={styles.incoming}>{perMinuteText(incoming, currency, getDeviceLanguage())}</Text>
+          <Text style={styles.incoming}>
+            {perMinuteText(incoming, currency, getDeviceLanguage())}
+          </Text>
         </>
       ) : null}
       {destinations !== null ? (

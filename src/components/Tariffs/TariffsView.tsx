@@ -67,7 +67,9 @@ export default function TariffsView({
     <View style={styles.screen}>
       <CountrySelect countries={countries} chosen={chosenCountry} onChange={onCountryChange} />
       {bundles && !loading ? <FigureAgeLine stamp={bundlesStamp} {...age} /> : null}
-      {rate ? <RateRow text={rateText(rate.cost, rate.currency, undefined, getDeviceLanguage())} /> : null}
+      {rate ? (
+        <RateRow text={rateText(rate.cost, rate.currency, undefined, getDeviceLanguage())} />
+      ) : null}
       <RefreshableList
         data={bundles}
         keyExtractor={keyOfBundle}

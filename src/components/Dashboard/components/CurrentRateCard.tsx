@@ -21,7 +21,9 @@ export default function CurrentRateCard({ currentRate, onBundles, onBuyBundle }:
     <View style={styles.card} testID="dashboard-rate-card">
       <View style={styles.rate}>
         <GlobeIcon size={fonts.size.base * 1.5} color={readable.graphic.brand} />
-        <Text style={styles.price}>{rateText(currentRate.rate, currentRate.currency, undefined, getDeviceLanguage())}</Text>
+        <Text style={styles.price}>
+          {rateText(currentRate.rate, currentRate.currency, undefined, getDeviceLanguage())}
+        </Text>
       </View>
       <BundleButtons onBundles={onBundles} onBuyBundle={onBuyBundle} />
     </View>
