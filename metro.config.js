@@ -18,4 +18,5 @@ const config = getDefaultConfig(__dirname);
 const manifestHash = createHash('sha256').update(publicManifest(__dirname)).digest('hex');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${manifestHash.slice(0, 16)}`;
 config.serializer.customSerializer = deferSharedChunk(config.serializer.customSerializer);
+config.transformerPath = require.resolve('./scripts/iconInliningWorker');
 module.exports = config;

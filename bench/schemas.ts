@@ -66,7 +66,14 @@ function freshLoadTime(runs: number, file: string): number {
       console.log(Number(process.hrtime.bigint() - start) / 1e6);
     `;
     const times = Array.from({ length: runs }, () =>
-      Number(execFileSync(process.execPath, ['-e', script], { cwd: dir, encoding: 'utf8' })),
+      Number(
+        execFileSync(process.execPath, ['-e', script], {
+          cwd: dir,
+          encoding: 'utf8',
+          // The generated code requires ajv's runtime helpers (a string's length, say).
+          env: { ...process.env, NODE_PATH: path.join(__dirname, '..', 'node_modules') },
+        }),
+      ),
     );
     return median(times);
   } finally {

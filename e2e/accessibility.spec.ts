@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { seriousAxeFindings, type AxeFinding } from './axe';
 import { editionUrl, expect, test } from './fixtures';
 import { activate, activationForm, demoCard, drawer, type DemoCard } from './support';
+import { smallTargets } from './touchTargets';
 
 const LABELS = {
   'en-US': {
@@ -10,12 +11,12 @@ const LABELS = {
     manual: 'User manual',
     country: 'Select country',
     retry: 'Try again',
+    rate: '0.01 € / Mb',
     today: 'Today',
     bundles: 'Bundles',
     buyMore: 'Buy more bundles',
     germany: 'Germany',
     search: 'Ger',
-    rate: '0.01 € / Mb',
     callRates: 'call rates',
     statistics: 'Statistics',
     support: 'Support',
@@ -37,12 +38,12 @@ const LABELS = {
     manual: 'Руководство пользователя',
     country: 'Выберите страну',
     retry: 'Повторить',
+    rate: '0,01 € / Мб',
     today: 'Сегодня',
     bundles: 'Пакеты',
     buyMore: 'Купить ещё пакеты',
     germany: 'Германия',
     search: 'Ger',
-    rate: '0.01 € / Mb',
     callRates: 'тарифы на звонки',
     statistics: 'Статистика',
     support: 'Поддержка',
@@ -93,12 +94,15 @@ type Locale = keyof typeof LABELS;
 interface Tour {
   page: Page;
   locale: Locale;
-  findings: Record<string, AxeFinding[]>;
+  findings: Record<string, AxeFinding[] | string[]>;
 }
 
 async function check(tour: Tour, screen: string) {
   const found = await seriousAxeFindings(tour.page);
   if (found.length > 0) tour.findings[screen] = found;
+  // Every control a finger presses, at least 44×44 on the page.
+  const small = await smallTargets(tour.page);
+  if (small.length > 0) tour.findings[`${screen}, too small to press`] = small;
 }
 
 async function openSection(tour: Tour, position: number) {
@@ -259,7 +263,7 @@ async function supportScreens(tour: Tour) {
   const { page } = tour;
   const labels = LABELS[tour.locale];
   await openHolderSection(tour, labels.support);
-  await page.getByRole('button', { name: labels.newTicket }).click();
+  await page.getByRole('banner').getByRole('button', { name: labels.newTicket }).click();
   await page.getByRole('textbox', { name: labels.subject }).fill('Roaming');
   await page.getByRole('textbox', { name: labels.question }).fill('https://example.com/help');
   await check(tour, 'New ticket');

@@ -93,6 +93,10 @@ test.describe('activation at work', () => {
         (url) => url.pathname === '/api/register/',
         (route) => route.abort('internetdisconnected'),
       );
+      // The browser says it has no link, so the connection is what is missing.
+      await page.addInitScript(() =>
+        Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }),
+      );
       await page.goto(url);
       const form = activationForm(page);
       await form.id.fill(demoCard('active').simId);

@@ -76,3 +76,30 @@ test('the switch in the drawer turns the banners off, and logout forgets what wa
   await reloadAndSettle(page);
   await expect(banner).toHaveCount(0);
 });
+
+for (const [balance, text] of [
+  [1.2, 'Your balance is below the price of a bundle: top up before it runs out'],
+  [0, 'Your balance is empty'],
+] as const) {
+  test(`a balance of ${balance}: the banner says "${text}" and opens the top-up`, async ({
+    page,
+  }) => {
+    await page.goto(editionUrl('norvato'));
+    await page.route(
+      (url) => url.pathname === '/api/sim/',
+      async (route) => {
+        const response = await route.fetch();
+        const sim = (await response.json()) as SimRecord;
+        // Nothing else to say first: the bundle far from used up and from its end.
+        sim.current_bundle = null;
+        sim.balance = balance;
+        await route.fulfill({ response, json: sim });
+      },
+    );
+    await activate(page, demoCard('active'));
+    const banner = page.getByTestId('alert-banner');
+    await expect(banner).toHaveText(new RegExp(`^${text}`));
+    await banner.getByRole('button', { name: text }).press('Enter');
+    await expect(page.getByRole('heading', { name: 'Payment' })).toBeVisible();
+  });
+}

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { seriousAxeFindings } from './axe';
 import { editionUrl, expect, test } from './fixtures';
 import {
   activate,
@@ -29,6 +30,15 @@ async function openCatalogue(page: Page) {
   await openBundles(page);
   await page.getByRole('button', { name: 'Buy more bundles' }).click();
   await expect(page.getByRole('heading', { name: 'Buy bundle' })).toBeVisible();
+}
+
+/** The question a purchase or cancellation asks first, answered with its own button. */
+async function confirm(page: Page, question: string | RegExp, answer: string) {
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText(question)).toBeVisible();
+  await dialog.getByRole('button', { name: answer, exact: true }).click();
+  // Gone only once it has faded out, header and all.
+  await expect(page.getByRole('heading', { name: 'Please confirm' })).toHaveCount(0);
 }
 
 const entry = (page: Page, title: string) =>
@@ -85,8 +95,31 @@ test.describe('bundles of the active card', () => {
     await expect(page.getByText(/^Valid till \d/)).toBeVisible();
     await expect(page.getByText('19.90 € / month')).toBeVisible();
 
-    await page.getByRole('button', { name: 'Cancel subscription' }).click();
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'DELETE') sent.push(request.url());
+    });
+    const question = /^Cancel Europe 5 GB\? It will not renew after (\d{1,2}\/\d{1,2}\/\d{4})\.$/;
+    const cancel = page.getByRole('button', { name: 'Cancel subscription' });
+    await cancel.click();
+    // Dismissed with the keyboard: nothing is sent, and the screen is as it was.
+    await expect(page.getByRole('dialog').getByText(question)).toBeVisible();
+    expect(await seriousAxeFindings(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(cancel).toBeVisible();
+    await cancel.click();
+    const day = question.exec(
+      (await page.getByRole('dialog').getByText(question).textContent())!,
+    )![1];
+    await confirm(page, question, 'Cancel subscription');
     await expect(page.getByRole('heading', { name: 'My bundles' })).toBeVisible();
+    expect(sent).toHaveLength(1);
+    const notice = page.getByText(`Europe 5 GB is cancelled: it will not renew after ${day}.`);
+    await expect(notice).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(notice).toHaveCount(0);
+    await expect(entry(page, 'Europe 5 GB')).toContainText('Will not renew');
     // Nothing of the details is left to go back to.
     await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
 
@@ -117,6 +150,7 @@ test.describe('bundles of the active card', () => {
     await entry(page, 'Europe Week 1 GB').click();
     await expect(page.getByRole('heading', { name: 'Buy bundle' })).toBeVisible();
     await page.getByRole('button', { name: 'Buy', exact: true }).click();
+    await confirm(page, 'Buy Europe Week 1 GB for 7.00 €?', 'Buy');
     await expect(page.getByRole('progressbar', { name: 'Waiting...' })).toBeVisible();
     release();
 
@@ -160,6 +194,7 @@ test.describe('bundles of the active card', () => {
       await entry(page, 'Europe Calls 100').click();
       const purchase = page.waitForRequest(isPurchase);
       await page.getByRole('button', { name: 'Buy', exact: true }).click();
+      await confirm(page, /^Buy Europe Calls 100 for /, 'Buy');
       await purchase;
 
       await expect(page.getByRole('heading', { name: 'My bundles' })).toBeVisible();
@@ -193,7 +228,7 @@ test.describe('bundles of the active card', () => {
     await expect(entry(page, 'Europe 20 GB')).toHaveCount(0);
   });
 
-  test('call rates: the search "ger" lists Germany; Russian names take no part in it', async ({
+  test('call rates: "ger" and "герм" list Germany; a search that finds none says so', async ({
     page,
   }) => {
     await openCatalogue(page);
@@ -209,7 +244,10 @@ test.describe('bundles of the active card', () => {
     await expect(germany).toBeVisible();
     await expect(page.getByText(/ \/ min$/).filter({ visible: true })).toHaveCount(1);
     await search.fill('герм');
-    await expect(germany).toHaveCount(0);
+    await expect(germany).toBeVisible();
+    await search.fill('atlantis');
+    await expect(page.getByText('No match')).toBeVisible();
+    await expect(page.getByText(/ \/ min$/).filter({ visible: true })).toHaveCount(0);
     await search.blur();
     await expect(page.getByText('Incoming calls')).toBeVisible();
   });
@@ -226,11 +264,20 @@ test.describe('the low-balance card', () => {
     await openCatalogue(page);
     await entry(page, 'Europe 20 GB').click();
     await page.getByRole('button', { name: 'Buy', exact: true }).click();
+    await confirm(page, 'Buy Europe 20 GB for 49.00 €?', 'Buy');
     await expect(page.getByText('Low balance')).toBeVisible();
+    await expect(page.getByText('The bundle costs 49.00 €; your balance is 1.2 €.')).toBeVisible();
     await expect(page.getByRole('progressbar', { name: 'Waiting...' })).toHaveCount(0);
+    expect(await seriousAxeFindings(page)).toEqual([]);
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByText('Low balance')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Buy', exact: true })).toBeVisible();
+
+    // The way on: straight to the top-up.
+    await page.getByRole('button', { name: 'Buy', exact: true }).click();
+    await confirm(page, 'Buy Europe 20 GB for 49.00 €?', 'Buy');
+    await page.getByRole('dialog').getByRole('button', { name: 'Top-up' }).click();
+    await expect(page.getByRole('heading', { name: 'Payment' })).toBeVisible();
   });
 });
 

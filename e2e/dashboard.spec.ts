@@ -27,7 +27,7 @@ const cards: {
     below: async (page, sim) => {
       const card = page.getByTestId('dashboard-bundle-card');
       await expect(card.getByText(sim.current_bundle!.bundle.title)).toBeVisible();
-      await expect(page.getByTestId('dashboard-ring')).toHaveText('1.2 GB');
+      await expect(page.getByTestId('dashboard-ring')).toHaveText(/^1\.2 GB\s*left$/);
       await expect(card.getByText('37 min')).toBeVisible();
       await expect(card.getByText('41 sms')).toBeVisible();
     },
@@ -57,7 +57,7 @@ const cards: {
     kind: 'lowBalance',
     shows: 'a used-up bundle as 0 MB left',
     below: async (page) => {
-      await expect(page.getByTestId('dashboard-ring')).toHaveText('0 MB');
+      await expect(page.getByTestId('dashboard-ring')).toHaveText(/^0 MB\s*left$/);
       await expect(page.getByTestId('dashboard-rate-card')).toHaveCount(0);
     },
   },
@@ -111,6 +111,28 @@ test.describe('a holder who has activated', () => {
     expect(await page.evaluate(() => document.documentElement.dataset.sawActivation)).toBe(
       undefined,
     );
+  });
+
+  test('the SIM record goes out beside the user record, once, and the dashboard takes it up', async ({
+    page,
+  }) => {
+    const card = demoCard('active');
+    await page.goto(url);
+    await activate(page, card);
+    await storedOnDevice(page);
+
+    // A slow user record shows whether the SIM record waits for it.
+    await slowDown(page, '/api/user/', 600);
+    const events: string[] = [];
+    const path = (request: Request) => new URL(request.url()).pathname;
+    page.on('request', (request) => events.push(`sent ${path(request)}`));
+    page.on('requestfinished', (request) => events.push(`done ${path(request)}`));
+    await page.reload();
+    await expect(page.getByTestId('dashboard-balance')).toBeVisible();
+
+    expect(events.filter((event) => event === 'sent /api/sim/')).toHaveLength(1);
+    expect(events.indexOf('sent /api/sim/')).toBeLessThan(events.indexOf('done /api/user/'));
+    expect(events.indexOf('sent /api/sim/')).toBeGreaterThanOrEqual(0);
   });
 
   test.describe('offline', () => {

@@ -186,6 +186,7 @@ test.describe('a purchase answered 200 by a login page', () => {
         request.method() === 'GET' && new URL(request.url()).pathname === '/api/sim_bundle/',
     );
     await page.getByRole('button', { name: 'Buy', exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Buy', exact: true }).click();
     await reread;
     await expect(
       page.getByText('The request could not be completed. Please try again.'),
@@ -242,7 +243,7 @@ test.describe('a ticket whose answer was lost', () => {
     await page.goto(url);
     await activate(page, demoCard('active'));
     await openSection(page, 'Support');
-    await page.getByRole('button', { name: 'New ticket' }).click();
+    await page.getByRole('banner').getByRole('button', { name: 'New ticket' }).click();
     const subject = `Lost answer ${Date.now().toString(36)}`;
     await page.getByRole('textbox', { name: 'Subject' }).fill(subject);
     await page.getByRole('textbox', { name: 'Your question' }).fill('Data stopped working.');
@@ -261,7 +262,9 @@ test.describe('a ticket whose answer was lost', () => {
     );
     const send = page.getByRole('button', { name: 'Send', exact: true });
     await send.click();
-    await expect(page.getByText(/^There was an error processing your request/)).toBeVisible();
+    // A lost answer is the offline notice, not the transport's own words.
+    await expect(page.getByText('No internet connection', { exact: true })).toBeVisible();
+    await expect(page.getByText(/Network Error/)).toHaveCount(0);
     await expect(send).toBeEnabled();
     await send.click();
     await expect(page.getByRole('button', { name: subject })).toBeVisible();

@@ -32,9 +32,11 @@ test.describe('figures restored from the device', () => {
 
     await page.route(simPath, (route) => route.abort('internetdisconnected'));
     await page.reload();
-    await page.getByRole('button', { name: 'Close' }).click();
     const age = page.getByTestId('figure-age');
     await expect(age).toHaveText('Updated 14 min ago');
+    // The browser still has its link: the service is out of reach, and no dialog pops up for it.
+    await expect(page.getByText('The service cannot be reached right now')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Error' })).toHaveCount(0);
 
     await context.setOffline(true);
     await expect(age).toHaveText('Updated 14 min ago · Offline');

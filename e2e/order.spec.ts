@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { seriousAxeFindings } from './axe';
 import { editionUrl, expect, test } from './fixtures';
 import { isApi, openDrawer } from './support';
 import type { RecordedRequest } from '../sandbox/faults';
@@ -31,7 +32,9 @@ const agreement = (page: Page) =>
 
 // The switch tells its position only by its colour: the web gets no aria-checked from it.
 const trackColour = (page: Page) =>
-  agreement(page).evaluate((element) => getComputedStyle(element).backgroundColor);
+  agreement(page)
+    .getByTestId('toggler-track')
+    .evaluate((element) => getComputedStyle(element).backgroundColor);
 
 /** Fills every input but the comment with valid values, except those given. */
 async function fillOrder(page: Page, values: Partial<Record<Input, string>> = {}) {
@@ -65,6 +68,18 @@ const borderColour = (page: Page, name: Input) =>
   input(page, name).evaluate((element) => getComputedStyle(element).borderTopColor);
 
 test.describe('SIM order', () => {
+  test('Enter in a one-line field sends the order once it can be sent', async ({ page }) => {
+    await openOrder(page, 'norvato');
+    await fillOrder(page, { name: 'Enter Sender' });
+    // Without the agreement Enter sends nothing.
+    await input(page, 'postcode').press('Enter');
+    await agreement(page).click();
+    const sent = page.waitForRequest(isApi('/api/order_sim/'));
+    await input(page, 'email').press('Enter');
+    expect((await sent).postDataJSON()).toMatchObject({ name: 'Enter Sender', postcode: '10115' });
+    await expect(page.getByText('Your SIM card is ordered!')).toBeVisible();
+  });
+
   test('an e-mail without an at sign is refused before sending and only that input is marked', async ({
     page,
   }) => {
@@ -153,6 +168,17 @@ test.describe('SIM order', () => {
     await expect(page.getByText('Name', { exact: true })).toHaveCount(0);
   });
 
+  test('the confirmation leads back to the activation', async ({ page }) => {
+    await openOrder(page, 'norvato');
+    await fillOrder(page);
+    await agreement(page).click();
+    await page.getByRole('button', { name: 'Order', exact: true }).click();
+    await expect(page.getByText('Your SIM card is ordered!')).toBeVisible();
+    expect(await seriousAxeFindings(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Back to activation' }).click();
+    await expect(page.getByRole('button', { name: 'Activate' })).toBeVisible();
+  });
+
   for (const { edition, partner } of [
     { edition: 'norvato', partner: undefined },
     { edition: 'zefa', partner: 7 },
@@ -173,6 +199,13 @@ test.describe('SIM order', () => {
 
       await expect(page.getByText('Your SIM card is ordered!')).toBeVisible();
       await expect(page.getByText('We will contact with you for further details')).toBeVisible();
+      const summary = page.getByTestId('order-summary');
+      await expect(summary).toContainText('SIM cards: 2');
+      await expect(summary).toContainText(`${name}, Hauptstrasse 1, Berlin, 10115`);
+      await expect(summary).toContainText(
+        'We will write to ada@example.org or call +49 30 1234567',
+      );
+      await expect(page.getByRole('button', { name: 'Back to activation' })).toBeVisible();
 
       const [order] = await ordersOf(request, edition, name);
       const body = order.body as Record<string, unknown>;

@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
+import { seriousAxeFindings } from './axe';
 import { editionUrl, expect, test } from './fixtures';
 import { activate, balanceText, demoCard, isApi, type SimRecord } from './support';
 
@@ -85,13 +86,28 @@ test.describe('top-up for card holders', () => {
     expect(posts).toEqual([]);
   });
 
-  for (const button of ['Decline', 'Cancel']) {
+  for (const [button, cancelled] of [
+    ['Decline', false],
+    ['Cancel', true],
+  ] as const) {
     test(`${button} on the page lands on the failure`, async ({ page }) => {
       await openForm(page);
       await startPayment(page, '6');
       await frame(page).getByRole('button', { name: button, exact: true }).click();
       await expect(page.getByRole('heading', { name: 'Failed payment' }).last()).toBeVisible();
       await expect(page.getByText(/may still go through/)).toHaveCount(0);
+      // Only a payment called off says so, and offers another go at once.
+      await expect(page.getByText('The payment was cancelled.')).toBeVisible({
+        visible: cancelled,
+      });
+      const tryAgain = page.getByRole('button', { name: 'Try again' });
+      await expect(tryAgain).toHaveCount(cancelled ? 1 : 0);
+      expect(await seriousAxeFindings(page)).toEqual([]);
+      if (!cancelled) return;
+      await tryAgain.click();
+      await expect(amountField(page)).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Failed payment' })).toHaveCount(0);
+      await startPayment(page, '5');
     });
   }
 

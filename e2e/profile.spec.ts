@@ -134,6 +134,7 @@ test.describe('profile', () => {
     // A birth date after today: typed, as the browser's own calendar offers no such day.
     const nextYear = String(new Date().getFullYear() + 1);
     await field(page, 'Birth date').pressSequentially(`0101${nextYear}`);
+    await field(page, 'Birth date').press('Enter');
     await expect(field(page, 'Birth date').locator('..')).toHaveText(`${nextYear}-01-01`);
     await update.click();
     await expect(refusal).toBeVisible();
@@ -146,6 +147,31 @@ test.describe('profile', () => {
     await expect(refusal).toBeVisible();
     expect(await markedFields(page)).toEqual(['Expiration date']);
     expect(posts).toEqual([]);
+  });
+
+  test('a typed date is taken whole when the holder is done, or refused', async ({ page }) => {
+    await activated(page, demoCard('active'));
+    await openProfile(page);
+    const box = field(page, 'Birth date');
+    await expect(box.locator('..')).toHaveText('1988-04-12');
+    await box.click();
+    // The calendar closed, the date typed instead; its year then wiped.
+    await page.keyboard.press('Escape');
+    await box.pressSequentially('05071985');
+    // A year passes through 0001, 0019 and 0198 on its way: none of them is taken.
+    await expect(box.locator('..')).toHaveText('1988-04-12');
+    await box.press('Backspace');
+    await box.press('Enter');
+    // What the field holds is no date: it goes back to the one the box shows.
+    await expect(box.locator('..')).toHaveText('1988-04-12');
+    expect(await box.inputValue()).toBe('1988-04-12');
+
+    // The year again, in the part of the field still focused.
+    await box.pressSequentially('1985');
+    // Leaving the box takes what was typed, as Enter does.
+    await page.getByRole('button', { name: 'Update profile' }).focus();
+    await expect(box.locator('..')).toHaveText('1985-04-12');
+    expect(await box.inputValue()).toBe('1985-04-12');
   });
 
   test('a double press of "Update profile" sends the profile once', async ({ page }) => {
@@ -166,6 +192,7 @@ test.describe('profile', () => {
     await expect(box.locator('..')).toHaveText('YYYY-MM-DD');
     // The browser's date input in an English page takes month, day and year.
     await box.pressSequentially('08312031');
+    await box.press('Enter');
     await expect(box.locator('..')).toHaveText('2031-08-31');
     const sent = page.waitForRequest(isProfilePost);
     await page.getByRole('button', { name: 'Update profile' }).click();

@@ -50,7 +50,7 @@ const sendButton = (page: Page) => page.getByRole('button', { name: 'Send', exac
 
 /** Raises a ticket from the list and opens its conversation; answers its subject. */
 async function raiseTicket(page: Page, subject: string) {
-  await page.getByRole('button', { name: 'New ticket' }).click();
+  await page.getByRole('banner').getByRole('button', { name: 'New ticket' }).click();
   await subjectBox(page).fill(subject);
   await questionBox(page).fill('Data stopped working this morning.');
   await sendButton(page).click();
@@ -93,9 +93,13 @@ test.describe('support tickets', () => {
     expect(theirs.status()).toBe(403);
   });
 
-  test('a card without tickets says so', async ({ page }) => {
+  test('a card without tickets says so, and offers the first one in the list', async ({ page }) => {
     await openSupport(page, demoCard('lowBalance'));
     await expect(page.getByText('There are no tickets yet')).toBeVisible();
+    // Besides the header's "+", a button of its own under the text.
+    await page.getByRole('main').getByRole('button', { name: 'New ticket' }).click();
+    await expect(page.getByRole('heading', { name: 'New ticket' })).toBeVisible();
+    await expect(subjectBox(page)).toBeVisible();
   });
 
   test('a new ticket goes once, with the five fields in order, and the list then shows it', async ({
@@ -104,7 +108,7 @@ test.describe('support tickets', () => {
     const card = demoCard('active');
     await openSupport(page, card);
     const creations = collect(page, isCreation);
-    await page.getByRole('button', { name: 'New ticket' }).click();
+    await page.getByRole('banner').getByRole('button', { name: 'New ticket' }).click();
     await expect(page.getByRole('heading', { name: 'New ticket' })).toBeVisible();
 
     const subject = unique('No data in Spain');
@@ -262,21 +266,25 @@ test.describe('support tickets', () => {
       );
     }
 
+    // The new-ticket form stays below in the stack, hidden, and reads the same error.
+    const offlineNotice = (page: Page) =>
+      page.getByText('No internet connection', { exact: true }).filter({ visible: true });
+
     test('a typed reply keeps its text and says why; the next press sends it', async ({ page }) => {
       await openSupport(page, demoCard('active'));
       await raiseTicket(page, unique('Balance'));
       await cutNextReply(page);
       await questionBox(page).fill('Is my balance right?');
       await sendButton(page).click();
-      await expect(page.getByRole('alert')).toHaveText(
-        /^There was an error processing your request .*Network Error/,
-      );
+      // A lost connection is the offline notice, not the transport's own words.
+      await expect(offlineNotice(page)).toBeVisible();
+      await expect(page.getByText(/Network Error/)).toHaveCount(0);
       await expect(questionBox(page)).toHaveValue('Is my balance right?');
 
       await sendButton(page).click();
       await expect(questionBox(page)).toHaveValue('');
       await expect(page.getByText('Is my balance right?', { exact: true })).toBeVisible();
-      await expect(page.getByRole('alert')).toHaveCount(0);
+      await expect(offlineNotice(page)).toHaveCount(0);
     });
 
     test('a reply that did not go is back in its field after a reload, and goes with a press', async ({
@@ -289,7 +297,7 @@ test.describe('support tickets', () => {
       await cutNextReply(page);
       await questionBox(page).fill('Roaming is off.');
       await sendButton(page).click();
-      await expect(page.getByRole('alert')).toBeVisible();
+      await expect(offlineNotice(page)).toBeVisible();
       await expect(page.getByText('Not sent yet')).toHaveCount(0);
 
       await page.reload();
@@ -323,7 +331,7 @@ test.describe('support tickets', () => {
       const upload = await uploaded;
       expect(upload.request().headers()['content-type']).toBe('image/jpeg');
       const { token } = ((await upload.json()) as { upload: { token: string } }).upload;
-      await expect(page.getByRole('alert')).toBeVisible();
+      await expect(offlineNotice(page)).toBeVisible();
       await expect(sendButton(page)).toBeVisible();
 
       const answered = page.waitForResponse((response) => isTicketUpdate(response.request()));
@@ -382,7 +390,7 @@ test.describe('support tickets', () => {
           await route.fulfill({ status: 500, json: { error: 'InternalError' } });
         },
       );
-      await page.getByRole('button', { name: 'New ticket' }).click();
+      await page.getByRole('banner').getByRole('button', { name: 'New ticket' }).click();
       await subjectBox(page).fill('My passport number');
       await questionBox(page).fill('It is X1234567');
       const sent = page.waitForRequest(isCreation);
@@ -405,7 +413,7 @@ test.describe('support tickets', () => {
       await openDrawer(page);
       await page.getByRole('button', { name: 'Support', exact: true }).click();
       await expect(page.getByText('There are no tickets yet')).toBeVisible();
-      await page.getByRole('button', { name: 'New ticket' }).click();
+      await page.getByRole('banner').getByRole('button', { name: 'New ticket' }).click();
       await expect(page.getByRole('heading', { name: 'New ticket' })).toBeVisible();
       await expect(subjectBox(page)).toHaveValue('');
       await expect(questionBox(page)).toHaveValue('');

@@ -1,5 +1,7 @@
 import { X509Certificate } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { connect } from 'node:http2';
+import type { ClientHttp2Session } from 'node:http2';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -222,5 +224,69 @@ describe('TLS', () => {
     const second = await startSandbox({ port: 0, quiet: true, certDir });
     await second.close();
     expect(readFileSync(path.join(certDir, 'localhost.pem'), 'utf8')).toBe(pem);
+  });
+
+  describe('the protocol a browser negotiates', () => {
+    let served: Sandbox;
+    let sessions: ClientHttp2Session[] = [];
+    beforeAll(async () => {
+      served = await startSandbox({ port: 0, quiet: true, certDir: path.join(dir, 'h2') });
+    });
+    afterEach(() => {
+      for (const session of sessions) session.destroy();
+      sessions = [];
+    });
+    afterAll(() => served.close());
+
+    const open = (origin: string) => {
+      const session = connect(origin, { rejectUnauthorized: false });
+      sessions.push(session);
+      return session;
+    };
+    // One stream: its status and HSTS header, or the stream's error code when it was reset.
+    const get = (session: ClientHttp2Session, path: string) =>
+      new Promise<{ status?: number; hsts?: string; reset?: number }>((resolve, reject) => {
+        const stream = session.request({ ':path': path });
+        let head: { status?: number; hsts?: string } = {};
+        stream.on('response', (headers) => {
+          head = {
+            status: headers[':status'],
+            hsts: headers['strict-transport-security'] as string | undefined,
+          };
+        });
+        stream.on('error', () => undefined);
+        stream.on('close', () =>
+          stream.rstCode ? resolve({ reset: stream.rstCode }) : resolve(head),
+        );
+        stream.on('data', () => undefined);
+        session.once('error', reject);
+      });
+
+    test.each([
+      ['the app', (sandbox: Sandbox) => sandbox.url, '/api/country/'],
+      ['the payment provider', (sandbox: Sandbox) => sandbox.paymentUrl, '/payment_success'],
+    ])('%s answers over HTTP/2 and still over HTTP/1.1', async (_name, originOf, path) => {
+      const origin = originOf(served);
+      const session = open(origin);
+      const answer = await get(session, path);
+      expect(session.alpnProtocol).toBe('h2');
+      expect(answer).toEqual({ status: 200, hsts: 'max-age=31536000' });
+
+      const older = await request(`${origin}${path}`, 'GET');
+      expect(older.status).toBe(200);
+      expect(older.headers['strict-transport-security']).toBe('max-age=31536000');
+    });
+
+    test('a dropped request resets its own stream, not the others on the connection', async () => {
+      served.addFault({ path: '/api/faq/', drop: true, times: 1 });
+      const session = open(served.url);
+      const [dropped, beside] = await Promise.all([
+        get(session, '/api/faq/'),
+        get(session, '/api/country/'),
+      ]);
+      expect(dropped.reset).toBeGreaterThan(0);
+      expect(beside.status).toBe(200);
+      expect((await get(session, '/api/faq/')).status).toBe(200);
+    });
   });
 });

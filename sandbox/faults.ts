@@ -1,4 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { constants as http2 } from 'node:http2';
+import type { ServerHttp2Stream } from 'node:http2';
 
 import { RELAY_VIA } from './routes/helpdeskRelay';
 
@@ -155,7 +157,11 @@ export function installFaults(
     if (fault.delayMs) await faults.delay(fault.delayMs);
     if (fault.drop) {
       reply.hijack();
-      request.raw.socket.destroy();
+      // Over HTTP/2 the connection carries the other requests too: only this one's stream is
+      // reset, as a lost request looks there.
+      const { stream } = request.raw as { stream?: ServerHttp2Stream };
+      if (stream) stream.close(http2.NGHTTP2_INTERNAL_ERROR);
+      else request.raw.socket.destroy();
       return;
     }
     if (fault.body !== undefined) {

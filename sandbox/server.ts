@@ -89,12 +89,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const certificate = tls ? await loadOrCreateCertificate(options.certDir) : undefined;
   // The routes do not care whether the server below is http or https.
   const server = (): FastifyInstance => {
-    const made = Fastify({
-      logger: false,
-      // Closing must not wait for kept-alive connections or injected delays.
-      forceCloseConnections: true,
-      ...(certificate ? { https: { key: certificate.key, cert: certificate.cert } } : {}),
-    }) as unknown as FastifyInstance;
+    // Closing must not wait for kept-alive connections or injected delays.
+    const base = { logger: false, forceCloseConnections: true } as const;
+    // HTTP/2 as a real host serves it, so the browser's many small chunks share one connection;
+    // a client that cannot negotiate it (Node's own, older tools) gets HTTP/1.1.
+    const made = (certificate
+      ? Fastify({
+          ...base,
+          http2: true,
+          https: { key: certificate.key, cert: certificate.cert, allowHTTP1: true },
+        })
+      : Fastify(base)) as unknown as FastifyInstance;
     // As a real host does: browsers keep to HTTPS for this host from the first answer on.
     if (certificate) {
       made.addHook('onSend', async (_request, reply) => {

@@ -68,7 +68,8 @@ describe('the headers of an export', () => {
     ],
   ])('%s', (_case, config, { connect, frames }) => {
     expect(policy(config)).toMatchObject({
-      'script-src': ["'self'"],
+      // The app's own origin and, by its hash alone, the page's preload script.
+      'script-src': ["'self'", expect.stringMatching(/^'sha256-[A-Za-z0-9+/]{43}='$/)],
       'connect-src': connect,
       'frame-src': frames,
       'object-src': ["'none'"],

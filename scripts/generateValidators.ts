@@ -20,11 +20,12 @@ export const VALIDATORS_FILE = path.join(SCHEMAS, 'validators.js');
 
 type Trees = Readonly<Record<string, SchemaTree>>;
 
-// What the start and the activation check: their validators come with the app, the others load
-// with the first request that needs them.
+// What the start, the activation and a returning holder's dashboard check: their validators come
+// with the app, so that the first screen waits for no other chunk; the others load with the first
+// request that needs them.
 const START_OPERATIONS: Readonly<Record<string, readonly string[]>> = {
   POST: ['register'],
-  GET: ['faq', 'country', 'user'],
+  GET: ['faq', 'country', 'user', 'sim'],
 };
 
 /** The operations of the tree that `keep` accepts, methods and order as they are. */

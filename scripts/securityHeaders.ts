@@ -1,4 +1,5 @@
 import type { AppConfigValues } from '../app.config';
+import { faqPreloadHash } from './startPreloads';
 
 /** Where a web export keeps the headers it must be served with. */
 export const HEADERS_FILE = 'headers.json';
@@ -8,9 +9,9 @@ const originOf = (address: string | undefined) => (address ? [new URL(address).o
 /**
  * The headers of every page of a web export. The token lives in the browser's storage, so a
  * script that got into the page must find nothing to run with: scripts come only from the app's
- * own origin, requests go only to the configured API (and the help-desk when the app calls it
- * itself; the app's origin, which the connectivity check asks), pictures come from the app, the
- * API and the help-desk, frames show only the payment provider's pages where the edition names
+ * own origin and the page's preload script by its hash, requests go only to the configured API
+ * (and the help-desk when the app calls it itself; the app's origin, which the connectivity check
+ * asks), pictures come from the app, the API and the help-desk, frames show only the payment provider's pages where the edition names
  * its origins and else any https page. react-native-web writes its styles into style elements,
  * so those stay allowed.
  */
@@ -24,7 +25,7 @@ export function securityHeaders(
   const pictures = [...new Set([...originOf(config.API_URL), ...originOf(config.SUPPORT_CHANNEL)])];
   const policy = [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src 'self' ${faqPreloadHash(config)}`,
     "style-src 'self' 'unsafe-inline'",
     ["img-src 'self' data: blob:", ...pictures].join(' '),
     "font-src 'self' data:",

@@ -14,6 +14,7 @@ import { dirname, join, relative } from 'node:path';
 
 import { APP_CONFIG_NAMES, resolveAppConfig, type Env } from '../app.config';
 import { HEADERS_FILE, securityHeaders } from './securityHeaders';
+import { addPreloads } from './startPreloads';
 
 const ROOT = join(__dirname, '..');
 const SOURCES = [
@@ -25,6 +26,9 @@ const SOURCES = [
   'babel.config.js',
   'metro.config.js',
   'scripts/deferSharedChunk.js',
+  'scripts/iconInliningWorker.js',
+  'scripts/inlineIcons.js',
+  'scripts/startPreloads.ts',
   'package-lock.json',
 ];
 const STAMP = '.build-stamp';
@@ -92,6 +96,7 @@ export function exportWeb(outDir: string, env: Env = process.env, projectDir = R
       `The web export to ${shown(outDir)} failed. The end of ${shown(logFile)}:\n${tail.join('\n')}`,
     );
   }
+  addPreloads(outDir, resolveAppConfig({ ...process.env, ...env }));
   writeHeaders(outDir, env);
   process.stdout.write(`done in ${((performance.now() - started) / 1000).toFixed(0)} s\n`);
 }

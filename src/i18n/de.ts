@@ -7,10 +7,18 @@ const supportEmail = AppConfig.APP_SUPPORT_EMAIL;
 const retry = 'Erneut versuchen';
 
 export const de: Translations = {
+  units: {
+    megabytes: 'MB',
+    gigabytes: 'GB',
+    minutes: 'Min.',
+    messages: 'SMS',
+    perMegabyte: 'MB',
+  },
   common: {
     text: {
       logout: 'Abmelden',
       search: 'Suchen...',
+      noMatch: 'Kein Treffer',
     },
   },
   activation: {
@@ -52,10 +60,17 @@ export const de: Translations = {
       notLoaded: 'Ihre Pakete konnten nicht geladen werden.',
       unconfirmed:
         'Der Kauf konnte noch nicht bestätigt werden. Bitte sehen Sie unter „Meine Pakete“ nach, bevor Sie erneut kaufen.',
+      notRenewing: 'Wird nicht verlängert',
+      cancelled: '{title} ist gekündigt: Das Paket wird nach dem {date} nicht verlängert.',
+      lowBalance: 'Das Paket kostet {price}; Ihr Guthaben beträgt {balance}.',
     },
     button: {
       buy: 'Kaufen',
       cancel: 'Abo kündigen',
+    },
+    confirm: {
+      buy: '{title} für {price} kaufen?',
+      cancel: '{title} kündigen? Das Paket wird nach dem {date} nicht verlängert.',
     },
   },
   bundlesList: {
@@ -90,6 +105,7 @@ export const de: Translations = {
       inactive: `Ihre ${name} ist noch nicht aktiv.\nBitte lesen Sie in der Anleitung, wie Sie ${name} aktivieren`,
       inactive_options: 'Sie können schon jetzt Pakete für Ihre nächsten Reisen kaufen',
       failed: 'Die neuesten Werte konnten nicht geladen werden.',
+      left: 'übrig',
     },
     button: {
       recharge: 'Aufladen',
@@ -147,6 +163,8 @@ export const de: Translations = {
       label: 'SIM bestellen',
       processed: 'Ihre SIM-Karte ist bestellt!',
       contact: 'Wir melden uns bei Ihnen, um die Einzelheiten zu klären',
+      summary: 'SIM-Karten: {amount}',
+      reachedAt: 'Wir schreiben Ihnen an {email} oder rufen Sie unter {phone} an',
       error: {
         validation: 'Einige Felder enthalten Fehler',
       },
@@ -166,6 +184,7 @@ export const de: Translations = {
       },
       button: {
         order: 'Bestellen',
+        back: 'Zurück zur Aktivierung',
       },
     },
   },
@@ -174,6 +193,7 @@ export const de: Translations = {
       title: 'Zahlung',
       secure: 'Alle Zahlungen werden über ein sicheres Zahlungssystem abgewickelt',
       private: `${name} speichert keine Zahlungsdaten`,
+      euros: 'Aufladungen erfolgen in Euro, gleich in welcher Währung Ihr Guthaben geführt wird.',
     },
     form: {
       input: {
@@ -198,6 +218,7 @@ export const de: Translations = {
       text: {
         title: 'Zahlung erfolgreich',
         description: 'In wenigen Minuten wird Ihr Guthaben aufgeladen',
+        paid: 'Bezahlt: {amount}',
       },
       button: {
         payments: 'Meine Zahlungen',
@@ -208,6 +229,7 @@ export const de: Translations = {
         title: 'Zahlung fehlgeschlagen',
         pending:
           'Diese Zahlung kann noch durchgehen. Bitte sehen Sie unter „Meine Zahlungen“ nach, bevor Sie erneut zahlen.',
+        cancelled: 'Die Zahlung wurde abgebrochen.',
       },
     },
   },
@@ -254,6 +276,7 @@ export const de: Translations = {
       text: {
         passport: 'Reisepass',
         failed: 'Das Profil konnte nicht gesendet werden. Bitte versuchen Sie es erneut.',
+        notSaved: 'Noch nicht gespeichert',
       },
       modal: {
         updated: 'Das Profil wurde gespeichert',
@@ -275,14 +298,17 @@ export const de: Translations = {
       title: {
         error: 'Fehler',
         notification: 'Hinweis',
+        confirm: 'Bitte bestätigen',
       },
       body: {
         noConnection: 'Für diese Aktion fehlt eine Internetverbindung',
+        unreachable: 'Der Dienst ist gerade nicht erreichbar',
         lowBalance: 'Guthaben zu niedrig',
         bundleBought: 'Das Paket wurde gekauft',
       },
       action: {
         close: 'Schließen',
+        notNow: 'Nicht jetzt',
       },
     },
     loading: {
@@ -412,10 +438,12 @@ export const de: Translations = {
     banner: {
       used80: 'Sie haben 80 % der Daten des Pakets verbraucht',
       used90: 'Sie haben 90 % der Daten des Pakets verbraucht',
+      usedAlmostAll: 'Sie haben fast alle Daten des Pakets verbraucht',
       endsSoon: 'Ihr Paket endet innerhalb von 24 Stunden',
       lowBalance:
         'Ihr Guthaben liegt unter dem Preis eines Pakets: Laden Sie auf, bevor es aufgebraucht ist',
       paceRunsOut: 'Bei diesem Verbrauch sind die Daten gegen {time} aufgebraucht',
+      emptyBalance: 'Ihr Guthaben ist aufgebraucht',
     },
     button: {
       dismiss: 'Ausblenden',

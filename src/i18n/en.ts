@@ -5,10 +5,19 @@ const name = AppConfig.APP_NAME;
 const supportEmail = AppConfig.APP_SUPPORT_EMAIL;
 
 export const en = {
+  // The units beside figures; the English ones are those the screens always wrote.
+  units: {
+    megabytes: 'MB',
+    gigabytes: 'GB',
+    minutes: 'min',
+    messages: 'sms',
+    perMegabyte: 'Mb',
+  },
   common: {
     text: {
       logout: 'Logout',
       search: 'Search...',
+      noMatch: 'No match',
     },
   },
   activation: {
@@ -50,10 +59,17 @@ export const en = {
       notLoaded: 'Your bundles could not be loaded.',
       unconfirmed:
         'The purchase could not be confirmed yet. Please check My bundles before buying again.',
+      notRenewing: 'Will not renew',
+      cancelled: '{title} is cancelled: it will not renew after {date}.',
+      lowBalance: 'The bundle costs {price}; your balance is {balance}.',
     },
     button: {
       buy: 'Buy',
       cancel: 'Cancel subscription',
+    },
+    confirm: {
+      buy: 'Buy {title} for {price}?',
+      cancel: 'Cancel {title}? It will not renew after {date}.',
     },
   },
   bundlesList: {
@@ -88,6 +104,8 @@ export const en = {
       inactive: `Your ${name} is not yet active.\nPlease check instruction how to activate ${name}`,
       inactive_options: 'You can buy bundles for your future trips',
       failed: 'The latest figures could not be loaded.',
+      // Under the data left in the ring.
+      left: 'left',
     },
     button: {
       recharge: 'Top-up',
@@ -145,6 +163,8 @@ export const en = {
       label: 'Order SIM',
       processed: 'Your SIM card is ordered!',
       contact: 'We will contact with you for further details',
+      summary: 'SIM cards: {amount}',
+      reachedAt: 'We will write to {email} or call {phone}',
       error: {
         validation: 'Some fields have errors',
       },
@@ -164,6 +184,7 @@ export const en = {
       },
       button: {
         order: 'Order',
+        back: 'Back to activation',
       },
     },
   },
@@ -172,6 +193,7 @@ export const en = {
       title: 'Payment',
       secure: 'All payments will be processed within secure payment system',
       private: `${name} does not store any payment data`,
+      euros: 'Top-ups are made in euros, whatever currency your balance is kept in.',
     },
     form: {
       input: {
@@ -197,6 +219,7 @@ export const en = {
       text: {
         title: 'Successful payment',
         description: 'In a few minutes your account will be recharged',
+        paid: 'Paid: {amount}',
       },
       button: {
         payments: 'My payments',
@@ -206,6 +229,7 @@ export const en = {
       text: {
         title: 'Failed payment',
         pending: 'This payment may still go through. Please check My payments before paying again.',
+        cancelled: 'The payment was cancelled.',
       },
     },
   },
@@ -253,6 +277,7 @@ export const en = {
       text: {
         passport: 'Passport',
         failed: 'The profile could not be sent. Please try again.',
+        notSaved: 'Not saved yet',
       },
       modal: {
         updated: 'Profile has been updated',
@@ -275,14 +300,17 @@ export const en = {
       title: {
         error: 'Error',
         notification: 'Notification',
+        confirm: 'Please confirm',
       },
       body: {
         noConnection: 'No internet connection to perform this action',
+        unreachable: 'The service cannot be reached right now',
         lowBalance: 'Low balance',
         bundleBought: 'Bundle was bought',
       },
       action: {
         close: 'Close',
+        notNow: 'Not now',
       },
     },
     loading: {
@@ -407,9 +435,11 @@ export const en = {
     banner: {
       used80: "You have used 80 % of the bundle's data",
       used90: "You have used 90 % of the bundle's data",
+      usedAlmostAll: "You have used almost all of the bundle's data",
       endsSoon: 'Your bundle ends within 24 hours',
       lowBalance: 'Your balance is below the price of a bundle: top up before it runs out',
       paceRunsOut: 'Data runs out around {time} at this pace',
+      emptyBalance: 'Your balance is empty',
     },
     button: {
       dismiss: 'Dismiss',

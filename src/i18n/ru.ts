@@ -10,10 +10,18 @@ const tariffsTitle = 'Тарифы';
 const noBundles = 'К сожалению, отсутсвуют пакеты для выбранной страны.';
 
 export const ru: Translations = {
+  units: {
+    megabytes: 'МБ',
+    gigabytes: 'ГБ',
+    minutes: 'мин',
+    messages: 'смс',
+    perMegabyte: 'Мб',
+  },
   common: {
     text: {
       logout: 'Выход',
       search: 'Поиск...',
+      noMatch: 'Ничего не найдено',
     },
   },
   activation: {
@@ -55,10 +63,17 @@ export const ru: Translations = {
       notLoaded: 'Не удалось загрузить ваши пакеты.',
       unconfirmed:
         'Покупку пока не удалось подтвердить. Пожалуйста, проверьте «Мои пакеты», прежде чем покупать снова.',
+      notRenewing: 'Не продлевается',
+      cancelled: 'Подписка «{title}» отменена: она не продлится после {date}.',
+      lowBalance: 'Пакет стоит {price}, на балансе {balance}.',
     },
     button: {
       buy: 'Купить',
       cancel: 'Отменить подписку',
+    },
+    confirm: {
+      buy: 'Купить «{title}» за {price}?',
+      cancel: 'Отменить «{title}»? Подписка не продлится после {date}.',
     },
   },
   bundlesList: {
@@ -93,6 +108,7 @@ export const ru: Translations = {
       inactive: `Ваша ${name} не активна.\nПожалуйста следуйте инструкции по активации ${name}`,
       inactive_options: 'Вы можете купить пакеты для будущих поездок',
       failed: 'Не удалось загрузить последние данные.',
+      left: 'осталось',
     },
     button: {
       recharge: 'Пополнить',
@@ -150,6 +166,8 @@ export const ru: Translations = {
       label: 'Заказать SIM',
       processed: 'Ваша SIM-карта заказана!',
       contact: 'Мы свяжемся с вами для уточнения деталей',
+      summary: 'SIM-карт: {amount}',
+      reachedAt: 'Мы напишем на {email} или позвоним по номеру {phone}',
       error: {
         validation: 'Некоторые поля заполнены с ошибками',
       },
@@ -169,6 +187,7 @@ export const ru: Translations = {
       },
       button: {
         order: 'Заказать',
+        back: 'Вернуться к активации',
       },
     },
   },
@@ -177,6 +196,7 @@ export const ru: Translations = {
       title: 'Оплата',
       secure: 'Все платежи обрабатываются в защищённой платёжной системе',
       private: `${name} не хранит никаких платежных данных`,
+      euros: 'Пополнение всегда производится в евро, в какой бы валюте ни был ваш баланс.',
     },
     form: {
       input: {
@@ -201,6 +221,7 @@ export const ru: Translations = {
       text: {
         title: 'Успешная оплата',
         description: 'В течение нескольких минут ваш счёт будет пополнен',
+        paid: 'Оплачено: {amount}',
       },
       button: {
         payments: 'Мои платежи',
@@ -210,6 +231,7 @@ export const ru: Translations = {
       text: {
         title: 'Платёж не прошёл',
         pending: 'Этот платёж ещё может пройти. Прежде чем платить снова, проверьте «Мои платежи».',
+        cancelled: 'Платёж отменён.',
       },
     },
   },
@@ -257,6 +279,7 @@ export const ru: Translations = {
       text: {
         passport: 'Паспорт',
         failed: 'Не удалось отправить профиль. Пожалуйста, попробуйте ещё раз.',
+        notSaved: 'Ещё не сохранено',
       },
       modal: {
         updated: 'Профиль обновлён',
@@ -278,14 +301,17 @@ export const ru: Translations = {
       title: {
         error: 'Ошибка',
         notification: 'Уведомление',
+        confirm: 'Подтвердите',
       },
       body: {
         noConnection: 'Нет подключения к интернету для выполнения этого действия',
+        unreachable: 'Сервис сейчас недоступен',
         lowBalance: 'Недостаточно средств на балансе',
         bundleBought: 'Пакет куплен',
       },
       action: {
         close: 'Закрыть',
+        notNow: 'Не сейчас',
       },
     },
     loading: {
@@ -413,9 +439,11 @@ export const ru: Translations = {
     banner: {
       used80: 'Использовано 80 % трафика пакета',
       used90: 'Использовано 90 % трафика пакета',
+      usedAlmostAll: 'Использован почти весь трафик пакета',
       endsSoon: 'Ваш пакет закончится в ближайшие 24 часа',
       lowBalance: 'Баланс ниже цены пакета: пополните его, пока он не закончился',
       paceRunsOut: 'При таком расходе трафик закончится около {time}',
+      emptyBalance: 'На вашем балансе ничего не осталось',
     },
     button: {
       dismiss: 'Скрыть',

@@ -19,6 +19,7 @@ import { t } from '../i18n';
 import { whenIdle } from '../platform/whenIdle';
 import { prepareRequests } from '../state/data/actions';
 import { useAppDispatch } from '../state/hooks';
+import { prepareSupport } from '../state/support/actions';
 import { useTheme, type Theme } from '../theme';
 
 const Drawer = createDrawerNavigator<ParamListBase>();
@@ -28,10 +29,11 @@ const Stack = createNativeStackNavigator<ParamListBase>();
  * The layout of an area's screens: the spinner while a screen's code is still on its way, the
  * offline notice when it cannot come. Once a screen is drawn, the code of the area's other screens
  * and the checks of their answers are fetched while the page is idle, so that a later loss of the
- * link costs neither; a visitor's link does not carry the holders' screens, nor a holder's the
- * visitors'. A screen is the page's main content, its header the banner above it.
+ * link costs neither, nor the help-desk client where the area's Support asks it. A visitor's link
+ * does not carry the holders' screens, nor a holder's the visitors'. A screen is the page's main
+ * content, its header the banner above it.
  */
-function screenLayout(areaScreens: readonly ScreenName[]) {
+function screenLayout(areaScreens: readonly ScreenName[], { helpdesk }: { helpdesk: boolean }) {
   function PrefetchWhenIdle() {
     const dispatch = useAppDispatch();
     useEffect(
@@ -41,6 +43,7 @@ function screenLayout(areaScreens: readonly ScreenName[]) {
           prefetchConnectivity();
           prefetchDrawerSwitches();
           void dispatch(prepareRequests());
+          if (helpdesk) void dispatch(prepareSupport());
         }),
       [dispatch],
     );
@@ -101,7 +104,10 @@ function area(
   Content: ComponentType<DrawerContentProps>,
   { supportUrl, leadsTo = [] }: { supportUrl?: string; leadsTo?: readonly ScreenName[] } = {},
 ) {
-  const layout = screenLayout([...sections.flatMap((section) => section.screens), ...leadsTo]);
+  const areaScreens = [...sections.flatMap((section) => section.screens), ...leadsTo];
+  // An edition with a support page shows it instead of the tickets.
+  const helpdesk = areaScreens.includes('Support') && supportUrl === undefined;
+  const layout = screenLayout(areaScreens, { helpdesk });
   const stacks = sections.map((section) => ({
     route: section.route,
     stack: sectionStack(section, layout),

@@ -23,14 +23,29 @@ export interface DrawerContentProps extends DrawerContentComponentProps {
 
 /** The visitors' stacks, one per section of the activation-area drawer. */
 export type AuthStackParamList = { Activation: { sessionEnded?: boolean } | undefined };
-export type OrderStackParamList = { Order: undefined; OrderProcessed: undefined };
+export type OrderStackParamList = {
+  Order: undefined;
+  /** `order`: what was ordered, for the confirmation to sum up. */
+  OrderProcessed: { order?: OrderSummary } | undefined;
+};
+
+/** What the order's confirmation repeats of the order sent. */
+export interface OrderSummary {
+  amount: number;
+  name: string;
+  phone: string;
+  email: string;
+  address: string;
+  postcode?: string;
+}
 export type TariffsStackParamList = { Tariffs: undefined };
 export type FAQStackParamList = { FAQ: undefined; Manual: undefined };
 
 /** The card holders' stacks, one per section of the main-area drawer. */
 export type DashboardStackParamList = { Dashboard: { simId?: string } | undefined };
 export type BundlesStackParamList = {
-  Bundles: { bought?: boolean } | undefined;
+  /** `canceled`: the id of the holder's bundle whose subscription was just ended. */
+  Bundles: { bought?: boolean; canceled?: number } | undefined;
   BundlesList: undefined;
   BundleDetails: { title?: string } | undefined;
   CallRatesList: { country: CountryRecord; bundle?: BundleRecord | HolderBundleOffer };
@@ -40,7 +55,7 @@ export type PaymentsStackParamList = {
   Payment: undefined;
   PaymentForm: undefined;
   PaymentSuccess: undefined;
-  PaymentFailed: undefined;
+  PaymentFailed: { cancelled?: boolean } | undefined;
 };
 export type StatisticsStackParamList = { Statistics: undefined };
 export type ProfileStackParamList = { Profile: undefined };

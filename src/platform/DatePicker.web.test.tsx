@@ -74,6 +74,51 @@ describe('the date box in the browser', () => {
     expect(input.value).toBe('');
   });
 
+  describe('a typed date is read whole or refused', () => {
+    /** Keys typed into the input, with what the browser then holds after each. */
+    function type(input: HTMLInputElement, steps: string[]) {
+      for (const value of steps) {
+        act(() => {
+          input.dispatchEvent(new KeyboardEvent('keydown', { key: '5', bubbles: true }));
+        });
+        enter(input, value);
+      }
+    }
+    const leave = (input: HTMLInputElement) =>
+      act(() => {
+        input.dispatchEvent(new FocusEvent('focusout', { bubbles: true }));
+      });
+
+    test('a year is not taken at its first four digits while more are typed', () => {
+      const { onChange, input } = draw(null, { maximumDate: '2027-01-03' });
+      act(() => input.focus());
+      type(input, ['1419-05-07', '14198-05-07', '141985-05-07']);
+      expect(onChange).not.toHaveBeenCalled();
+      // Six digits of year: no date the box could show; the input goes back to the box's.
+      leave(input);
+      expect(onChange).not.toHaveBeenCalled();
+      expect(input.value).toBe('');
+    });
+
+    test.each([
+      ['leaving the box', (input: HTMLInputElement) => leave(input)],
+      [
+        'Enter',
+        (input: HTMLInputElement) =>
+          act(() => {
+            input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+          }),
+      ],
+    ])('a whole date typed is taken on %s', (_case, finish) => {
+      const { onChange, input } = draw('1990-01-01', { maximumDate: '2027-01-03' });
+      type(input, ['1985-05-07']);
+      expect(onChange).not.toHaveBeenCalled();
+      finish(input);
+      expect(onChange).toHaveBeenCalledTimes(1);
+      expect(onChange).toHaveBeenCalledWith('1985-05-07');
+    });
+  });
+
   test('a click opens the browser calendar where it can, and a refusal breaks nothing', () => {
     const { input } = draw(null);
     const showPicker = jest.fn(() => {

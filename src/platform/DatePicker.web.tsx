@@ -4,6 +4,7 @@ import {
   useState,
   type ChangeEvent,
   type CSSProperties,
+  type KeyboardEvent,
   type MouseEvent,
 } from 'react';
 import { View } from 'react-native';
@@ -35,6 +36,9 @@ function openCalendar(event: MouseEvent<HTMLInputElement>) {
   }
 }
 
+// Keys that move between or out of the input's parts rather than type into them.
+const NOT_TYPING = new Set(['Tab', 'Escape', 'Shift', 'ArrowLeft', 'ArrowRight', 'Enter']);
+
 /** The browser's `<input type="date">` behind the box: it gives YYYY-MM-DD whatever it shows. */
 export default function DatePicker({
   value,
@@ -54,9 +58,24 @@ export default function DatePicker({
   useEffect(() => {
     if (input.current && input.current.value !== shown) input.current.value = shown;
   }, [shown]);
+  // The year takes up to six digits, so "1985" typed is a whole date at "19" already: a typed
+  // date is read once the holder is done with it (Enter, or leaving the box), a picked one at once.
+  const typing = useRef(false);
   // Half-typed dates read as empty; only a whole calendar date is an answer.
   const change = (event: ChangeEvent<HTMLInputElement>) => {
-    if (isCalendarDate(event.target.value)) onChange(event.target.value);
+    if (!typing.current && isCalendarDate(event.target.value)) onChange(event.target.value);
+  };
+  // What was typed is taken whole, or refused: the input goes back to the date the box shows.
+  const settle = () => {
+    typing.current = false;
+    const typed = input.current?.value ?? shown;
+    if (typed === shown) return;
+    if (isCalendarDate(typed)) onChange(typed);
+    else if (input.current) input.current.value = shown;
+  };
+  const key = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key === 'Enter') settle();
+    else if (!NOT_TYPING.has(event.key)) typing.current = true;
   };
   return (
     <View style={[style, focused && styles.focused]}>
@@ -69,9 +88,16 @@ export default function DatePicker({
         min={minimumDate}
         max={maximumDate}
         onChange={change}
-        onClick={openCalendar}
+        onClick={(event) => {
+          typing.current = false;
+          openCalendar(event);
+        }}
+        onKeyDown={key}
         onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        onBlur={() => {
+          setFocused(false);
+          settle();
+        }}
         style={overlay}
       />
     </View>

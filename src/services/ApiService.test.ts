@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -193,6 +194,52 @@ describe('requests', () => {
       expect.arrayContaining([expect.objectContaining({ instancePath: path })]),
     );
     expect(requests).toEqual([]);
+  });
+});
+
+describe('requests sent ahead', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('the matching request takes up the one in flight, once', async () => {
+    let served = 0;
+    answer = () => ({ body: [{ ...faq[0], id: ++served }] });
+    api.getDataAhead('faq', 'tok-ahead', { lang: 'en' });
+    const first = await api.getData('faq', 'tok-ahead', { lang: 'en' });
+    expect(first).toMatchObject({ status: 'OK', data: [{ id: 1 }] });
+    expect(requests).toHaveLength(1);
+
+    expect(await api.getData('faq', 'tok-ahead', { lang: 'en' })).toMatchObject({
+      data: [{ id: 2 }],
+    });
+    expect(requests).toHaveLength(2);
+  });
+
+  test.each([
+    ['another token', 'tok-a', () => api.getData('faq', 'tok-other', { lang: 'en' })],
+    ['another query', 'tok-b', () => api.getData('faq', 'tok-b', { lang: 'ru' })],
+    ['another data set', 'tok-c', () => api.getData('country', 'tok-c', { lang: 'en' })],
+  ])('%s sends a request of its own', async (_case, token, call) => {
+    answer = () => ({ body: [] });
+    api.getDataAhead('faq', token, { lang: 'en' });
+    await call();
+    await waitFor(() => expect(requests).toHaveLength(2));
+  });
+
+  test('a failed answer ahead is what the screen gets, as from a request of its own', async () => {
+    answer = () => ({ status: 503, body: { detail: 'busy' } });
+    api.getDataAhead('faq', 'tok-failed');
+    const result = await api.getData('faq', 'tok-failed');
+    expect(result).toMatchObject({ status: 'ERROR', error: { code: 503 } });
+    expect(requests).toHaveLength(1);
+  });
+
+  test('an answer fetched ahead too long ago is not shown', async () => {
+    answer = () => ({ body: faq });
+    const sentAt = Date.now();
+    api.getDataAhead('faq', 'tok-old');
+    jest.spyOn(Date, 'now').mockReturnValue(sentAt + 31_000);
+    await api.getData('faq', 'tok-old');
+    expect(requests).toHaveLength(2);
   });
 });
 

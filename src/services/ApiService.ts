@@ -22,6 +22,7 @@ import type {
 import type { AppConfigValues } from '../../app.config';
 import { AppConfig } from '../config/AppConfig';
 import { loadValidator, prefetchValidators } from './schemas/loadValidator';
+import { codeOnDemand } from '../platform/codeOnDemand';
 import { isHttpsAddress } from '../utils/paymentAddress';
 
 export { ajvCompiler } from './schemas/compile';
@@ -30,6 +31,9 @@ export { ajvCompiler } from './schemas/compile';
 export type ApiConfig = Pick<AppConfigValues, 'API_URL' | 'PARTNER_ID'>;
 
 type Method = 'get' | 'post' | 'delete';
+
+// Needed once per activation: they load with it, or ahead while the form is shown, not with the app.
+const registrationCiphers = codeOnDemand(() => import('./registration'));
 
 interface Answer {
   status: number;
@@ -109,6 +113,12 @@ export function serializeQueryObject(
   return parts.join(separator);
 }
 
+// An answer fetched ahead that waited longer than this is older than the holder should be shown.
+const AHEAD_KEPT_MS = 30_000;
+
+const aheadKey = (name: string, token?: string | null, query?: QueryRecord | null) =>
+  JSON.stringify([name, token ?? null, query ? serializeQueryObject(query) : '']);
+
 /**
  * A client of the operator's backend at `API_URL`; every operation answers a `ServiceResult`,
  * none throws.
@@ -118,6 +128,29 @@ export function createApiService(config: ApiConfig, timeoutMs = REQUEST_TIMEOUT_
   // A server that never answers must not leave a screen waiting for good.
   const http = createHttpClient({ baseURL: config.API_URL, timeout: timeoutMs });
   const partner = config.PARTNER_ID;
+
+  function fetchData<N extends DataSetName>(
+    name: N,
+    token?: string | null,
+    query?: QueryRecord | null,
+  ): Promise<ServiceResult<DataSetAnswers[N]>> {
+    return guarded(async () => {
+      const queryText = query ? serializeQueryObject(query) : '';
+      const path = queryText === '' ? `/${name}/` : `/${name}/?${queryText}`;
+      const sent = await send(http, 'get', path, { token });
+      if (!sent.ok) return fromError(sent.error);
+
+      const message = `Wrong GET /${name}/ response`;
+      const { body } = sent.answer;
+      const validate = await loadValidator(['api', 'GET', name, 'response']);
+      if (!hasBody(body) || !validate) return failure(400, message, null);
+      if (!validate(body)) return failure(400, message, [...(validate.errors ?? [])]);
+      return success(body as DataSetAnswers[N]);
+    });
+  }
+
+  // Requests sent ahead of the screen that needs them, each taken up once by a matching request.
+  const ahead = new Map<string, { answer: Promise<ServiceResult<unknown>>; sentAt: number }>();
 
   const api = {
     /** Step 1 of the registration exchange. */
@@ -138,7 +171,7 @@ export function createApiService(config: ApiConfig, timeoutMs = REQUEST_TIMEOUT_
     /** Fetches the registration ciphers ahead, so that an activation then needs only the API. */
     async prepareRegistration(): Promise<void> {
       // A failure here costs nothing: the exchange fetches them again.
-      await import('./registration').catch(() => undefined);
+      await registrationCiphers().catch(() => undefined);
     },
 
     /** Fetches ahead the checks of the answers that the screens after the start ask for. */
@@ -154,10 +187,9 @@ export function createApiService(config: ApiConfig, timeoutMs = REQUEST_TIMEOUT_
         );
         if (rejected) return rejected;
 
-        // The ciphers are needed once per activation: they load with it, not with the app.
         const [nonce, { computeCnonce, readTokenAnswer }] = await Promise.all([
           api.getNonce(simId),
-          import('./registration'),
+          registrationCiphers(),
         ]);
         if (nonce.status === ResultStatus.error) return nonce;
 
@@ -240,25 +272,34 @@ export function createApiService(config: ApiConfig, timeoutMs = REQUEST_TIMEOUT_
       });
     },
 
-    /** Fetches a data set; the answer must pass the data set's response schema. */
-    getData<N extends DataSetName>(
+    /**
+     * Fetches a data set; the answer must pass the data set's response schema. A matching request
+     * sent ahead (`getDataAhead`) is taken up, whatever it answers, instead of sending another.
+     */
+    async getData<N extends DataSetName>(
       name: N,
       token?: string | null,
       query?: QueryRecord | null,
     ): Promise<ServiceResult<DataSetAnswers[N]>> {
-      return guarded(async () => {
-        const queryText = query ? serializeQueryObject(query) : '';
-        const path = queryText === '' ? `/${name}/` : `/${name}/?${queryText}`;
-        const sent = await send(http, 'get', path, { token });
-        if (!sent.ok) return fromError(sent.error);
+      const key = aheadKey(name, token, query);
+      const early = ahead.get(key);
+      ahead.delete(key);
+      // A failure too is the answer its own request would have had: the screen shows it as such.
+      if (early && Date.now() - early.sentAt <= AHEAD_KEPT_MS) {
+        return early.answer as Promise<ServiceResult<DataSetAnswers[N]>>;
+      }
+      return fetchData(name, token, query);
+    },
 
-        const message = `Wrong GET /${name}/ response`;
-        const { body } = sent.answer;
-        const validate = await loadValidator(['api', 'GET', name, 'response']);
-        if (!hasBody(body) || !validate) return failure(400, message, null);
-        if (!validate(body)) return failure(400, message, [...(validate.errors ?? [])]);
-        return success(body as DataSetAnswers[N]);
-      });
+    /**
+     * Sends now the request a screen is known to make next, so that its answer is on its way
+     * while the start goes on; nothing enters the state until that screen asks.
+     */
+    getDataAhead(name: DataSetName, token?: string | null, query?: QueryRecord | null): void {
+      const key = aheadKey(name, token, query);
+      if (!ahead.has(key)) {
+        ahead.set(key, { answer: fetchData(name, token, query), sentAt: Date.now() });
+      }
     },
 
     /** Call rates of a country; no token, even where the caller holds one. */

@@ -1,6 +1,7 @@
 import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit';
 import { withExtraArgument } from 'redux-thunk';
 
+import { codeOnDemand } from '../platform/codeOnDemand';
 import { loadLocalNotifications } from '../platform/localNotifications';
 import { ApiService } from '../services/ApiService';
 import type { AppServices } from '../services/AppServices';
@@ -62,14 +63,14 @@ export const initialState: Partial<RootState> = {
   tasks: { list: null },
 };
 
+const helpdeskClient = codeOnDemand(() => import('../services/SupportService'));
+
 /** The app's own services, made from the edition's values. */
 const defaultServices: AppServices = {
   api: ApiService,
   storage: DeviceStorage,
   support: (accessToken) =>
-    import('../services/SupportService').then(({ supportServiceFor }) =>
-      supportServiceFor(accessToken),
-    ),
+    helpdeskClient().then(({ supportServiceFor }) => supportServiceFor(accessToken)),
   notifications: loadLocalNotifications,
 };
 

@@ -23,3 +23,12 @@ export function playConnection() {
   };
   return Object.assign(play, { listening: () => listeners.size });
 }
+
+/**
+ * Has the connectivity indicator answer every ask with a link up (true), down (false) or unknown
+ * (null) until it is told otherwise; a test that changes it sets it back after itself.
+ */
+export function answerLink(isConnected: boolean | null): void {
+  const type = isConnected === null ? 'unknown' : isConnected ? 'wifi' : 'none';
+  jest.mocked(NetInfo.fetch).mockResolvedValue({ type, isConnected } as NetInfoState);
+}

@@ -1,7 +1,10 @@
+import * as contrast from './contrast';
 import { contrastRatio } from './contrast';
 import { logoFor } from './logo';
 import { LOGO_INKS } from './logoInk';
-import { createTheme } from './theme';
+import { READABLE_SHADES } from './readableShades';
+import { createTheme, paletteOf, workOutReadable } from './theme';
+import { readableShadesTable } from '../../scripts/generateReadableShades';
 import { opaqueColours } from '../test/pngPixels';
 
 describe('createTheme', () => {
@@ -75,6 +78,37 @@ describe.each(['light', 'dark'] as const)('the %s scheme reads', (scheme) => {
     expect(
       pairs.filter(([fore, ground, minimum]) => contrastRatio(fore, ground) < minimum),
     ).toEqual([]);
+  });
+});
+
+describe('readable shades worked out with the app', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('the stored table is what the search finds now (npm run generate:shades when not)', () => {
+    expect(READABLE_SHADES).toEqual(readableShadesTable());
+  });
+
+  test.each(['norvato', 'zefa', 'brelm'])(
+    '%s starts without searching, with the shades the search gives',
+    (name) => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const config = require(`../../editions/${name}.json`);
+      const search = jest.spyOn(contrast, 'readableShade');
+      const themes = (['light', 'dark'] as const).map((scheme) => createTheme(config, 400, scheme));
+      expect(search).not.toHaveBeenCalled();
+      search.mockRestore();
+      for (const theme of themes) {
+        expect(theme.readable).toEqual(workOutReadable(paletteOf(config, theme.scheme)));
+      }
+    },
+  );
+
+  test('colours no edition file holds are searched for', () => {
+    const search = jest.spyOn(contrast, 'readableShade');
+    const config = { APP_COLOR_BLUE: '#f0f8ff', APP_COLOR_ORANGE: '#fff5e0' };
+    const { readable } = createTheme(config, 400, 'light');
+    expect(search).toHaveBeenCalled();
+    expect(readable.surface.tertiary).not.toBe('#fff5e0');
   });
 });
 

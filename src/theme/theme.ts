@@ -6,6 +6,7 @@ import {
   TEXT_CONTRAST,
 } from './contrast';
 import { LOGO_INKS } from './logoInk';
+import { READABLE_SHADES } from './readableShades';
 import type { AppConfigValues } from '../../app.config';
 
 type BrandColours = Pick<
@@ -37,6 +38,8 @@ export function createMetrics(windowWidth: number) {
     },
     formGroup: { marginBottom: 20 },
     input: { height: 50, borderRadius: 5 },
+    /** The least width and height of anything a finger presses. */
+    touchTarget: 44,
   };
   const fonts = {
     size: windowWidth > WIDE_WINDOW ? { base: 20, sm: 16, xs: 14 } : { base: 17, sm: 14, xs: 11 },
@@ -79,35 +82,31 @@ const NEUTRALS = {
   },
 } as const satisfies Record<ColourScheme, Record<string, string>>;
 
-export function createTheme(
-  config: BrandColours,
-  windowWidth: number,
-  scheme: ColourScheme = 'light',
-) {
-  const { variables, fonts } = createMetrics(windowWidth);
+type Palette = Record<keyof typeof NEUTRALS.light, string> & {
+  blue: { base: string; light: string; lighten: string };
+  orange: { base: string };
+  red: { base: string };
+  green: { base: string };
+};
 
-  const neutrals = NEUTRALS[scheme];
-  const colors = {
-    ...neutrals,
-    blue: {
-      base: brand(config.APP_COLOR_BLUE, '#00b0fe'),
-      light: brand(config.APP_COLOR_BLUE_LIGHT, '#56ccf2'),
-      lighten: brand(config.APP_COLOR_BLUE_LIGHTEN, '#b6d8f2'),
-    },
-    orange: { base: brand(config.APP_COLOR_ORANGE, '#f17c14') },
-    red: { base: '#eb5757' },
-    green: { base: '#27ae60' },
-  };
+/** What names a palette's readable shades: the scheme and the colours they are worked out from. */
+export const readableKey = (colors: Palette, scheme: ColourScheme) =>
+  [scheme, colors.blue.base, colors.blue.light, colors.blue.lighten, colors.orange.base]
+    .join(' ')
+    .toLowerCase();
 
-  // The configured colours as they may be seen: texts on the scheme's screens and surfaces,
-  // surfaces under white text, and meaningful graphics, each the nearest shade of its hue that
-  // meets WCAG AA.
+/**
+ * The configured colours as they may be seen: texts on the scheme's screens and surfaces,
+ * surfaces under white text, and meaningful graphics, each the nearest shade of its hue that
+ * meets WCAG AA.
+ */
+export function workOutReadable(colors: Palette) {
   const grounds = [colors.surface, colors.screen];
   const onGrounds = (colour: string, minimum = TEXT_CONTRAST) =>
     readableShade(colour, grounds, minimum, colors.text);
   const underOnColour = (colour: string) =>
     readableShade(colour, [colors.onColour], TEXT_CONTRAST, NEUTRALS.light.text);
-  const readable = {
+  return {
     text: {
       brand: onGrounds(colors.blue.base),
       error: onGrounds(colors.red.base),
@@ -129,6 +128,39 @@ export function createTheme(
       light: onGrounds(colors.blue.light, GRAPHIC_CONTRAST),
     },
   };
+}
+
+export type Readable = ReturnType<typeof workOutReadable>;
+
+// The editions' shades come worked out with the app (npm run generate:shades); colours set
+// apart from an edition's file are worked out here, once per theme.
+const readableFor = (colors: Palette, scheme: ColourScheme): Readable =>
+  READABLE_SHADES[readableKey(colors, scheme)] ?? workOutReadable(colors);
+
+/** The palette of a scheme with the configured brand colours, unknown ones in their defaults. */
+export function paletteOf(config: BrandColours, scheme: ColourScheme): Palette {
+  return {
+    ...NEUTRALS[scheme],
+    blue: {
+      base: brand(config.APP_COLOR_BLUE, '#00b0fe'),
+      light: brand(config.APP_COLOR_BLUE_LIGHT, '#56ccf2'),
+      lighten: brand(config.APP_COLOR_BLUE_LIGHTEN, '#b6d8f2'),
+    },
+    orange: { base: brand(config.APP_COLOR_ORANGE, '#f17c14') },
+    red: { base: '#eb5757' },
+    green: { base: '#27ae60' },
+  };
+}
+
+export function createTheme(
+  config: BrandColours,
+  windowWidth: number,
+  scheme: ColourScheme = 'light',
+) {
+  const { variables, fonts } = createMetrics(windowWidth);
+
+  const colors = paletteOf(config, scheme);
+  const readable = readableFor(colors, scheme);
 
   // A logo whose lettering stands out less than on the light screens it was drawn for (or less
   // than text must) sits on the light scheme's surface, where it reads as it was drawn.
@@ -174,7 +206,7 @@ export function createTheme(
     secondary: { backgroundColor: 'transparent', borderWidth: 2, borderColor: colors.outline },
     tertiary: { borderWidth: 0, backgroundColor: readable.surface.tertiary },
     small: { height: (MODULE * 3) / 4, ...inset },
-    middle: { height: MODULE, ...inset },
+    middle: { height: variables.touchTarget, ...inset },
     smallRadius: { borderRadius: 5 },
     bigRadius: { borderRadius: 10 },
     blueBorder: { borderWidth: 2, borderColor: readable.graphic.brand },

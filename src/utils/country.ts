@@ -97,3 +97,46 @@ export function findCountry<T extends { code: string }>(
   const wanted = code.toLowerCase();
   return countries?.find((country) => country.code.toLowerCase() === wanted);
 }
+
+// A word of a name starts after anything that is no letter or digit: "United Kingdom",
+// "Guinea-Bissau", "Korea (South)".
+const LATER_WORD = /[^\p{L}\p{N}]+(?=[\p{L}\p{N}])/gu;
+
+/** The tails of a lower-cased name that begin with its second word, its third, and so on. */
+function laterWords(name: string): string[] {
+  return Array.from(name.matchAll(LATER_WORD), (match) =>
+    name.slice(match.index + match[0].length),
+  );
+}
+
+/**
+ * The search of a select list or a list of countries over `data`: first the items whose `name`,
+ * `name_ru` or shown label, lower-cased, starts with the text as typed, lower-cased (no trimming,
+ * no collation), then those where a later word of any of them starts with it ("kingdom" finds
+ * United Kingdom), each group in the order of `data`. The label counts for a language whose names
+ * are neither, such as German. The names are lower-cased and cut into words here, once per list,
+ * so a key only compares prefixes.
+ */
+export function searchOver<T extends { name: string; name_ru?: string | null }>(
+  data: readonly T[],
+  labelExtractor?: (item: T) => string,
+) {
+  const names = data.map((item) => {
+    const starts = [item.name, item.name_ru, labelExtractor?.(item)].flatMap((name) =>
+      typeof name === 'string' ? [name.toLowerCase()] : [],
+    );
+    return { starts, words: starts.flatMap(laterWords) };
+  });
+  return (search: string): readonly T[] => {
+    if (search === '') return data;
+    const wanted = search.toLowerCase();
+    const starting: T[] = [];
+    const inside: T[] = [];
+    data.forEach((item, index) => {
+      const { starts, words } = names[index];
+      if (starts.some((name) => name.startsWith(wanted))) starting.push(item);
+      else if (words.some((word) => word.startsWith(wanted))) inside.push(item);
+    });
+    return inside.length === 0 ? starting : [...starting, ...inside];
+  };
+}

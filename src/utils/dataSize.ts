@@ -11,5 +11,9 @@ export function convertDataSize(megabytes: number): DataSize {
   return { value: megabytes, unit: 'MB' };
 }
 
-export const formatDataSize = ({ value, unit }: DataSize, languageTag?: string): string =>
-  `${localDecimal(String(value), languageTag)} ${unit}`;
+/** A data size in the decimals of `languageTag`, with the unit word the screen's texts give. */
+export const formatDataSize = (
+  { value, unit }: DataSize,
+  languageTag?: string,
+  unitWord: string = unit,
+): string => `${localDecimal(String(value), languageTag)} ${unitWord}`;

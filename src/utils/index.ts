@@ -1,7 +1,14 @@
 export { convertDataSize, formatDataSize, type DataSize } from './dataSize';
-export { countryLabel, findCountry, isRussian, sortCountries, type CountryNames } from './country';
+export {
+  countryLabel,
+  findCountry,
+  isRussian,
+  searchOver,
+  sortCountries,
+  type CountryNames,
+} from './country';
 export { formatDate, formatWeekdayTime } from './date';
 export { isWebAddress, splitLinks, type TextRun } from './links';
 export { formatMoney, rateText } from './money';
 export { shortestNumber } from './number';
-export { localDecimal, numberStyle } from './numberStyle';
+export { localDecimal, numberStyle, placeSign } from './numberStyle';

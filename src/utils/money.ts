@@ -1,35 +1,40 @@
 import { shortestNumber } from './number';
-import { localDecimal, numberStyle } from './numberStyle';
+import { localDecimal, placeSign } from './numberStyle';
 import type { Currency } from '../services/types';
 
 /**
  * An amount with its currency's sign: in English before the amount for US dollars and after it for
- * every other currency; languages that write every sign after the amount do so.
+ * every other currency; languages that write every sign after the amount do so. The amount takes
+ * the decimal mark of `languageTag`.
  */
 export function formatMoney(
   amount: string | number,
   currency: Currency,
-  languageTag?: string,
+  languageTag = 'en',
 ): string {
-  const shown = localDecimal(String(amount), languageTag);
-  const signFirst = currency.code === 'USD' && !numberStyle(languageTag).signAfterAmount;
-  return signFirst ? `${currency.sign} ${shown}` : `${shown} ${currency.sign}`;
+  const figure = localDecimal(String(amount), languageTag);
+  return placeSign(figure, currency.sign, currency.code === 'USD', languageTag);
 }
 
-/**
- * A price per megabyte, e.g. "0.01 € / Mb": in its shortest form, or with a fixed number of
- * decimals where a screen asks for them.
- */
+export interface RateStyle {
+  /** A fixed number of decimals, where a screen asks for them; else the shortest form. */
+  decimals?: number;
+  /** Chooses the decimal mark. */
+  languageTag?: string;
+  /** The unit after the slash, in the language of the screen. */
+  perMegabyte?: string;
+}
+
+/** A price per megabyte, e.g. "0.01 € / Mb". */
 export function rateText(
   cost: number | string,
   currency: Currency,
-  decimals?: number,
-  languageTag?: string,
+  { decimals, languageTag = 'en', perMegabyte = 'Mb' }: RateStyle = {},
 ): string {
   const value = Number(cost);
   const amount =
     decimals !== undefined && String(cost).trim() !== '' && Number.isFinite(value)
       ? value.toFixed(decimals)
       : shortestNumber(String(cost));
-  return `${localDecimal(amount, languageTag)} ${currency.sign} / ${numberStyle(languageTag).megabyte}`;
+  return `${localDecimal(amount, languageTag)} ${currency.sign} / ${perMegabyte}`;
 }

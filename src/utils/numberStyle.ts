@@ -1,16 +1,17 @@
-/** How a language writes decimals, amounts and per-megabyte prices. */
+/** How a language writes decimals and where it puts a currency's sign. */
 export interface NumberStyle {
   decimalMark: string;
   /** Whether every currency's sign follows the amount; otherwise the US dollar's goes first. */
   signAfterAmount: boolean;
-  megabyte: string;
 }
 
 // English is also the style of every language without an entry of its own.
-const ENGLISH: NumberStyle = { decimalMark: '.', signAfterAmount: false, megabyte: 'Mb' };
+const ENGLISH: NumberStyle = { decimalMark: '.', signAfterAmount: false };
 
 const STYLES: Readonly<Record<string, NumberStyle>> = {
-  de: { decimalMark: ',', signAfterAmount: true, megabyte: 'MB' },
+  en: ENGLISH,
+  ru: { decimalMark: ',', signAfterAmount: false },
+  de: { decimalMark: ',', signAfterAmount: true },
 };
 
 /** The number style of a language tag such as "de-AT"; English when none is given. */
@@ -25,4 +26,20 @@ const DECIMAL = /^([+-]?\d+)\.(\d+)$/;
 export function localDecimal(text: string, languageTag?: string): string {
   const { decimalMark } = numberStyle(languageTag);
   return decimalMark === '.' ? text : text.replace(DECIMAL, `$1${decimalMark}$2`);
+}
+
+/**
+ * A figure already in the language's decimals with a currency's sign: before it where the sign
+ * leads in English (`leadsInEnglish`) and the language keeps that, else after it. An empty sign or
+ * figure leaves just the other.
+ */
+export function placeSign(
+  figure: string,
+  sign: string,
+  leadsInEnglish: boolean,
+  languageTag?: string,
+): string {
+  const parts =
+    leadsInEnglish && !numberStyle(languageTag).signAfterAmount ? [sign, figure] : [figure, sign];
+  return parts.filter((part) => part !== '').join(' ');
 }

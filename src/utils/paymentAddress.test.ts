@@ -27,7 +27,7 @@ describe('the address watch', () => {
     ['https://pay.example.invalid/payment_success?payment=9501', 'success'],
     ['https://pay.example.invalid/shop/payment_success', 'success'],
     ['https://pay.example.invalid/payment_error', 'failed'],
-    ['https://pay.example.invalid/payment_cancel#x', 'failed'],
+    ['https://pay.example.invalid/payment_cancel#x', 'cancelled'],
     ['https://pay.example.invalid/pay/9501', null],
     // The provider's page may carry its return address as a parameter: that is no return yet.
     ['https://pay.example.invalid/pay?return=https://app.invalid/payment_success', null],

@@ -12,7 +12,7 @@ export function isHttpsAddress(text: unknown): text is string {
 }
 
 /** Where a provider's return address sends the holder. */
-export type PageReturn = 'success' | 'failed' | 'payments';
+export type PageReturn = 'success' | 'failed' | 'cancelled' | 'payments';
 
 /**
  * The return an address of the payment page stands for, or null for an address of the page
@@ -28,6 +28,8 @@ export function pageReturnOf(address: string): PageReturn | null {
   const path = isHttpsAddress(address) ? (HTTPS_ADDRESS.exec(address)?.[1] ?? '') : undefined;
   if (path === undefined) return null;
   if (path.includes('/payment_success')) return 'success';
-  if (path.includes('/payment_error') || path.includes('/payment_cancel')) return 'failed';
+  if (path.includes('/payment_error')) return 'failed';
+  // A payment the holder called off at the provider failed too, but is worth saying so.
+  if (path.includes('/payment_cancel')) return 'cancelled';
   return null;
 }

@@ -43,7 +43,8 @@ describe('German figures', () => {
     ['0.01', 4, 'de-DE', '0,0100 € / MB'],
     ['2', undefined, 'de-DE', '2 € / MB'],
   ])('rateText(%p, decimals %p) in %s', (cost, decimals, languageTag, expected) => {
-    expect(rateText(cost, euro, decimals, languageTag)).toBe(expected);
+    const perMegabyte = languageTag.startsWith('de') ? 'MB' : undefined;
+    expect(rateText(cost, euro, { decimals, languageTag, perMegabyte })).toBe(expected);
   });
 
   test.each([
@@ -52,6 +53,20 @@ describe('German figures', () => {
     [500, 'de-DE', '500 MB'],
   ])('formatDataSize of %p MB in %s', (megabytes, languageTag, expected) => {
     expect(formatDataSize(convertDataSize(megabytes), languageTag)).toBe(expected);
+  });
+});
+
+describe('the decimal mark by language', () => {
+  const EUR = { code: 'EUR', sign: '€' };
+  test.each([
+    ['en-GB', '12.5 €', '0.0125 € / Mb'],
+    ['de', '12,5 €', '0,0125 € / MB'],
+    ['ru-RU', '12,5 €', '0,0125 € / Мб'],
+    ['ru', '12,5 €', '0,0125 € / Мб'],
+  ])('%s writes %p and %p', (language, money, rate) => {
+    expect(formatMoney('12.5', EUR, language)).toBe(money);
+    const perMegabyte = { ru: 'Мб', de: 'MB' }[language.slice(0, 2)];
+    expect(rateText('0.01250', EUR, { languageTag: language, perMegabyte })).toBe(rate);
   });
 });
 

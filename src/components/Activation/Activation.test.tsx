@@ -8,6 +8,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { setLocale } from '../../i18n';
 import { DeviceStorage } from '../../services/DeviceStorage';
 import { initialState, type AppStore } from '../../state/store';
+import { answerLink } from '../../test/connection';
 import { renderScreens } from '../../test/render';
 import { clearDevice, createTestStore } from '../../test/store';
 import { themeFor } from '../../theme';
@@ -189,23 +190,34 @@ describe('a refused activation', () => {
   });
 
   test.each([
-    ['no connection', 'No internet connection to perform this action', { drop: true }],
-    ['a server failure', null, { status: 500, body: '{}' }],
-    ['an answer of the wrong form', null, { status: 200, body: '{"salt":"s"}' }],
-  ])('%s shows the text %p, gone on typing, and keeps the form', async (_case, text, fault) => {
-    sandbox.addFault({ path: '/api/register/', times: 1, ...fault });
-    const { store } = await activateWith(active.simId, active.password);
-    expect(store.getState().auth.error?.message).not.toBeNull();
-    if (text === null) expect(screen.queryByRole('alert')).toBeNull();
-    else expect(screen.getByRole('alert')).toHaveTextContent(text);
-    expect(marks()).toEqual({ id: false, secret: false });
-    expect(activateButton()).toBeEnabled();
+    [
+      'no answer, the link down',
+      'No internet connection to perform this action',
+      { drop: true },
+      false,
+    ],
+    ['no answer, the link up', 'The service cannot be reached right now', { drop: true }, true],
+    ['a server failure', null, { status: 500, body: '{}' }, true],
+    ['an answer of the wrong form', null, { status: 200, body: '{"salt":"s"}' }, true],
+  ])(
+    '%s shows the text %p, gone on typing, and keeps the form',
+    async (_case, text, fault, link) => {
+      answerLink(link);
+      sandbox.addFault({ path: '/api/register/', times: 1, ...fault });
+      const { store } = await activateWith(active.simId, active.password);
+      expect(store.getState().auth.error?.message).not.toBeNull();
+      if (text === null) expect(screen.queryByRole('alert')).toBeNull();
+      else expect(screen.getByRole('alert')).toHaveTextContent(text);
+      expect(marks()).toEqual({ id: false, secret: false });
+      expect(activateButton()).toBeEnabled();
 
-    fireEvent.changeText(secretInput(), active.password);
-    expect(screen.queryByRole('alert')).toBeNull();
-    fireEvent.press(activateButton());
-    expect(await screen.findByText('main area')).toBeOnTheScreen();
-  });
+      fireEvent.changeText(secretInput(), active.password);
+      expect(screen.queryByRole('alert')).toBeNull();
+      fireEvent.press(activateButton());
+      expect(await screen.findByText('main area')).toBeOnTheScreen();
+      answerLink(true);
+    },
+  );
 });
 
 describe('a successful activation', () => {

@@ -28,9 +28,11 @@ import { prepareActivation, requestToken, resetError } from '../../state/auth/ac
 import { TOKEN_RECEIVED, type TokenAction, type TokenErrorAction } from '../../state/auth/types';
 import { requestData } from '../../state/data/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { isNetworkFailure } from '../../state/types';
 import { logo } from '../../theme';
 import { useDelayedFlag } from '../UI/useDelayedFlag';
 import { useLatestRequest } from '../UI/useLatestRequest';
+import { useNoAnswerText } from '../UI/useNoAnswerText';
 
 /** Reaches the order section of the drawer and the main area of the root switch. */
 export type ActivationNavigation = CompositeNavigationProp<
@@ -100,13 +102,18 @@ export default function Activation() {
   };
 
   const marked = useMemo(() => markedActivationInputs(error), [error]);
+  const errorKey = errorTextKey(error);
+  // The indicator loads only once an exchange has gone unanswered, not with the first screen.
+  const noAnswer = useNoAnswerText(isNetworkFailure(error));
 
   return (
     <ActivationView
       logo={logo}
       id={id}
       secret={secret}
-      errorText={errorTextKey(error) ?? (sessionEnded ? 'activation.text.sessionEnded' : null)}
+      errorText={
+        errorKey ? noAnswer.say(errorKey) : sessionEnded ? 'activation.text.sessionEnded' : null
+      }
       marked={marked}
       canActivate={canActivate}
       busy={busy}

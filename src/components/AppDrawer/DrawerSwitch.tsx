@@ -1,6 +1,7 @@
-import { Switch, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { createStyles, metrics, useTheme } from '../../theme';
+import { createStyles, metrics } from '../../theme';
+import { useStyles as useTogglerStyles } from '../Toggler/styles';
 
 export interface DrawerSwitchSizes {
   height: number;
@@ -18,7 +19,10 @@ interface DrawerSwitchProps extends DrawerSwitchSizes {
   note?: string | null;
 }
 
-/** A labelled switch among the drawer's last items. */
+/**
+ * A labelled switch among the drawer's last items. The whole row is the switch, so that a finger
+ * need not find the small track.
+ */
 export default function DrawerSwitch({
   label,
   value,
@@ -30,23 +34,26 @@ export default function DrawerSwitch({
   focusable,
 }: DrawerSwitchProps) {
   const styles = useStyles();
-  const theme = useTheme();
+  const toggler = useTogglerStyles();
   return (
     <View>
-      <View style={[styles.row, { height }]}>
+      <Pressable
+        style={[styles.row, { height }]}
+        onPress={() => onValueChange(!value)}
+        disabled={disabled}
+        accessibilityRole="switch"
+        accessibilityLabel={label}
+        accessibilityState={{ checked: value, disabled }}
+        aria-checked={value}
+        focusable={focusable}
+      >
         <Text style={[styles.label, { fontSize }]} numberOfLines={1}>
           {label}
         </Text>
-        <Switch
-          value={value}
-          onValueChange={onValueChange}
-          disabled={disabled}
-          accessibilityLabel={label}
-          focusable={focusable}
-          trackColor={{ true: theme.readable.graphic.brand }}
-          thumbColor={theme.colors.onColour}
-        />
-      </View>
+        <View style={[toggler.track, value ? toggler.trackOn : toggler.trackOff]}>
+          <View style={toggler.knob} />
+        </View>
+      </Pressable>
       {note ? (
         <Text style={styles.note} accessibilityLiveRegion="polite">
           {note}

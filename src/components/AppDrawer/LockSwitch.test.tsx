@@ -25,9 +25,7 @@ async function showSwitch(store: AppStore = createTestStore()) {
   return store;
 }
 
-// Android's switch is a host that role queries do not know: it is found by its label, and what it
-// shows is read from the store it draws.
-const lockSwitch = () => screen.queryByLabelText(t('lock.switch'));
+const lockSwitch = () => screen.queryByRole('switch', { name: t('lock.switch') });
 
 beforeEach(() => clearDevice());
 
@@ -53,7 +51,7 @@ describe('the app lock switch', () => {
   test('turns on without a question and is kept on the device', async () => {
     playDeviceLock(SecurityLevel.BIOMETRIC_STRONG);
     const store = await showSwitch();
-    await act(async () => fireEvent(lockSwitch()!, 'valueChange', true));
+    await act(async () => fireEvent.press(lockSwitch()!));
     expect(store.getState().lock.enabled).toBe(true);
     expect((await DeviceStorage.retrieveData(LOCK_KEY)).data).toBe(true);
     expect(promptsShown()).toEqual([]);
@@ -66,15 +64,15 @@ describe('the app lock switch', () => {
     deviceAnswers({ success: true });
     const store = await showSwitch();
 
-    await act(async () => fireEvent(lockSwitch()!, 'valueChange', false));
+    await act(async () => fireEvent.press(lockSwitch()!));
     expect(screen.getByText(t('lock.stillOn'))).toBeOnTheScreen();
     expect(store.getState().lock.enabled).toBe(true);
 
-    await act(async () => fireEvent(lockSwitch()!, 'valueChange', false));
+    await act(async () => fireEvent.press(lockSwitch()!));
     expect(screen.getByText(t('lock.failed'))).toBeOnTheScreen();
     expect(store.getState().lock.enabled).toBe(true);
 
-    await act(async () => fireEvent(lockSwitch()!, 'valueChange', false));
+    await act(async () => fireEvent.press(lockSwitch()!));
     await waitFor(() => expect(store.getState().lock.enabled).toBe(false));
     expect(screen.queryByText(t('lock.failed'))).toBeNull();
     expect((await DeviceStorage.retrieveData(LOCK_KEY)).data).toBe(false);

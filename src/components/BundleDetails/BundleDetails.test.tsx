@@ -12,6 +12,7 @@ import type { BundleRecord, CountryRecord, SimBundleRecord } from '../../service
 import { selectBundle } from '../../state/bundle/actions';
 import { requestData } from '../../state/data/actions';
 import { initialState } from '../../state/store';
+import { answerLink } from '../../test/connection';
 import { renderScreens } from '../../test/render';
 import { sandboxServices } from '../../test/sandbox';
 import { createTestStore } from '../../test/store';
@@ -40,6 +41,7 @@ beforeEach(() => {
 const Catalogue = () => <Text>catalogue</Text>;
 const CallRates = () => <Text>call rates</Text>;
 const MyBundles = () => <Text>my bundles</Text>;
+const TopUp = () => <Text>top-up</Text>;
 
 // A purchase or cancellation carried out on the sandbox whose answer never reaches the app.
 const answerLost =
@@ -79,7 +81,13 @@ async function openDetails({ card = 'active', from, services = {} }: Opening) {
   store.dispatch(selectBundle(selected, germany));
 
   const view = renderScreens(
-    { BundlesList: Catalogue, BundleDetails, Bundles: MyBundles, CallRatesList: CallRates },
+    {
+      BundlesList: Catalogue,
+      BundleDetails,
+      Bundles: MyBundles,
+      CallRatesList: CallRates,
+      PaymentsStack: TopUp,
+    },
     store,
     { screenOptions: { headerShown: false } },
   );
@@ -87,6 +95,14 @@ async function openDetails({ card = 'active', from, services = {} }: Opening) {
   act(() => view.navigation.navigate('BundleDetails'));
   await screen.findByText(selected.title);
   return { ...view, holderBundles };
+}
+
+/** Presses the button, then says yes to the question it asks. */
+function pressAndConfirm(name: 'Buy' | 'Cancel subscription') {
+  fireEvent.press(screen.getByRole('button', { name }));
+  const buttons = screen.getAllByRole('button', { name });
+  // The dialog's answer is the one drawn last, over the screen.
+  fireEvent.press(buttons[buttons.length - 1]!);
 }
 
 const purchases = () =>
@@ -113,7 +129,7 @@ describe('from the catalogue', () => {
       from: { catalogue: 'Europe Week 1 GB' },
     });
     expect(navigation.getCurrentRoute()?.params).toBeUndefined();
-    fireEvent.press(screen.getByRole('button', { name: 'Buy' }));
+    pressAndConfirm('Buy');
     expect(await screen.findByText('my bundles')).toBeOnTheScreen();
     expect(stack(navigation)).toEqual([{ name: 'Bundles', params: { bought: true } }]);
     expect(store.getState().data.sim_bundle?.data).toHaveLength(holderBundles.length + 1);
@@ -138,7 +154,10 @@ describe('the end of an owned bundle', () => {
 });
 
 describe('a failed purchase', () => {
-  test.each<[string, Opening['card'], () => void, string]>([
+  afterEach(() => answerLink(true));
+
+  // The last column: whether the device says it has a link (it does unless told).
+  test.each<[string, Opening['card'], () => void, string, boolean?]>([
     ['refused for the balance', 'lowBalance', () => undefined, 'Low balance'],
     [
       'refused otherwise',
@@ -147,10 +166,17 @@ describe('a failed purchase', () => {
       'The request could not be completed. Please try again.',
     ],
     [
-      'without an answer, and not carried out',
+      'without an answer with the link down, and not carried out',
       'active',
       () => sandbox.addFault({ path: '/api/sim_bundle/', method: 'POST', drop: true, times: 1 }),
       'No internet connection to perform this action',
+      false,
+    ],
+    [
+      'without an answer with the link up, and not carried out',
+      'active',
+      () => sandbox.addFault({ path: '/api/sim_bundle/', method: 'POST', drop: true, times: 1 }),
+      'The service cannot be reached right now',
     ],
     [
       'answered 200 by a login page',
@@ -179,11 +205,12 @@ describe('a failed purchase', () => {
         }),
       'The request could not be completed. Please try again.',
     ],
-  ])('%s: the alert says so and Buy stays', async (_case, card, fault, alert) => {
+  ])('%s: the alert says so and Buy stays', async (_case, card, fault, alert, link = true) => {
+    answerLink(link);
     const { navigation, store } = await openDetails({ card, from: { catalogue: 'Europe 20 GB' } });
     sandbox.clearRequests();
     fault();
-    fireEvent.press(screen.getByRole('button', { name: 'Buy' }));
+    pressAndConfirm('Buy');
     expect(await screen.findByText(alert)).toBeOnTheScreen();
     expect(screen.queryByLabelText('Waiting...')).toBeNull();
     expect(store.getState().bundle.error).toEqual({ message: null, details: null });
@@ -207,7 +234,7 @@ describe('an answer that never came, for an operation carried out', () => {
       from: { catalogue: 'Europe Week 1 GB' },
       services: { buyBundle: answerLost(api.buyBundle) },
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Buy' }));
+    pressAndConfirm('Buy');
     expect(await screen.findByText('my bundles')).toBeOnTheScreen();
     expect(stack(navigation)).toEqual([{ name: 'Bundles', params: { bought: true } }]);
     expect(purchases()).toHaveLength(1);
@@ -221,7 +248,7 @@ describe('an answer that never came, for an operation carried out', () => {
       from: { catalogue: 'Europe Week 1 GB' },
       services: { buyBundle: impatient.buyBundle },
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Buy' }));
+    pressAndConfirm('Buy');
     expect(await screen.findByText('my bundles')).toBeOnTheScreen();
     expect(stack(navigation)).toEqual([{ name: 'Bundles', params: { bought: true } }]);
     expect(screen.queryByText('No internet connection to perform this action')).toBeNull();
@@ -229,13 +256,88 @@ describe('an answer that never came, for an operation carried out', () => {
   });
 
   test('a cancellation: back on My bundles, without the notice', async () => {
-    const { navigation } = await openDetails({
+    const { navigation, holderBundles } = await openDetails({
       from: { owned: 'Europe 5 GB' },
       services: { cancelBundle: answerLost(api.cancelBundle) },
     });
     expect(screen.getByText(/^Valid from /)).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel subscription' }));
+    pressAndConfirm('Cancel subscription');
     expect(await screen.findByText('my bundles')).toBeOnTheScreen();
-    expect(stack(navigation)).toEqual([{ name: 'Bundles', params: undefined }]);
+    const { id } = holderBundles.find((entry) => entry.bundle.title === 'Europe 5 GB')!;
+    expect(stack(navigation)).toEqual([{ name: 'Bundles', params: { canceled: id } }]);
+  });
+});
+
+describe('asked first', () => {
+  const cancellations = () => sandbox.requests().filter((request) => request.method === 'DELETE');
+
+  test.each<[string, Opening['from'], 'Buy' | 'Cancel subscription', RegExp, () => unknown[]]>([
+    [
+      'a purchase names the offer and its price',
+      { catalogue: 'Europe Week 1 GB' },
+      'Buy',
+      /^Buy Europe Week 1 GB for 7\.00 €\?$/,
+      purchases,
+    ],
+    [
+      'a cancellation names the subscription and the day it ends',
+      { owned: 'Europe 5 GB' },
+      'Cancel subscription',
+      /^Cancel Europe 5 GB\? It will not renew after \d{1,2}\/\d{1,2}\/\d{4}\.$/,
+      cancellations,
+    ],
+  ])('%s; "Not now" sends nothing', async (_case, from, button, question, sent) => {
+    await openDetails({ from });
+    sandbox.clearRequests();
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(screen.getByRole('header', { name: 'Please confirm' })).toBeOnTheScreen();
+    expect(screen.getByText(question)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Not now' }));
+    expect(screen.queryByText(question)).toBeNull();
+    expect(screen.getAllByRole('button', { name: button })).toHaveLength(1);
+    // Whatever the screen might still send would be on its way by the time the next one lands.
+    await act(() => api.getData('country', null, { lang: 'en' }));
+    expect(sent()).toHaveLength(0);
+  });
+
+  test('the cancelled subscription comes back to My bundles as not renewing', async () => {
+    const { navigation, store, holderBundles } = await openDetails({
+      from: { owned: 'Europe 5 GB' },
+    });
+    const { id } = holderBundles.find((entry) => entry.bundle.title === 'Europe 5 GB')!;
+    pressAndConfirm('Cancel subscription');
+    expect(await screen.findByText('my bundles')).toBeOnTheScreen();
+    expect(stack(navigation)).toEqual([{ name: 'Bundles', params: { canceled: id } }]);
+    const entry = store.getState().data.sim_bundle?.data.find((owned) => owned.id === id);
+    expect(entry?.do_not_prolong).toBe(true);
+  });
+});
+
+describe('refused for the balance', () => {
+  test('names the price and the balance, and Top-up opens the top-up', async () => {
+    const { store, navigation } = await openDetails({
+      card: 'lowBalance',
+      from: { catalogue: 'Europe 20 GB' },
+    });
+    await act(() => store.dispatch(requestData('sim', false, store.getState().auth.token)));
+    pressAndConfirm('Buy');
+    expect(await screen.findByText('Low balance')).toBeOnTheScreen();
+    expect(screen.getByText('The bundle costs 49.00 €; your balance is 1.2 €.')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Top-up' }));
+    expect(await screen.findByText('top-up')).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'PaymentsStack',
+      params: { screen: 'Payment' },
+    });
+  });
+
+  test('without the SIM figures at hand, the refusal alone, still with Top-up', async () => {
+    await openDetails({ card: 'lowBalance', from: { catalogue: 'Europe 20 GB' } });
+    pressAndConfirm('Buy');
+    expect(await screen.findByText('Low balance')).toBeOnTheScreen();
+    expect(screen.queryByText(/^The bundle costs/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Top-up' })).toBeOnTheScreen();
   });
 });

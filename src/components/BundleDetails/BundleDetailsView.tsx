@@ -5,14 +5,15 @@ import useStyles, { iconSize } from './styles';
 import { getDeviceLanguage, replaceNorvatoName, t } from '../../i18n';
 import type { BundleRecord, HolderBundleOffer } from '../../services/types';
 import { useTheme } from '../../theme';
-import { convertDataSize, formatDate, formatMoney, localDecimal } from '../../utils';
+import { convertDataSize, formatDate } from '../../utils';
 import BundleHeading from '../Catalogue/BundleHeading';
 import LoadingOverlay from '../LoadingOverlay';
-import ModalAlert from '../ModalAlert';
+import ModalAlert, { type ModalAlertAction } from '../ModalAlert';
 import BundleEndLine from '../UI/BundleEndLine';
 import Button from '../UI/Button';
 import { EnvelopeIcon, GlobeIcon, PhoneIcon } from '../UI/Icons';
 import Spinner from '../UI/Spinner';
+import { figureText, moneyText, unitText } from '../UI/units';
 
 /** A bundle on sale, or the offer of one of the holder's own with its term. */
 export type ShownBundle = (BundleRecord | HolderBundleOffer) & {
@@ -34,9 +35,13 @@ export interface BundleDetailsViewProps {
   onBuy: () => void;
   onCancel: () => void;
   onCallRates: () => void;
-  /** The error alert's text, or null while it is hidden. */
-  alert: string | null;
+  /** The error alert, already translated, or null while it is hidden. */
+  alert: { message: string; detail?: string; action?: ModalAlertAction } | null;
   onCloseAlert: () => void;
+  /** The question before a purchase or cancellation, and the answer that goes ahead with it. */
+  confirmation: { question: string; answer: string } | null;
+  onConfirm: () => void;
+  onDismissConfirmation: () => void;
 }
 
 const countOf = (value: unknown) =>
@@ -48,21 +53,20 @@ function Figures({ bundle, onCallRates }: { bundle: ShownBundle; onCallRates: ()
   const volume =
     typeof bundle.internet_traffic === 'number' && bundle.internet_traffic > 0
       ? convertDataSize(bundle.internet_traffic)
-      : { value: 0, unit: 'MB' };
+      : ({ value: 0, unit: 'MB' } as const);
   return (
     <View style={styles.figures}>
       <View style={styles.figureLine}>
         <GlobeIcon size={iconSize} color={iconColor} />
         <Text style={styles.figureValue}>
-          {localDecimal(String(volume.value), getDeviceLanguage())}{' '}
-          <Text style={styles.unit}>{volume.unit}</Text>
+          {figureText(volume.value)} <Text style={styles.unit}>{unitText(volume.unit)}</Text>
         </Text>
       </View>
       <View style={styles.figure}>
         <View style={styles.figureLine}>
           <PhoneIcon size={iconSize} color={iconColor} />
           <Text style={styles.figureValue}>
-            {countOf(bundle.call_free_minutes)} <Text style={styles.unit}>min</Text>
+            {countOf(bundle.call_free_minutes)} <Text style={styles.unit}>{unitText('min')}</Text>
           </Text>
         </View>
         {bundle.call_enabled === true ? (
@@ -74,7 +78,7 @@ function Figures({ bundle, onCallRates }: { bundle: ShownBundle; onCallRates: ()
       <View style={styles.figureLine}>
         <EnvelopeIcon size={iconSize} color={iconColor} />
         <Text style={styles.figureValue}>
-          {countOf(bundle.sms_free_package)} <Text style={styles.unit}>sms</Text>
+          {countOf(bundle.sms_free_package)} <Text style={styles.unit}>{unitText('sms')}</Text>
         </Text>
       </View>
     </View>
@@ -134,6 +138,9 @@ export default function BundleDetailsView({
   onCallRates,
   alert,
   onCloseAlert,
+  confirmation,
+  onConfirm,
+  onDismissConfirmation,
 }: BundleDetailsViewProps) {
   const styles = useStyles();
   if (!bundle) return <Spinner />;
@@ -144,7 +151,7 @@ export default function BundleDetailsView({
         <Figures bundle={bundle} onCallRates={onCallRates} />
         {owned ? <Validity bundle={bundle} now={now} /> : null}
         <Text style={styles.price}>
-          {formatMoney(bundle.cost, bundle.currency, getDeviceLanguage())}
+          {moneyText(bundle.cost, bundle.currency)}
           {bundle.subscription ? (
             <Text style={styles.perMonth}>{` / ${t('bundlesList.text.month')}`}</Text>
           ) : null}
@@ -152,7 +159,21 @@ export default function BundleDetailsView({
         {action ? <Action action={action} onBuy={onBuy} onCancel={onCancel} /> : null}
         <Text style={styles.description}>{replaceNorvatoName(bundle.description)}</Text>
       </ScrollView>
-      <ModalAlert visible={alert !== null} message={alert ?? ''} onClose={onCloseAlert} />
+      <ModalAlert
+        visible={alert !== null}
+        message={alert?.message ?? ''}
+        detail={alert?.detail}
+        action={alert?.action}
+        onClose={onCloseAlert}
+      />
+      <ModalAlert
+        visible={confirmation !== null}
+        type="confirm"
+        message={confirmation?.question ?? ''}
+        action={confirmation ? { title: confirmation.answer, onPress: onConfirm } : undefined}
+        closeText={t('service.modal.action.notNow')}
+        onClose={onDismissConfirmation}
+      />
       {busy ? <LoadingOverlay message={t('service.loading.text.waiting')} /> : null}
     </View>
   );

@@ -1,10 +1,16 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import {
+  CommonActions,
+  useNavigation,
+  type CompositeNavigationProp,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 
 import BundleDetailsView from './BundleDetailsView';
 import {
   carriedOut,
+  confirmationText,
   detailsAction,
   isLowBalance,
   LATE_CHECK_PAUSE_MS,
@@ -16,17 +22,23 @@ import {
   wasRefused,
   type Operation,
 } from './rules';
-import { t, type TextKey } from '../../i18n';
-import type { BundlesStackParamList } from '../../navigation/types';
+import { getDeviceLanguage, t, type TextKey } from '../../i18n';
+import type { AppDrawerParamList, BundlesStackParamList } from '../../navigation/types';
 import { buyBundle, cancelBundle, resetBuyingBundleError } from '../../state/bundle/actions';
 import { BUNDLE_BOUGHT, BUNDLE_CANCELED } from '../../state/bundle/types';
 import { requestData } from '../../state/data/actions';
 import { dataSetList, selectDataSet } from '../../state/data/selectors';
 import { SIM_BUNDLE_DATA_RECEIVED } from '../../state/data/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { formatMoney } from '../../utils';
+import { balanceText } from '../Dashboard/format';
 import { useMinuteClock } from '../UI/useMinuteClock';
+import { useNoAnswerText } from '../UI/useNoAnswerText';
 
-type Navigation = NativeStackNavigationProp<BundlesStackParamList, 'BundleDetails'>;
+type Navigation = CompositeNavigationProp<
+  NativeStackNavigationProp<BundlesStackParamList, 'BundleDetails'>,
+  DrawerNavigationProp<AppDrawerParamList>
+>;
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -39,8 +51,12 @@ export default function BundleDetails() {
   const selected = useAppSelector((state) => state.bundle.selected);
   const country = useAppSelector((state) => state.bundle.country);
   const waiting = useAppSelector((state) => state.bundle.waiting);
+  const sim = useAppSelector(selectDataSet.sim);
   const [checking, setChecking] = useState(false);
   const [alert, setAlert] = useState<TextKey | null>(null);
+  // Money is spent, or a subscription ended, only once the holder has said yes to it.
+  const [confirming, setConfirming] = useState<Operation | null>(null);
+  const noAnswer = useNoAnswerText();
   const now = useMinuteClock();
 
   // An offer the holder has, however it was opened, is shown as the holder's own.
@@ -55,10 +71,15 @@ export default function BundleDetails() {
       // The overlay stays until the screen goes: the offer must not be bought twice meanwhile.
       setChecking(true);
       await dispatch(requestData('sim_bundle', false, token));
-      const params = operation === 'buy' ? { bought: true } : undefined;
+      const params =
+        operation === 'buy'
+          ? { bought: true }
+          : selected?.sim_bundle_id !== undefined
+            ? { canceled: selected.sim_bundle_id }
+            : undefined;
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Bundles', params }] }));
     },
-    [dispatch, navigation, token],
+    [dispatch, navigation, selected, token],
   );
 
   const run = useCallback(
@@ -99,14 +120,33 @@ export default function BundleDetails() {
     [backToBundles, dispatch, selected, token],
   );
 
-  const onBuy = useCallback(() => void run('buy'), [run]);
-  const onCancel = useCallback(() => void run('cancel'), [run]);
+  const onBuy = useCallback(() => setConfirming('buy'), []);
+  const onCancel = useCallback(() => setConfirming('cancel'), []);
+  const onConfirm = useCallback(() => {
+    if (!confirming) return;
+    setConfirming(null);
+    void run(confirming);
+  }, [confirming, run]);
+  const onDismissConfirmation = useCallback(() => setConfirming(null), []);
+  const onTopUp = useCallback(() => {
+    setAlert(null);
+    navigation.navigate('PaymentsStack', { screen: 'Payment' });
+  }, [navigation]);
   const onCallRates = useCallback(() => {
     if (selected && country) navigation.navigate('CallRatesList', { bundle: selected, country });
   }, [country, navigation, selected]);
   const onCloseAlert = useCallback(() => setAlert(null), []);
 
   const match = selected ? matchingBundle(selected, owned) : undefined;
+  const lowBalance = alert === 'service.modal.body.lowBalance';
+  // The price beside the balance says how much is missing; without a balance, the refusal alone.
+  const lowBalanceDetail =
+    lowBalance && selected && sim
+      ? t('bundles.text.lowBalance', {
+          price: formatMoney(selected.cost, selected.currency),
+          balance: balanceText(sim.balance, sim.currency),
+        })
+      : undefined;
   return (
     <BundleDetailsView
       bundle={selected}
@@ -118,8 +158,28 @@ export default function BundleDetails() {
       onBuy={onBuy}
       onCancel={onCancel}
       onCallRates={onCallRates}
-      alert={alert ? t(alert) : null}
+      alert={
+        alert
+          ? {
+              message: t(noAnswer.say(alert)),
+              detail: lowBalanceDetail,
+              action: lowBalance
+                ? { title: t('dashboard.button.recharge'), onPress: onTopUp }
+                : undefined,
+            }
+          : null
+      }
       onCloseAlert={onCloseAlert}
+      confirmation={
+        confirming && selected
+          ? {
+              question: confirmationText(confirming, selected, getDeviceLanguage()),
+              answer: t(confirming === 'buy' ? 'bundles.button.buy' : 'bundles.button.cancel'),
+            }
+          : null
+      }
+      onConfirm={onConfirm}
+      onDismissConfirmation={onDismissConfirmation}
     />
   );
 }

@@ -1,11 +1,13 @@
 import {
   carriedOut,
+  confirmationText,
   detailsAction,
   matchingBundle,
   notDoneText,
   ownsOffer,
   wasRefused,
 } from './rules';
+import { setLocale } from '../../i18n';
 import type { SimBundleRecord } from '../../services/types';
 import type { SelectedBundle } from '../../state/bundle/types';
 
@@ -194,5 +196,40 @@ describe('a failed operation', () => {
   ])('%s: taken at its word %p; if nothing was done it says %s', (_case, error, refused, text) => {
     expect(wasRefused(error)).toBe(refused);
     expect(notDoneText(error)).toBe(text);
+  });
+});
+
+describe('the question before an operation', () => {
+  const USD = { code: 'USD', sign: '$' };
+  afterEach(() => setLocale('en'));
+
+  test.each<[string, 'en' | 'ru', 'buy' | 'cancel', SelectedBundle, string]>([
+    ['a one-off offer', 'en', 'buy', offer(1, false), 'Buy Offer 1 for 10.00 €?'],
+    ['a subscription', 'en', 'buy', offer(1), 'Buy Offer 1 for 10.00 € / month?'],
+    [
+      'in dollars, the sign first',
+      'en',
+      'buy',
+      { ...offer(1, false), currency: USD },
+      'Buy Offer 1 for $ 10.00?',
+    ],
+    [
+      'a cancellation, with the day it ends',
+      'en',
+      'cancel',
+      fromMyBundles(runningTwin),
+      'Cancel Offer 101? It will not renew after 12/31/2026.',
+    ],
+    ['in Russian', 'ru', 'buy', offer(1), 'Купить «Offer 1» за 10.00 € / месяц?'],
+    [
+      'a cancellation in Russian',
+      'ru',
+      'cancel',
+      fromMyBundles(runningTwin),
+      'Отменить «Offer 101»? Подписка не продлится после 31.12.2026.',
+    ],
+  ])('%s', (_case, locale, operation, selected, text) => {
+    setLocale(locale);
+    expect(confirmationText(operation, selected, locale === 'ru' ? 'ru-RU' : 'en-US')).toBe(text);
   });
 });

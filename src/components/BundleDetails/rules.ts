@@ -1,6 +1,8 @@
+import { t } from '../../i18n';
 import type { SimBundleRecord } from '../../services/types';
 import type { SelectedBundle } from '../../state/bundle/types';
 import type { SliceError } from '../../state/types';
+import { formatDate, formatMoney } from '../../utils';
 
 /** Whether the holder owns the offer at all, in whatever state. */
 export const ownsOffer = (selected: SelectedBundle, owned: readonly SimBundleRecord[] | null) =>
@@ -44,6 +46,21 @@ export function detailsAction(
 }
 
 export type Operation = 'buy' | 'cancel';
+
+/** The question asked before an operation: what it buys for how much, or until when it runs. */
+export function confirmationText(
+  operation: Operation,
+  selected: SelectedBundle,
+  languageTag: string,
+): string {
+  if (operation === 'cancel') {
+    const date = selected.expire_date ? formatDate(selected.expire_date, languageTag) : '';
+    return t('bundles.confirm.cancel', { title: selected.title, date });
+  }
+  const cost = formatMoney(selected.cost, selected.currency);
+  const price = selected.subscription ? `${cost} / ${t('bundlesList.text.month')}` : cost;
+  return t('bundles.confirm.buy', { title: selected.title, price });
+}
 
 // The server's clock and the device's may differ by this much.
 const CLOCK_SLACK_MS = 5 * 60 * 1000;

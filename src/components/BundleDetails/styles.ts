@@ -28,7 +28,11 @@ const useStyles = createStyles(({ colors, readable }) => ({
   },
   unit: { color: readable.text.muted, fontSize: fonts.size.sm, fontWeight: '400' },
   link: {
-    marginTop: 4,
+    // A finger's room around a short line of text.
+    minHeight: variables.touchTarget,
+    minWidth: variables.touchTarget,
+    paddingVertical: 12,
+    textAlign: 'center',
     color: readable.text.brand,
     fontSize: fonts.size.xs,
     textDecorationLine: 'underline',

@@ -202,6 +202,42 @@ describe('after a purchase', () => {
     await screen.findByRole('button', { name: /^Europe 5 GB,/ });
     expect(screen.queryByText('Bundle was bought')).toBeNull();
   });
+
+  test.each([
+    ['that says so', true],
+    ['that does not say so yet', false],
+  ])(
+    'a cancellation: the notice names the end, and an answer %s marks the entry',
+    async (_case, answerShowsIt) => {
+      const europe = byTitle('Europe 5 GB');
+      // The list the cancelled bundle's screen reads when it opens.
+      holderBundles(
+        owned.map((entry) =>
+          entry.id === europe.id ? { ...entry, do_not_prolong: answerShowsIt } : entry,
+        ),
+      );
+      const { navigation } = await renderBundles();
+      const entry = await screen.findByRole('button', { name: /^Europe 5 GB,/ });
+      if (!answerShowsIt) expect(entry).not.toHaveTextContent(/Will not renew/);
+      act(() => navigation.navigate('Bundles', { canceled: europe.id }));
+      expect(
+        await screen.findByText(
+          /^Europe 5 GB is cancelled: it will not renew after \d+\/\d+\/\d{4}\.$/,
+        ),
+      ).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      expect(screen.queryByText(/is cancelled/)).toBeNull();
+      expect(screen.getByRole('button', { name: /^Europe 5 GB,/ })).toHaveTextContent(
+        /Will not renew/,
+      );
+      // Besides it, only the subscriptions the server says were cancelled before.
+      const cancelledBefore = owned.filter(
+        (other) => other.id !== europe.id && other.do_not_prolong && other.bundle.subscription,
+      );
+      expect(cancelledBefore.length).toBeGreaterThan(0);
+      expect(screen.getAllByText('Will not renew')).toHaveLength(1 + cancelledBefore.length);
+    },
+  );
 });
 
 describe('the time', () => {

@@ -40,6 +40,9 @@ export interface BundlesViewProps {
   /** The notice of a purchase. */
   boughtShown: boolean;
   onCloseBought: () => void;
+  /** The notice of a cancellation, or null while none is open. */
+  canceledText: string | null;
+  onCloseCanceled: () => void;
 }
 
 /** The bundles the holder owns, and the way to more. */
@@ -58,6 +61,8 @@ export default function BundlesView({
   onBuyMore,
   boughtShown,
   onCloseBought,
+  canceledText,
+  onCloseCanceled,
 }: BundlesViewProps) {
   const styles = useStyles();
   const renderItem = useCallback<ListRenderItem<SimBundleRecord>>(
@@ -83,6 +88,12 @@ export default function BundlesView({
         type="info"
         message={t('service.modal.body.bundleBought')}
         onClose={onCloseBought}
+      />
+      <ModalAlert
+        visible={canceledText !== null}
+        type="info"
+        message={canceledText ?? ''}
+        onClose={onCloseCanceled}
       />
       {bundles ? <FigureAgeLine stamp={bundlesStamp} {...age} /> : null}
       <RefreshableList

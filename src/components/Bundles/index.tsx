@@ -3,7 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import BundlesView from './BundlesView';
-import { countryCodeOf, selectedOf } from './holderBundle';
+import { countryCodeOf, markedCanceled, selectedOf } from './holderBundle';
+import { getDeviceLanguage, t } from '../../i18n';
 import type { BundlesStackParamList } from '../../navigation/types';
 import { bundleKey } from '../../state/alerts/thresholds';
 import { getCallRates, selectBundle } from '../../state/bundle/actions';
@@ -13,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { restorePace } from '../../state/pace/actions';
 import { paceOfSim } from '../../state/pace/pace';
 import { isNetworkFailure } from '../../state/types';
-import { findCountry } from '../../utils';
+import { findCountry, formatDate } from '../../utils';
 import { latest } from '../Catalogue/useCatalogue';
 import { useFigureAgeContext } from '../UI/FigureAgeLine';
 import { paceLine } from '../UI/PaceLine';
@@ -36,7 +37,14 @@ export default function Bundles() {
   const ratesWaiting = useAppSelector((state) => state.bundle.rates.waiting);
   const error = useAppSelector((state) => state.data.error);
   const [boughtShown, setBoughtShown] = useState(false);
-  const bundles = dataSetList(simBundles);
+  // The subscription just ended here, and whether its notice is still open.
+  const [canceled, setCanceled] = useState<{ id: number; shown: boolean } | null>(null);
+  const received = dataSetList(simBundles);
+  // An answer that does not show the cancellation yet is not taken over what the server said.
+  const bundles = useMemo(
+    () => (canceled ? markedCanceled(received, canceled.id) : received),
+    [canceled, received],
+  );
   // Without a list yet, the empty text would tell the holder of bundles still on their way.
   const loading = useDelayedFlag(waiting || ratesWaiting) || (waiting && bundles === null);
 
@@ -56,7 +64,10 @@ export default function Bundles() {
   const readings = useAppSelector((state) => state.pace.readings);
   useEffect(() => void dispatch(restorePace()), [dispatch]);
   const running = useMemo(
-    () => (sim ? { key: bundleKey(sim), pace: paceLine(paceOfSim(readings, sim, age.now), age.now) } : null),
+    () =>
+      sim
+        ? { key: bundleKey(sim), pace: paceLine(paceOfSim(readings, sim, age.now), age.now) }
+        : null,
     [age.now, readings, sim],
   );
 
@@ -66,6 +77,21 @@ export default function Bundles() {
   useEffect(() => {
     if (bought) navigation.setParams({ bought: false });
   }, [bought, navigation]);
+  const canceledId = route.params?.canceled;
+  if (canceledId !== undefined && canceled?.id !== canceledId) {
+    setCanceled({ id: canceledId, shown: true });
+  }
+  useEffect(() => {
+    if (canceledId !== undefined) navigation.setParams({ canceled: undefined });
+  }, [canceledId, navigation]);
+  const canceledEntry =
+    canceled?.shown === true ? bundles?.find((entry) => entry.id === canceled.id) : undefined;
+  const canceledText =
+    canceledEntry &&
+    t('bundles.text.cancelled', {
+      title: canceledEntry.bundle.title,
+      date: formatDate(canceledEntry.expire_date, getDeviceLanguage()),
+    });
 
   const openEntry = useCallback(
     async (index: number) => {
@@ -88,6 +114,10 @@ export default function Bundles() {
   const onOpen = useCallback((index: number) => void openEntry(index), [openEntry]);
   const onBuyMore = useCallback(() => navigation.navigate('BundlesList'), [navigation]);
   const onCloseBought = useCallback(() => setBoughtShown(false), []);
+  const onCloseCanceled = useCallback(
+    () => setCanceled((shown) => shown && { ...shown, shown: false }),
+    [],
+  );
 
   return (
     <BundlesView
@@ -105,6 +135,8 @@ export default function Bundles() {
       onBuyMore={onBuyMore}
       boughtShown={boughtShown}
       onCloseBought={onCloseBought}
+      canceledText={canceledText ?? null}
+      onCloseCanceled={onCloseCanceled}
     />
   );
 }

@@ -2,16 +2,16 @@ import { useCallback } from 'react';
 import { Pressable, Text, View, type ListRenderItem } from 'react-native';
 
 import BundleItem from './components/BundleItem';
-import { getDeviceLanguage, t } from '../../i18n';
+import { t } from '../../i18n';
 import type { BundleRecord, CountryRecord, RateRecord } from '../../services/types';
 import { useTheme } from '../../theme';
-import { rateText } from '../../utils';
 import CountrySelect from '../Catalogue/CountrySelect';
 import RateRow from '../Catalogue/RateRow';
 import useStyles, { iconSize } from '../Catalogue/styles';
 import FigureAgeLine, { type FigureAgeContext } from '../UI/FigureAgeLine';
 import { PhoneIcon } from '../UI/Icons';
 import RefreshableList from '../UI/RefreshableList';
+import { perMegabyteText } from '../UI/units';
 
 export interface BundlesListViewProps {
   /** The country list in the order to show it; null while there is none. */
@@ -73,7 +73,7 @@ export default function BundlesListView({
       ) : null}
       {bundles && !loading ? <FigureAgeLine stamp={bundlesStamp} {...age} /> : null}
       {rate ? (
-        <RateRow text={rateText(rate.cost, rate.currency, 4, getDeviceLanguage())}>
+        <RateRow text={perMegabyteText(rate.cost, rate.currency, 4)}>
           {rate.call_enabled === true ? (
             <Pressable
               accessibilityRole="link"

@@ -84,6 +84,16 @@ test('the header part gives way while the search has the focus; the search text 
   expect(screen.getByLabelText('Country').props.value).toBe('fr');
 });
 
+test('a search that finds no destination says "No match" in place of the list', async () => {
+  renderRates(loaded({ currency: EUR, calls: { originate: { de: 0.1, fr: 0.2 } } }));
+  fireEvent.changeText(await screen.findByLabelText('Country'), 'Atlantis');
+  expect(screen.getByText('No match')).toBeOnTheScreen();
+  expect(screen.queryByText(/ \/ min$/)).toBeNull();
+  fireEvent.changeText(screen.getByLabelText('Country'), 'Fr');
+  expect(screen.getByText('France')).toBeOnTheScreen();
+  expect(screen.queryByText('No match')).toBeNull();
+});
+
 test.each<[string, CallRateRecord | null]>([
   ['a failed request', null],
   [
@@ -114,4 +124,6 @@ test('incoming only: its price and no search; an empty map: the search over noth
   expect(await screen.findByLabelText('Country')).toBeOnTheScreen();
   expect(screen.queryByText('Incoming calls')).toBeNull();
   expect(screen.queryByText(/ \/ min$/)).toBeNull();
+  // Nothing typed: nothing to say about matches.
+  expect(screen.queryByText('No match')).toBeNull();
 });

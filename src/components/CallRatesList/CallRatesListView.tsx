@@ -107,6 +107,13 @@ export default function CallRatesListView({
             keyExtractor={keyOfDestination}
             renderItem={renderItem}
             keyboardShouldPersistTaps="handled"
+            ListEmptyComponent={
+              search !== '' ? (
+                <Text style={styles.noMatch} accessibilityLiveRegion="polite">
+                  {t('common.text.noMatch')}
+                </Text>
+              ) : null
+            }
           />
         </>
       ) : null}

@@ -15,6 +15,7 @@ const countries = [
   country('ge', 'Georgia', 'Грузия'),
   country('fr', 'France', 'Франция'),
   country('at', 'Austria', 'Австрия'),
+  country('gb', 'United Kingdom', 'Великобритания'),
 ];
 
 describe('prices', () => {
@@ -61,29 +62,43 @@ describe('prices', () => {
 
 describe('the destinations', () => {
   const record = (originate: unknown) => ({ calls: { originate } }) as CallRateRecord;
-  const listed = (originate: unknown, search = '') => {
+  const listed = (originate: unknown, search = '', language = 'en-GB') => {
     const prices = outgoingPrices(record(originate));
     return (
-      prices && destinations(countries, prices, search).map((row) => `${row.name} ${row.price}`)
+      prices &&
+      destinations(countries, prices, search, language).map((row) => `${row.name} ${row.price}`)
     );
   };
-  const prices = { de: 0.1, gr: '0.25', ge: 0, FR: '0.3', at: 'x' };
+  const prices = { de: 0.1, gr: '0.25', ge: 0, FR: '0.3', at: 'x', gb: 0.2 };
 
   test.each<[string, unknown, string, string[] | null]>([
     [
       'in the country list’s order, three decimals, upper-case codes too',
       prices,
       '',
-      ['Germany 0.100', 'Greece 0.250', 'France 0.300'],
+      ['Germany 0.100', 'Greece 0.250', 'France 0.300', 'United Kingdom 0.200'],
     ],
     ['a zero or a price that is no number is not listed', { ge: 0, at: 'x' }, '', []],
     ['the search matches the English name’s start, in any case', prices, 'GE', ['Germany 0.100']],
-    ['a search that matches only inside a name lists nothing', prices, 'many', []],
-    ['Russian names take no part in the search', prices, 'Герм', []],
+    ['a later word’s start is found too', prices, 'kingdom', ['United Kingdom 0.200']],
+    ['a search that matches only inside a word lists nothing', prices, 'many', []],
+    ['a Russian name finds its country', prices, 'Герм', ['Germany 0.100']],
     ['an empty map lists nothing, but is a map', {}, '', []],
     ['an originate that is no record counts as none', [0.1, 0.2], '', null],
     ['nor does a text', '0.1', '', null],
   ])('%s', (_case, originate, search, expected) => {
     expect(listed(originate, search)).toEqual(expected);
+  });
+
+  test.each<[string, string, string[]]>([
+    [
+      'Russian names in their own order',
+      '',
+      ['Великобритания 0.200', 'Германия 0.100', 'Греция 0.250', 'Франция 0.300'],
+    ],
+    ['a Russian search', 'гер', ['Германия 0.100']],
+    ['an English search still finds', 'fr', ['Франция 0.300']],
+  ])('on a Russian device: %s', (_case, search, expected) => {
+    expect(listed(prices, search, 'ru-RU')).toEqual(expected);
   });
 });

@@ -1,5 +1,7 @@
+import { getLocale } from '../../i18n';
 import type { CallRateRecord, CountryRecord } from '../../services/types';
-import { localDecimal, numberStyle } from '../../utils';
+import { countryLabel, localDecimal, placeSign, searchOver, sortCountries } from '../../utils';
+import { unitText } from '../UI/units';
 
 type CallCurrency = CallRateRecord['currency'];
 
@@ -21,13 +23,12 @@ export function priceOf(value: unknown): number | null {
 export function perMinuteText(
   amount: string,
   currency: CallCurrency,
-  languageTag?: string,
+  languageTag = getLocale(),
 ): string {
   const sign = typeof currency?.sign === 'string' ? currency.sign : '';
-  const shown = localDecimal(amount, languageTag);
-  const signFirst = currency?.code === 'USD' && !numberStyle(languageTag).signAfterAmount;
-  const parts = signFirst ? [sign, shown] : [shown, sign];
-  return `${parts.filter((part) => part !== '').join(' ')} / min`;
+  const figure = localDecimal(amount, languageTag);
+  const price = placeSign(figure, sign, currency?.code === 'USD', languageTag);
+  return `${price} / ${unitText('min')}`;
 }
 
 /** The incoming price as received, or null when the record has none. */
@@ -51,18 +52,26 @@ export interface Destination {
 }
 
 /**
- * The destinations with a price, in the country list's order; with a search text only those
- * whose English name starts with it, in any case.
+ * The destinations with a price, named and ordered as the country select shows them in the
+ * language of `languageTag`; with a search text only those it finds, as the select would.
  */
 export function destinations(
   countries: readonly CountryRecord[],
   prices: Map<string, unknown>,
   search: string,
+  languageTag: string,
 ): Destination[] {
-  const wanted = search.toLowerCase();
-  return countries.flatMap((country) => {
+  const priced = countries.flatMap((country) => {
     const price = priceOf(prices.get(country.code.toLowerCase()));
-    if (price === null || !country.name.toLowerCase().startsWith(wanted)) return [];
-    return [{ code: country.code, name: country.name, price: price.toFixed(3) }];
+    return price === null ? [] : [{ ...country, price: price.toFixed(3) }];
   });
+  const label = (country: CountryRecord) => countryLabel(country, languageTag);
+  return searchOver(
+    sortCountries(priced, languageTag),
+    label,
+  )(search).map((country) => ({
+    code: country.code,
+    name: label(country),
+    price: country.price,
+  }));
 }

@@ -4,6 +4,7 @@ import { Keyboard, type TextInput } from 'react-native';
 
 import CallRatesListView from './CallRatesListView';
 import { destinations, incomingPrice, outgoingPrices } from './format';
+import { getDeviceLanguage } from '../../i18n';
 import type { BundlesStackParamList } from '../../navigation/types';
 import { useAppSelector } from '../../state/hooks';
 
@@ -25,7 +26,7 @@ export default function CallRatesList() {
 
   const prices = useMemo(() => outgoingPrices(rates.data), [rates.data]);
   const listed = useMemo(
-    () => (prices ? destinations(countries ?? [], prices, search) : null),
+    () => (prices ? destinations(countries ?? [], prices, search, getDeviceLanguage()) : null),
     [countries, prices, search],
   );
 

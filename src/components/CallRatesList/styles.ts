@@ -33,6 +33,7 @@ const useStyles = createStyles(({ colors, readable, forms }) => ({
   },
   list: { flex: 1 },
   listContent: { paddingBottom: gap },
+  noMatch: { marginTop: gap, textAlign: 'center', color: colors.text, fontSize: fonts.size.sm },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

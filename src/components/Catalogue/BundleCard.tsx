@@ -16,6 +16,8 @@ export interface BundleCardProps {
   end?: BundleEndLineProps;
   /** A line under the title, such as the country. */
   subtitle?: string;
+  /** A word on the bundle's state under that line, such as that it will not renew. */
+  remark?: string;
   volume: string;
   /** Under the volume, for the running bundle: how long its data lasts at this pace. */
   pace?: PaceLineText | null;
@@ -35,6 +37,7 @@ export default function BundleCard({
   asideTone = 'brand',
   end,
   subtitle,
+  remark,
   volume,
   pace,
   freeUnits,
@@ -52,6 +55,7 @@ export default function BundleCard({
     aside,
     end && bundleEndLine(end)?.text,
     subtitle,
+    remark,
     volume,
     pace?.text,
     ...unitTexts,
@@ -79,6 +83,7 @@ export default function BundleCard({
         </View>
       </View>
       {subtitle !== undefined ? <Text style={styles.itemSubtitle}>{subtitle}</Text> : null}
+      {remark ? <Text style={styles.itemRemark}>{remark}</Text> : null}
       <View style={styles.itemFeatures}>
         <View style={styles.feature}>
           <GlobeIcon size={iconSize} color={iconColor} />

@@ -1,10 +1,11 @@
-import { convertDataSize, formatDataSize } from '../../utils';
+import { convertDataSize } from '../../utils';
+import { dataSizeText, unitText } from '../UI/units';
 
 /** The data volume as shown: "0 MB" when the bundle has none or does not say. */
-export function volumeText(megabytes: unknown, languageTag?: string): string {
+export function volumeText(megabytes: unknown): string {
   return typeof megabytes === 'number' && megabytes > 0
-    ? formatDataSize(convertDataSize(megabytes), languageTag)
-    : '0 MB';
+    ? dataSizeText(convertDataSize(megabytes))
+    : dataSizeText({ value: 0, unit: 'MB' });
 }
 
 export interface FreeUnitTexts {
@@ -24,11 +25,14 @@ const countOf = (value: unknown): number =>
 
 /**
  * The free minutes and messages of a bundle, or null when it has neither. The visitors' list
- * writes the messages as a bare number, the holders' screens with `messagesUnit` after it.
+ * writes the messages as a bare number, the holders' screens with their unit after it.
  */
-export function freeUnitTexts(bundle: FreeUnits, messagesUnit = ''): FreeUnitTexts | null {
+export function freeUnitTexts(bundle: FreeUnits, withUnit = false): FreeUnitTexts | null {
   const minutes = countOf(bundle.call_free_minutes);
   const messages = countOf(bundle.sms_free_package);
   if (minutes === 0 && messages === 0) return null;
-  return { minutes: `${minutes} min`, messages: `${messages}${messagesUnit}` };
+  return {
+    minutes: `${minutes} ${unitText('min')}`,
+    messages: withUnit ? `${messages} ${unitText('sms')}` : String(messages),
+  };
 }

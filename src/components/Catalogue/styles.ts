@@ -45,6 +45,7 @@ const useStyles = createStyles(({ colors, readable }) => ({
   },
   link: {
     marginLeft: gap / 2,
+    minHeight: variables.touchTarget,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -93,6 +94,12 @@ const useStyles = createStyles(({ colors, readable }) => ({
     marginTop: 2,
     color: readable.text.muted,
     fontSize: fonts.size.xs,
+  },
+  itemRemark: {
+    marginTop: 2,
+    color: readable.text.error,
+    fontSize: fonts.size.xs,
+    fontWeight: '600',
   },
   itemFeatures: {
     flexDirection: 'row',

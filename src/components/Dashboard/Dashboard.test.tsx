@@ -33,6 +33,7 @@ const signedIn = () =>
 // Gives a request that should not be made the time to show up, and answers the time to land.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
 
+const TopUp = () => <Text>top-up</Text>;
 const simRequests = () => sandbox.requests().filter((request) => request.path === '/api/sim/');
 
 function Elsewhere() {
@@ -44,8 +45,14 @@ const renderDashboard = (screen: ComponentType = Dashboard) =>
     screenLayout: ({ children }) => <Suspense fallback={null}>{children}</Suspense>,
   });
 
+// What the indicator answers every ask in the test: the screen asks at creation and after a
+// request that got no answer.
+const LINK_OF: Record<string, boolean | null> = { none: false, unknown: null };
 const connection = (type: string) =>
-  jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ type } as unknown as NetInfoState);
+  jest.mocked(NetInfo.fetch).mockResolvedValue({
+    type,
+    isConnected: type in LINK_OF ? LINK_OF[type] : true,
+  } as unknown as NetInfoState);
 
 beforeAll(async () => {
   sandbox = await startTestSandbox();
@@ -59,6 +66,7 @@ beforeEach(async () => {
   token = await activate(sandbox, active.simId, active.password);
   sandbox.clearRequests();
   playAppState();
+  connection('cellular');
 });
 
 describe('the colour scheme', () => {
@@ -254,14 +262,36 @@ describe('connection check at creation', () => {
     expect(screen.queryByText('Error')).toBeNull();
   });
 
-  test('online but with the server out of reach, shows the stored record with the alert', async () => {
+  test('online but with the server out of reach: the stored record, no dialog until Try again, and the service blamed', async () => {
     await DeviceStorage.storeData('sim', storedSim);
     sandbox.addFault({ path: '/api/sim/', drop: true });
     connection('wifi');
     renderDashboard();
 
     expect(await screen.findByText('5.55 €')).toBeOnTheScreen();
+    expect(await screen.findByText('The service cannot be reached right now')).toBeOnTheScreen();
+    await settle();
+    expect(screen.queryByText('Error')).toBeNull();
+    expect(screen.queryByText(/No internet connection/)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Error')).toBeOnTheScreen();
+    expect(screen.getAllByText('The service cannot be reached right now')).toHaveLength(2);
+    expect(screen.queryByText(/No internet connection/)).toBeNull();
+  });
+
+  test('the link lost after the start: Try again that gets no answer says the connection is missing', async () => {
+    await DeviceStorage.storeData('sim', storedSim);
+    sandbox.addFault({ path: '/api/sim/', drop: true });
+    connection('none');
+    renderDashboard();
+    expect(await screen.findByText('Error')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Error')).toBeOnTheScreen();
     expect(screen.getByText('No internet connection to perform this action')).toBeOnTheScreen();
+    expect(screen.queryByText('The service cannot be reached right now')).toBeNull();
   });
 
   test('a refused request is no lost connection: the stored figures without the alert', async () => {
@@ -498,7 +528,8 @@ describe('the age of the figures', () => {
 
 describe('alerts before running out', () => {
   const lowBalance = { simId: '8930010004', password: '2948175063' };
-  const usedUp = "You have used 90 % of the bundle's data";
+  // The card's ring shows 0 MB: "90 %" would understate it.
+  const usedUp = "You have used almost all of the bundle's data";
   // The card's bundle ends a day after the sandbox starts: within 24 hours by the time it shows.
   const endsSoon = 'Your bundle ends within 24 hours';
 
@@ -509,9 +540,30 @@ describe('alerts before running out', () => {
       services: { notifications: async () => device },
       state: { ...initialState, auth: { token, waiting: false } },
     });
-    renderScreens<TestParamList>({ Dashboard, Elsewhere }, store);
-    return store;
+    const view = renderScreens<TestParamList & { PaymentsStack: { screen: string } }>(
+      { Dashboard, Elsewhere, PaymentsStack: TopUp },
+      store,
+    );
+    return { store, navigation: view.navigation };
   };
+
+  test('the balance alert leads to the top-up; the others only say their piece', async () => {
+    const { navigation } = await renderLowBalance();
+    // The data and end alerts come first on this card; each is closed in turn.
+    expect(await screen.findByText(usedUp)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: usedUp })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    await screen.findByText(endsSoon);
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+
+    const balanceAlert = await screen.findByRole('button', { name: /^Your balance is below/ });
+    fireEvent.press(balanceAlert);
+    expect(await screen.findByText('top-up')).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'PaymentsStack',
+      params: { screen: 'Payment' },
+    });
+  });
 
   test('the banner shows the most pressing alert; a dismissed one stays closed on the device', async () => {
     await renderLowBalance();

@@ -1,12 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import DashboardView, { type DashboardViewProps } from './DashboardView';
 import { AppConfig } from '../../config/AppConfig';
-import { getDeviceLanguage } from '../../i18n';
-import type { CurrentBundle, SimRecord, Stamped } from '../../services/types';
+import { getDeviceLanguage, setLocale } from '../../i18n';
+import type { CountryRecord, CurrentBundle, SimRecord, Stamped } from '../../services/types';
 import { formatDate } from '../../utils';
 
 // Another edition's name than the product word, so that the replacement in backend texts shows.
+// The device language, read each time a country label is drawn.
+let mockLanguageTag = 'en-US';
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: mockLanguageTag }] }));
+
 jest.mock('../../config/AppConfig', () => ({
   AppConfig: { ...jest.requireActual('../../config/AppConfig').AppConfig, APP_NAME: 'Zefa' },
 }));
@@ -18,7 +22,7 @@ const sim = (extra: Partial<Stamped<SimRecord>> = {}): Stamped<SimRecord> => ({
   sim_id: '8930010001',
   balance: 12.349,
   currency: EUR,
-  last_country: { name: 'Germany' },
+  last_country: { name: 'Germany', code: 'de' },
   msisdn: '4915201234567',
   enabled: true,
   profile_verified: true,
@@ -137,7 +141,9 @@ describe('what runs on the card', () => {
     });
     expect(screen.getByText('Europe Talk & Surf')).toBeOnTheScreen();
     expect(screen.getByText('1 GB, 60 minutes and 10 messages')).toBeOnTheScreen();
-    expect(screen.getByTestId('dashboard-ring')).toHaveTextContent('512 MB');
+    expect(screen.getByTestId('dashboard-ring')).toHaveTextContent(/^512 MB/);
+    // What the figure is: the data left, not used.
+    expect(within(screen.getByTestId('dashboard-ring-label')).getByText('left')).toBeOnTheScreen();
     expect(screen.getByText('42 min')).toBeOnTheScreen();
     expect(screen.getByText('7 sms')).toBeOnTheScreen();
     // The bundle wins over the rate.
@@ -211,4 +217,39 @@ test("the running bundle's short text carries the edition's name, as every backe
   running.bundle.description_short = 'A week of data for a short NORVATO trip';
   renderView({ sim: sim({ current_bundle: running }) });
   expect(screen.getByText('A week of data for a short Zefa trip')).toBeOnTheScreen();
+});
+
+describe('on a Russian device', () => {
+  const countries: CountryRecord[] = [
+    { code: 'DE', name: 'Germany', name_ru: 'Германия', mcc: [], prefix: '', code_alpha3: null },
+  ];
+  beforeEach(() => {
+    mockLanguageTag = 'ru-RU';
+    setLocale('ru-RU');
+  });
+  afterEach(() => {
+    mockLanguageTag = 'en-US';
+    setLocale('en');
+  });
+
+  test('the country by its code in Russian, the balance and the rate with a decimal comma', () => {
+    renderView({ countries, sim: sim({ current_rate: { rate: 0.05, currency: EUR } }) });
+    expect(screen.getByText('Германия')).toBeOnTheScreen();
+    expect(screen.getByText('12,34 €')).toBeOnTheScreen();
+    expect(screen.getByText('0,05 € / Мб')).toBeOnTheScreen();
+  });
+
+  test('a country the list lacks keeps the name the SIM record gives', () => {
+    renderView({ countries: [] });
+    expect(screen.getByText('Germany')).toBeOnTheScreen();
+  });
+
+  test('the data left, minutes and messages in Russian units', () => {
+    renderView({ sim: sim({ current_bundle: bundle({ volume: 1536.5 * 1024 * 1024 }) }) });
+    expect(screen.getByText('1,5')).toBeOnTheScreen();
+    expect(screen.getByText(' ГБ')).toBeOnTheScreen();
+    expect(screen.getByText(' мин')).toBeOnTheScreen();
+    expect(screen.getByText(' смс')).toBeOnTheScreen();
+    expect(screen.queryByText(/ (min|sms|GB|MB)$/)).toBeNull();
+  });
 });

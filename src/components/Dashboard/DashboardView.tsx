@@ -9,7 +9,7 @@ import InactiveNotice from './components/InactiveNotice';
 import useStyles from './styles';
 import { t } from '../../i18n';
 import ScreenFoot from '../../platform/ScreenFoot';
-import type { SimRecord, Stamped } from '../../services/types';
+import type { CountryRecord, SimRecord, Stamped } from '../../services/types';
 import ModalAlert from '../ModalAlert';
 import NoConnection from '../NoConnection';
 import FailureNotice from '../UI/FailureNotice';
@@ -20,7 +20,12 @@ import type { RequestFailure } from '../UI/requestFailure';
 
 export interface DashboardViewProps {
   sim: Stamped<SimRecord> | null;
+  countries?: readonly CountryRecord[] | null;
   noConnection: boolean;
+  /** What the dialog says of a request that got no answer: the link, or the service. */
+  noAnswerText?: string;
+  /** The device says it has a link, so no answer means the service is out of reach. */
+  linkUp?: boolean;
   /** How the latest refresh of the figures failed: said over the stored ones, or instead. */
   failure?: RequestFailure;
   onTryAgain?: () => void;
@@ -36,6 +41,8 @@ export interface DashboardViewProps {
   /** The text of the most pressing alert not yet dismissed, or null. */
   alertText?: string | null;
   onDismissAlert?: () => void;
+  /** What tapping the alert opens, where it has somewhere to lead. */
+  onAlert?: () => void;
   /** The sentence before the notification permission request shows. */
   askingPermission?: boolean;
   onAllowNotifications?: () => void;
@@ -50,7 +57,10 @@ const noop = () => undefined;
 
 export default function DashboardView({
   sim,
+  countries = null,
   noConnection,
+  noAnswerText = t('service.modal.body.noConnection'),
+  linkUp = false,
   failure = null,
   onTryAgain = noop,
   age,
@@ -61,6 +71,7 @@ export default function DashboardView({
   onSeeArrivalBundles = noop,
   onDismissArrival = noop,
   onDismissAlert = noop,
+  onAlert,
   askingPermission = false,
   onAllowNotifications = noop,
   onTopUp,
@@ -71,11 +82,13 @@ export default function DashboardView({
 }: DashboardViewProps) {
   const styles = useStyles();
   if (!sim) {
-    if (failure === 'offline') return <NoConnection onTryAgain={onTryAgain} />;
-    if (failure === 'failed') {
+    if (failure === 'offline' && !linkUp) return <NoConnection onTryAgain={onTryAgain} />;
+    if (failure !== null) {
       return (
         <FailureNotice
-          text={t('dashboard.text.failed')}
+          text={
+            failure === 'offline' ? t('service.modal.body.unreachable') : t('dashboard.text.failed')
+          }
           onRetry={onTryAgain}
           style={styles.loading}
         />
@@ -90,17 +103,19 @@ export default function DashboardView({
       <ModalAlert
         visible={noConnection}
         type="error"
-        message={t('service.modal.body.noConnection')}
+        message={noAnswerText}
         onClose={onCloseAlert}
       />
-      <BalanceCard sim={sim} onTopUp={onTopUp} />
+      <BalanceCard sim={sim} countries={countries} onTopUp={onTopUp} />
       <FigureAgeLine stamp={sim.lastUpdated} {...age} />
       {failure !== null && (
         <FailureNotice
           text={
-            failure === 'offline'
-              ? t('service.noConnection.text.title')
-              : t('dashboard.text.failed')
+            failure !== 'offline'
+              ? t('dashboard.text.failed')
+              : linkUp
+                ? t('service.modal.body.unreachable')
+                : t('service.noConnection.text.title')
           }
           onRetry={onTryAgain}
           inline
@@ -108,7 +123,9 @@ export default function DashboardView({
         />
       )}
       {askingPermission && <PermissionNotice onContinue={onAllowNotifications} />}
-      {alertText !== null && <AlertBanner text={alertText} onDismiss={onDismissAlert} />}
+      {alertText !== null && (
+        <AlertBanner text={alertText} onPress={onAlert} onDismiss={onDismissAlert} />
+      )}
       {arrival && (
         <ArrivalCard
           title={arrival.title}

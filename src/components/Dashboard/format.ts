@@ -1,6 +1,7 @@
-import type { Currency, CurrentBundle } from '../../services/types';
-import { convertDataSize, formatMoney, type DataSize } from '../../utils';
+import type { CountryRecord, Currency, CurrentBundle, SimRecord } from '../../services/types';
+import { convertDataSize, countryLabel, findCountry, type DataSize } from '../../utils';
 import { megabytesLeft } from '../../utils/bundleUsage';
+import { moneyText } from '../UI/units';
 
 export { megabytesLeft, trafficOf, usedShare } from '../../utils/bundleUsage';
 
@@ -13,8 +14,22 @@ export function cutToCents(value: number): number {
 }
 
 /** The balance cut to cents in its shortest form, with the currency sign on its side. */
-export function balanceText(balance: number, currency: Currency, languageTag?: string): string {
-  return formatMoney(String(cutToCents(balance)), currency, languageTag);
+export function balanceText(balance: number, currency: Currency): string {
+  return moneyText(String(cutToCents(balance)), currency);
+}
+
+/**
+ * The name of the card's last country in the device language: the country list's, found by code,
+ * as the SIM record names it in English only; its own name when the list does not have it.
+ */
+export function lastCountryName(
+  lastCountry: SimRecord['last_country'],
+  countries: readonly CountryRecord[] | null | undefined,
+  languageTag: string,
+): string {
+  if (!lastCountry) return '';
+  const listed = findCountry(countries, lastCountry.code);
+  return listed ? countryLabel(listed, languageTag) : lastCountry.name;
 }
 
 /** The data left as written in the ring: cut to two decimals, gigabytes from 1024 MB up. */

@@ -7,6 +7,7 @@ import {
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import DashboardView from './DashboardView';
+import { t } from '../../i18n';
 import type { AppDrawerParamList, DashboardStackParamList } from '../../navigation/types';
 import {
   alertText,
@@ -26,6 +27,7 @@ import { paceOfSim, runsOutEarly } from '../../state/pace/pace';
 import { isNetworkFailure } from '../../state/types';
 import { useFigureAgeContext } from '../UI/FigureAgeLine';
 import { paceLine } from '../UI/PaceLine';
+import { fetchConnection } from '../UI/connectivity';
 import {
   useConnectionCheck,
   useRefreshOnFocus,
@@ -34,6 +36,7 @@ import {
 } from '../UI/refreshTriggers';
 import { failureOf } from '../UI/requestFailure';
 import { useLatestRequest } from '../UI/useLatestRequest';
+import { useNoAnswerText } from '../UI/useNoAnswerText';
 import { useSessionEnd } from '../UI/useSessionEnd';
 
 type DashboardNavigation = CompositeNavigationProp<
@@ -60,11 +63,11 @@ export default function Dashboard() {
   const store = useAppStore();
   const token = useAppSelector((state) => state.auth.token);
   const sim = useAppSelector(selectDataSet.sim);
+  const countries = useAppSelector((state) => state.data.country.data);
   const [noConnection, setNoConnection] = useState(false);
   const alerts = useAppSelector((state) => state.alerts);
   const bundles = useAppSelector(selectDataSet.bundle);
   const readings = useAppSelector((state) => state.pace.readings);
-  const countries = useAppSelector((state) => state.data.country.data);
   const arrivalOffer = useAppSelector((state) => state.arrival.memory?.offer ?? null);
 
   // Without a connection the copy on the device stands in, with the alert.
@@ -74,16 +77,21 @@ export default function Dashboard() {
   };
   const endSession = useSessionEnd();
   const [request, trackRequest] = useLatestRequest<RequestOutcome<'sim'>>();
-  const refresh = () =>
+  // `asked`: the holder pressed for it, so a request that got no answer is said in a dialog even
+  // with the link up; unasked, only a missing link is, and the line over the figures says the rest.
+  const refresh = (asked = false) =>
     trackRequest(async () => {
       const outcome = await dispatch(requestData('sim', true, token));
       if (outcome.type !== SIM_DATA_RECEIVING_ERROR || (await endSession(outcome))) return outcome;
       // Whatever kept the figures from coming, the stored copy rather than a spinner for good;
       // without the token the restore asks the server no second time.
-      if (store.getState().data.sim === null) {
-        await dispatch(retrieveData('sim'));
-        if (isNetworkFailure(outcome.payload.error)) setNoConnection(true);
-      }
+      const noneHeld = store.getState().data.sim === null;
+      if (noneHeld) await dispatch(retrieveData('sim'));
+      if (
+        isNetworkFailure(outcome.payload.error) &&
+        (asked || (noneHeld && (await fetchConnection()).isConnected === false))
+      )
+        setNoConnection(true);
       return outcome;
     });
 
@@ -91,7 +99,7 @@ export default function Dashboard() {
   useRefreshOnFocus(refresh);
   useRefreshOnForeground(refresh);
   useRefreshOnReconnect(refresh);
-  const onTryAgain = () => void refresh();
+  const onTryAgain = () => void refresh(true);
   const age = useFigureAgeContext();
 
   // The header shows the SIM ID from this parameter.
@@ -100,6 +108,7 @@ export default function Dashboard() {
   }, [navigation, sim]);
 
   const closeAlert = useCallback(() => setNoConnection(false), []);
+  const noAnswer = useNoAnswerText();
 
   useEffect(() => void dispatch(restorePace()), [dispatch]);
   const pace = paceLine(sim && paceOfSim(readings, sim, age.now), age.now);
@@ -158,17 +167,22 @@ export default function Dashboard() {
   return (
     <DashboardView
       sim={sim}
+      countries={countries}
       noConnection={noConnection}
+      noAnswerText={t(noAnswer.say('service.modal.body.noConnection'))}
+      linkUp={noAnswer.linkUp}
       failure={request.running ? null : failureOf(request.outcome)}
       onTryAgain={onTryAgain}
       age={age}
       onCloseAlert={closeAlert}
-      alertText={banner && alertText(banner)}
+      alertText={banner && sim && alertText(banner, sim)}
       pace={pace}
       arrival={arrival}
       onSeeArrivalBundles={onSeeArrivalBundles}
       onDismissArrival={onDismissArrival}
       onDismissAlert={onDismissAlert}
+      // The balance's alert leads to where it is put right.
+      onAlert={banner?.kind === 'lowBalance' ? open.topUp : undefined}
       askingPermission={alerts.askingPermission}
       onAllowNotifications={onAllowNotifications}
       onTopUp={open.topUp}

@@ -11,6 +11,8 @@ const useStyles = createStyles(({ colors, readable }) => ({
     backgroundColor: readable.surface.error,
     paddingHorizontal: module.horizontal / 2,
     paddingVertical: module.vertical / 4,
+    minHeight: variables.touchTarget,
+    justifyContent: 'center',
   },
   emptyProfileText: { color: colors.onColour, fontSize: fonts.size.sm, textAlign: 'center' },
   // Over the stored figures: a line and its button, not the whole screen.

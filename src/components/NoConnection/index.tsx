@@ -1,5 +1,6 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { noConnectionPicture } from './picture';
 import { useStyles } from './styles';
 import { t } from '../../i18n';
 
@@ -16,7 +17,7 @@ export default function NoConnection({ onTryAgain }: NoConnectionProps) {
     <View style={styles.screen}>
       <View style={styles.body}>
         <Image
-          source={require('./img/no-connection.png')}
+          source={noConnectionPicture}
           style={styles.picture}
           resizeMode="contain"
           accessibilityIgnoresInvertColors

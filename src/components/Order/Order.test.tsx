@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import Order from '.';
 import type { Sandbox } from '../../../sandbox/server';
@@ -34,6 +34,8 @@ beforeEach(() => {
   sandbox.clearRequests();
   (AppConfig as { PARTNER_ID?: string }).PARTNER_ID = undefined;
 });
+
+const Activation = () => <Text>activation</Text>;
 
 const renderOrder = () =>
   renderScreens<OrderStackParamList>({ Order, OrderProcessed }, createTestStore({ sandbox }));
@@ -122,6 +124,25 @@ describe('the Order button', () => {
   });
 });
 
+describe('Enter in a field', () => {
+  test('sends a complete, agreed order once, from a one-line field', async () => {
+    renderOrder();
+    fill(valid);
+    // Not yet agreed: Enter sends nothing.
+    fireEvent(input('email'), 'submitEditing');
+    fireEvent.press(agreementSwitch());
+    await waitFor(() => expect(orderButton()).toBeEnabled());
+    // The address and the message take Enter as a new line.
+    expect(input('address').props.onSubmitEditing).toBeUndefined();
+    expect(input('comment').props.onSubmitEditing).toBeUndefined();
+    expect(orders()).toHaveLength(0);
+
+    fireEvent(input('postcode'), 'submitEditing');
+    expect(await screen.findByText('Your SIM card is ordered!')).toBeVisible();
+    expect(orders()).toHaveLength(1);
+  });
+});
+
 describe('an accepted order', () => {
   test('opens the confirmation and leaves an empty form with the switch off', async () => {
     const { store, navigation } = renderOrder();
@@ -166,6 +187,32 @@ describe('an accepted order', () => {
     fireEvent.press(orderButton());
     expect(await screen.findByText('Your SIM card is ordered!')).toBeVisible();
     expect(orders()[1].body).toMatchObject({ comment: 'Ring twice' });
+  });
+
+  test('the confirmation sums up the order, and leads back to the activation', async () => {
+    const view = renderScreens<OrderStackParamList & { AuthStack: { screen: string } }>(
+      { Order, OrderProcessed, AuthStack: Activation },
+      createTestStore({ sandbox }),
+    );
+    fill(valid);
+    fireEvent.press(agreementSwitch());
+    await waitFor(() => expect(orderButton()).toBeEnabled());
+    fireEvent.press(orderButton());
+
+    const summary = await screen.findByTestId('order-summary');
+    expect(summary).toHaveTextContent(
+      [
+        'SIM cards: 2',
+        'Ann Lee, Main St 1, Berlin, 10115',
+        'We will write to ann@example.org or call +49 170 1234567',
+      ].join(''),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Back to activation' }));
+    expect(await screen.findByText('activation')).toBeOnTheScreen();
+    expect(view.navigation.getCurrentRoute()).toMatchObject({
+      name: 'AuthStack',
+      params: { screen: 'Activation' },
+    });
   });
 
   test('carries the partner number of an edition that has one', async () => {

@@ -85,6 +85,11 @@ export default function OrderView({
   onOrder,
 }: OrderViewProps) {
   const styles = useStyles();
+  // Enter in a one-line field presses Order, when Order can be pressed; in the address and the
+  // message it starts a new line.
+  const submit = () => {
+    if (canOrder) onOrder();
+  };
   return (
     <KeyboardArea style={styles.screen}>
       <ScrollView
@@ -115,6 +120,7 @@ export default function OrderView({
             multiline={multiline}
             autoCapitalize={name === 'name' ? 'words' : multiline ? 'sentences' : 'none'}
             autoCorrect={Boolean(multiline)}
+            onSubmitEditing={multiline ? undefined : submit}
           />
         ))}
         <View style={styles.agreement}>

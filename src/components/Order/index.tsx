@@ -51,12 +51,16 @@ export default function Order() {
   const onOrder = async () => {
     // A second press while the first order is on its way would order twice.
     if (!complete || waiting) return;
-    const outcome = await dispatch(processOrder(buildOrderRecord(form, AppConfig.PARTNER_ID)));
+    const record = buildOrderRecord(form, AppConfig.PARTNER_ID);
+    const outcome = await dispatch(processOrder(record));
     if (outcome.type === ORDER_PROCESSED) {
       setForm(emptyOrderForm);
       setAgreement(false);
       setFormGeneration((generation) => generation + 1);
-      navigation.navigate('OrderProcessed');
+      const { amount, name, phone, email, address, postcode } = record;
+      navigation.navigate('OrderProcessed', {
+        order: { amount, name, phone, email, address, postcode },
+      });
     } else if (outcome.payload.error.message !== null) {
       scrollRef.current?.scrollTo({ y: 0, animated: true });
     }

@@ -5,11 +5,11 @@ const { fonts } = metrics;
 const { module } = metrics.variables.screen;
 
 const useStyles = createStyles(({ colors, readable }) => ({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.screen,
+  screen: { flex: 1, backgroundColor: colors.screen },
+  content: {
     paddingHorizontal: module.horizontal,
     paddingTop: module.vertical / 2,
+    paddingBottom: module.vertical,
   },
   title: {
     textAlign: 'center',
@@ -25,6 +25,19 @@ const useStyles = createStyles(({ colors, readable }) => ({
     fontWeight: '600',
     marginBottom: module.vertical / 2,
   },
+  summary: {
+    marginBottom: module.vertical / 2,
+    padding: module.horizontal / 2,
+    borderRadius: 10,
+    backgroundColor: colors.surface,
+  },
+  summaryLine: {
+    textAlign: 'center',
+    color: colors.text,
+    fontSize: fonts.size.sm,
+    lineHeight: fonts.size.sm * 1.4,
+  },
+  back: { marginTop: module.vertical },
   // Wraps to two lines on narrow screens and in Russian.
   contact: {
     textAlign: 'center',

@@ -8,6 +8,7 @@ import type { Sandbox } from '../../../sandbox/server';
 import { activate, startTestSandbox } from '../../../sandbox/testSupport';
 import { requestData } from '../../state/data/actions';
 import { initialState } from '../../state/store';
+import { answerLink } from '../../test/connection';
 import { renderScreens } from '../../test/render';
 import { clearDevice, createTestStore } from '../../test/store';
 
@@ -42,15 +43,38 @@ function renderForm() {
   });
 }
 
-const field = () => screen.getByLabelText('Amount');
+const field = () => screen.getByLabelText('Amount, €');
 const press = () => fireEvent.press(screen.getByRole('button', { name: 'Top-up' }));
 
 async function pay(amount: string) {
-  fireEvent.changeText(await screen.findByLabelText('Amount'), amount);
+  fireEvent.changeText(await screen.findByLabelText('Amount, €'), amount);
   press();
 }
 
 describe('the amount form', () => {
+  test.each([
+    ['a balance in USD', 'payAsYouGo', true],
+    ['a balance in EUR', 'active', false],
+  ] as const)(
+    '%s (%s card): the line saying top-ups are in euros shown %p',
+    async (_case, kind, shown) => {
+      const card = demoCard(kind);
+      const cardToken = await activate(sandbox, card.simId, card.password);
+      const store = createTestStore({
+        sandbox,
+        state: { ...initialState, auth: { token: cardToken, waiting: false } },
+      });
+      await store.dispatch(requestData('sim', false, cardToken));
+      renderScreens({ Payment, PaymentForm: PageStandIn }, store, {
+        screenOptions: { headerShown: false },
+      });
+      expect(await screen.findByLabelText('Amount, €')).toBeOnTheScreen();
+      expect(screen.getByText('€', { includeHiddenElements: true })).toBeOnTheScreen();
+      const line = 'Top-ups are made in euros, whatever currency your balance is kept in.';
+      expect(screen.queryByText(line) !== null).toBe(shown);
+    },
+  );
+
   test.each([
     ['99999999', 'The maximum amount is 500 €'],
     ['9'.repeat(400), 'The maximum amount is 500 €'],
@@ -69,27 +93,40 @@ describe('the amount form', () => {
 
   test('keeps the typed text while a data-set request replaces the form', async () => {
     const { store } = renderForm();
-    fireEvent.changeText(await screen.findByLabelText('Amount'), '12,5');
+    fireEvent.changeText(await screen.findByLabelText('Amount, €'), '12,5');
     sandbox.addFault({ path: '/api/sim/', delayMs: 200, times: 1 });
     let loaded: Promise<unknown> = Promise.resolve();
     act(() => {
       loaded = store.dispatch(requestData('sim', false, token));
     });
-    expect(screen.queryByLabelText('Amount')).toBeNull();
+    expect(screen.queryByLabelText('Amount, €')).toBeNull();
     await act(() => loaded);
     expect(field().props.value).toBe('12,5');
     expect(screen.getByRole('button', { name: 'Top-up' })).toBeEnabled();
   });
 
   test.each([
-    ['no answer', { drop: true }, 'No internet connection to perform this action'],
+    [
+      'no answer, the link down',
+      { drop: true },
+      'No internet connection to perform this action',
+      false,
+    ],
+    ['no answer, the link up', { drop: true }, 'The service cannot be reached right now', true],
     [
       'a link that is not https',
       { body: '{"payment_link":"http://x/pay"}' },
       'The payment could not be started. Please try again.',
+      true,
     ],
-    ['an error status', { status: 500 }, 'The payment could not be started. Please try again.'],
-  ])('a link request that gets %s says so under the button', async (_case, fault, line) => {
+    [
+      'an error status',
+      { status: 500 },
+      'The payment could not be started. Please try again.',
+      true,
+    ],
+  ])('a link request that gets %s says so under the button', async (_case, fault, line, link) => {
+    answerLink(link);
     renderForm();
     sandbox.addFault({ path: '/api/payment/', method: 'POST', times: 1, ...fault });
     await pay('5');
@@ -98,6 +135,7 @@ describe('the amount form', () => {
     // The next press clears the line and opens the page.
     press();
     expect(await screen.findByText('the payment page')).toBeOnTheScreen();
+    answerLink(true);
   });
 
   test('opens the page for every link a press brought, the same link again too', async () => {

@@ -7,6 +7,9 @@ import Button from '../UI/Button';
 import FormField from '../UI/FormField';
 import Spinner from '../UI/Spinner';
 
+// Every top-up is made in euros, whatever the balance is kept in.
+const CURRENCY_SIGN = '€';
+
 /** What the app knows of the holder's last payment, and whether it must be checked again. */
 export interface AttemptNotice {
   text: string;
@@ -22,6 +25,8 @@ export interface PaymentViewProps {
   amountRefusal: string | null;
   canPay: boolean;
   onPay: () => void;
+  /** The balance is kept in another currency than the euros a top-up is made in. */
+  otherCurrency: boolean;
   /** Why the last press started no payment. */
   linkError: string | null;
   attempt: AttemptNotice | null;
@@ -36,6 +41,7 @@ export default function PaymentView({
   amountRefusal,
   canPay,
   onPay,
+  otherCurrency,
   linkError,
   attempt,
   onCheckAgain,
@@ -47,6 +53,7 @@ export default function PaymentView({
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.note}>{t('payment.text.secure')}</Text>
         <Text style={styles.note}>{t('payment.text.private')}</Text>
+        {otherCurrency ? <Text style={styles.note}>{t('payment.text.euros')}</Text> : null}
         {attempt ? <Text style={styles.attempt}>{attempt.text}</Text> : null}
         {amountRefusal ? <Text style={styles.error}>{amountRefusal}</Text> : null}
         <FormField
@@ -57,6 +64,7 @@ export default function PaymentView({
           onSubmitEditing={canPay ? onPay : undefined}
           marked={amountRefusal !== null}
           centred
+          unit={CURRENCY_SIGN}
         />
         <View style={styles.button}>
           {attempt?.checkAgain ? (

@@ -15,6 +15,7 @@ import type { AttemptVerdict } from '../../state/topUp/attempt';
 import { isNetworkFailure } from '../../state/types';
 import LockGate from '../AppLock';
 import { useRefreshOnFocus } from '../UI/refreshTriggers';
+import { useNoAnswerText } from '../UI/useNoAnswerText';
 
 type Navigation = NativeStackNavigationProp<PaymentsStackParamList, 'Payment'>;
 
@@ -34,9 +35,11 @@ function Payment() {
   const token = useAppSelector((state) => state.auth.token);
   const loading = useAppSelector((state) => state.data.waiting || state.payment.waiting);
   const verdict = useAppSelector((state) => state.topUp.verdict);
+  const balanceCurrency = useAppSelector((state) => state.data.sim?.currency.code);
   // Kept here rather than in the field: the indicator replaces the form while anything loads.
   const [amountText, setAmountText] = useState('');
   const [linkError, setLinkError] = useState<TextKey | null>(null);
+  const noAnswer = useNoAnswerText();
   // A link answered this form's press: the page opens once nothing loads any more.
   const [pageDue, setPageDue] = useState(false);
   // When the link of this form's press was asked for, until its page opens; and whether the
@@ -103,7 +106,8 @@ function Payment() {
       }
       canPay={amount !== null}
       onPay={onPay}
-      linkError={linkError && t(linkError)}
+      otherCurrency={balanceCurrency !== undefined && balanceCurrency !== CURRENCY}
+      linkError={linkError && t(noAnswer.say(linkError))}
       attempt={attempt}
       onCheckAgain={check}
     />

@@ -36,6 +36,7 @@ export default function PaymentForm() {
       // The result replaces the page, so the view and its subscription end with it.
       if (to === 'success') navigation.replace('PaymentSuccess');
       else if (to === 'failed') navigation.replace('PaymentFailed');
+      else if (to === 'cancelled') navigation.replace('PaymentFailed', { cancelled: true });
       else navigation.reset({ index: 0, routes: [{ name: 'Payments' }] });
     },
     [navigation],

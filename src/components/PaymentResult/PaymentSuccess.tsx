@@ -9,6 +9,8 @@ type Navigation = NativeStackNavigationProp<PaymentsStackParamList, 'PaymentSucc
 
 export default function PaymentSuccess() {
   const navigation = useNavigation<Navigation>();
-  const { onPayments } = usePaymentResult(navigation, true);
-  return <PaymentResultView success mayStillGoThrough={false} onPayments={onPayments} />;
+  const { onPayments, paid } = usePaymentResult(navigation, true);
+  return (
+    <PaymentResultView success mayStillGoThrough={false} paid={paid} onPayments={onPayments} />
+  );
 }

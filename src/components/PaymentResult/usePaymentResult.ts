@@ -4,6 +4,7 @@ import { useCallback, useEffect } from 'react';
 import type { PaymentsStackParamList } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { checkPaymentAttempt } from '../../state/topUp/actions';
+import { paymentAmount } from '../Payments/format';
 
 type Navigation = NativeStackNavigationProp<
   PaymentsStackParamList,
@@ -19,6 +20,9 @@ export function usePaymentResult(navigation: Navigation, pageSaidSuccess: boolea
   const token = useAppSelector((state) => state.auth.token);
   const verdict = useAppSelector((state) => state.topUp.verdict);
   const checking = useAppSelector((state) => state.topUp.checking);
+  // A check that finds the payment through closes the attempt and keeps it aside.
+  const attempt = useAppSelector((state) => state.topUp.attempt ?? state.topUp.closed);
+  const paid = attempt ? paymentAmount(attempt.amount, attempt.currency) : null;
 
   useEffect(() => void dispatch(checkPaymentAttempt(token)), [dispatch, token]);
 
@@ -35,5 +39,5 @@ export function usePaymentResult(navigation: Navigation, pageSaidSuccess: boolea
     [navigation],
   );
   const mayStillGoThrough = !checking && (verdict === 'pending' || verdict === 'unchecked');
-  return { onPayments, mayStillGoThrough };
+  return { onPayments, mayStillGoThrough, paid };
 }

@@ -157,6 +157,21 @@ describe('the result screens', () => {
     expect(
       await screen.findByText('In a few minutes your account will be recharged'),
     ).toBeOnTheScreen();
+    // The check that sent it here has closed the attempt; what was paid is still said.
+    expect(screen.getByText('Paid: 9.00 €')).toBeOnTheScreen();
+  });
+
+  test('a success says what was paid, also once the history has confirmed it', async () => {
+    const { store } = renderPayments('PaymentSuccess', openAttempt(9007));
+    await waitFor(() => expect(store.getState().topUp.verdict).toBe('confirmed'));
+    expect(store.getState().topUp.attempt).toBeNull();
+    expect(screen.getByText('Paid: 9.00 €')).toBeOnTheScreen();
+  });
+
+  test('a success without a kept attempt says no amount', async () => {
+    renderPayments('PaymentSuccess');
+    expect(await screen.findByText('Successful payment', { exact: false })).toBeTruthy();
+    expect(screen.queryByText(/^Paid:/)).toBeNull();
   });
 
   test('a failure whose payment is still open warns before paying again', async () => {

@@ -51,6 +51,24 @@ describe('the rows of a history', () => {
     ]);
   });
 
+  test("a card payment the backend names is the card in the holder's language; a decimal comma in Russian", () => {
+    const history = [
+      payment({ method: 'Credit Card', amount: '7.5' }),
+      payment({ method: 'credit card ' }),
+      payment({ method: 'Apple Pay' }),
+    ];
+    expect(confirmedRows(history, 'ru-RU')).toEqual([
+      expect.objectContaining({ method: null, amount: '7,50 €' }),
+      expect.objectContaining({ method: null, amount: '10,00 €' }),
+      expect.objectContaining({ method: 'Apple Pay', amount: '10,00 €' }),
+    ]);
+    expect(confirmedRows(history, 'en-GB').map((row) => row.amount)).toEqual([
+      '7.50 €',
+      '10.00 €',
+      '10.00 €',
+    ]);
+  });
+
   test('a history of payments in no confirmed status has no rows', () => {
     expect(
       confirmedRows([payment({ status: 'progress' }), payment({ status: 'failed' })], 'en'),

@@ -97,6 +97,26 @@ describe('updating the profile', () => {
     expect(screen.queryByText('Profile has been updated')).toBeNull();
   });
 
+  test('edits sent without an answer keep their values and say "Not saved yet" until they go', async () => {
+    await renderProfile();
+    fireEvent.changeText(input('Passport ID'), 'C01X00T48');
+    sandbox.addFault({ path: '/api/user/', method: 'POST', drop: true, times: 1 });
+    update();
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+
+    await screen.findByRole('button', { name: 'Update profile' });
+    expect(screen.getByText('Not saved yet')).toBeOnTheScreen();
+    expect(input('Passport ID')).toHaveDisplayValue('C01X00T48');
+    // Typing more does not make the edits saved.
+    fireEvent.changeText(input('Name'), 'Anna Maria Keller');
+    expect(screen.getByText('Not saved yet')).toBeOnTheScreen();
+
+    update();
+    await screen.findByText('Profile has been updated');
+    expect(screen.queryByText('Not saved yet')).toBeNull();
+    expect(posts().at(-1)).toEqual(expect.objectContaining({ passport_id: 'C01X00T48' }));
+  });
+
   const failureLines = {
     failed: 'The profile could not be sent. Please try again.',
     tooLarge: 'The picture is too large for the server. Please choose a smaller one.',

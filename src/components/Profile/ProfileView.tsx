@@ -107,6 +107,8 @@ export interface ProfileViewProps {
   onPick: () => void;
   onUpdate: () => void;
   onCloseUpdated: () => void;
+  /** The last update got no answer: the form holds edits the server does not have. */
+  notSaved?: boolean;
 }
 
 /** The holder's personal and passport data, with the passport photo. */
@@ -146,6 +148,11 @@ export default function ProfileView(props: ProfileViewProps) {
           </Text>
         ) : null}
         {photoTooLarge ? <PictureNotice problem="sendTooLarge" /> : null}
+        {props.notSaved ? (
+          <Text style={styles.notSaved} accessibilityLiveRegion="polite">
+            {t('profile.form.text.notSaved')}
+          </Text>
+        ) : null}
         {PERSONAL.map((spec) => (
           <Field key={spec.name} spec={spec} {...props} />
         ))}

@@ -26,6 +26,7 @@ import { localToCalendarDate } from '../../utils/calendarDate';
 import LockGate from '../AppLock';
 import { pickNotice, sendProblem, type PictureNoticeProps } from '../UI/PictureNotice';
 import { isValidationError } from '../UI/markedInputs';
+import { failureOf } from '../UI/requestFailure';
 import { useDelayedFlag } from '../UI/useDelayedFlag';
 
 /** A received user record; an update that ended before any arrived leaves only its flag. */
@@ -59,6 +60,8 @@ function Profile() {
   // Dates refused on the screen itself, shown and marked as the check before sending would.
   const [refusal, setRefusal] = useState<SliceError | null>(null);
   const sending = useRef(false);
+  // The offline notice takes the form's place; once it is back, the edits must not pass for saved.
+  const [notSaved, setNotSaved] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
 
   // A record refused for values of the form leaves the form to the holder, empty, with those
@@ -140,8 +143,13 @@ function Profile() {
     sending.current = true;
     try {
       const outcome = await dispatch(updateProfile(token, record));
-      if (outcome.type === USER_DATA_UPDATED) setAccepted({ before });
-      else setUpdateFailed(true);
+      if (outcome.type === USER_DATA_UPDATED) {
+        setAccepted({ before });
+        setNotSaved(false);
+      } else {
+        setUpdateFailed(true);
+        if (failureOf(outcome) === 'offline') setNotSaved(true);
+      }
     } finally {
       sending.current = false;
     }
@@ -175,6 +183,7 @@ function Profile() {
       photoTooLarge={sendFailure === 'sendTooLarge'}
       pictureNotice={pictureNotice}
       marked={marked}
+      notSaved={notSaved}
       showImageLabel={user?.passport_scan_status === 'not_loaded'}
       uploading={uploading}
       updated={accepted !== null && user !== null && user.lastUpdated !== accepted.before}

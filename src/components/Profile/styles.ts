@@ -22,6 +22,12 @@ const useStyles = createStyles(({ colors, forms, readable }) => ({
     fontSize: fonts.size.sm,
     marginBottom: module.vertical / 2,
   },
+  notSaved: {
+    textAlign: 'center',
+    color: colors.text,
+    fontSize: fonts.size.sm,
+    marginBottom: module.vertical / 2,
+  },
   heading: {
     marginTop: module.vertical / 4,
     marginBottom: module.vertical / 2,

@@ -3,16 +3,16 @@ import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 import ChargeItem from './components/ChargeItem';
 import { dataUsed, shownText } from './format';
 import useStyles, { iconSize } from './styles';
-import { getDeviceLanguage, t } from '../../i18n';
+import { t } from '../../i18n';
 import type { Stamped, StatisticsDetail, StatisticsRecord } from '../../services/types';
 import { useTheme } from '../../theme';
-import { localDecimal } from '../../utils';
 import NoConnection from '../NoConnection';
 import Dropdown from '../UI/Dropdown';
 import FailureNotice from '../UI/FailureNotice';
 import FigureAgeLine, { type FigureAgeContext } from '../UI/FigureAgeLine';
 import { EnvelopeIcon, GlobeIcon, PhoneIcon } from '../UI/Icons';
 import Spinner from '../UI/Spinner';
+import { figureText, unitText } from '../UI/units';
 
 export interface ReportPeriod {
   code: string;
@@ -48,14 +48,14 @@ function Totals({ statistics }: { statistics: StatisticsRecord }) {
       <View style={styles.total}>
         <GlobeIcon size={iconSize} color={iconColour} />
         <Text style={styles.totalValue}>
-          {localDecimal(String(data.value), getDeviceLanguage())}{' '}
-          <Text style={styles.unit}>{data.unit}</Text>
+          {figureText(data.value)} <Text style={styles.unit}>{unitText(data.unit)}</Text>
         </Text>
       </View>
       <View style={styles.total}>
         <PhoneIcon size={iconSize} color={iconColour} />
         <Text style={styles.totalValue}>
-          {shownText(statistics.calls) || '0'} <Text style={styles.unit}>min</Text>
+          {figureText(shownText(statistics.calls) || '0')}{' '}
+          <Text style={styles.unit}>{unitText('min')}</Text>
         </Text>
       </View>
       <View style={styles.total}>

@@ -1,4 +1,4 @@
-import { convertDataSize, localDecimal, numberStyle, type DataSize } from '../../utils';
+import { convertDataSize, localDecimal, placeSign, type DataSize } from '../../utils';
 
 const BYTES_PER_MEGABYTE = 1024 * 1024;
 
@@ -20,10 +20,7 @@ export function shownText(value: unknown): string {
  */
 export function amountText(cost: unknown, currency: unknown, languageTag?: string): string {
   const sign = shownText(currency);
-  const amount = localDecimal(shownText(cost), languageTag);
-  const signFirst = sign === '$' && !numberStyle(languageTag).signAfterAmount;
-  const parts = signFirst ? [sign, amount] : [amount, sign];
-  return parts.filter((part) => part !== '').join(' ');
+  return placeSign(localDecimal(shownText(cost), languageTag), sign, sign === '$', languageTag);
 }
 
 /** A cost below 0 is a charge; anything else, a credit. */

@@ -25,12 +25,13 @@ beforeEach(() => {
 });
 
 const TicketView = () => <Text>conversation</Text>;
+const TicketNew = () => <Text>new ticket</Text>;
 
 async function renderSupport(simId: string, password: string, options?: { withSim: boolean }) {
   const token = await activate(sandbox, simId, password);
   const store = await holderStore(sandbox, token, options);
   sandbox.clearRequests();
-  const rendered = renderScreens({ Support, TicketView }, store, {
+  const rendered = renderScreens({ Support, TicketView, TicketNew }, store, {
     screenOptions: { headerShown: false },
   });
   // The list is asked for right after the first render, once the SIM ID is read.
@@ -60,9 +61,18 @@ describe('the ticket list', () => {
     );
   });
 
-  test('a card without tickets says so', async () => {
+  test('a card without tickets says so, and offers the first one right there', async () => {
     await renderSupport(empty.simId, empty.password);
     expect(await screen.findByText('There are no tickets yet')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'New ticket' }));
+    expect(await screen.findByText('new ticket')).toBeOnTheScreen();
+  });
+
+  test('a list with tickets has no such button: the header has it', async () => {
+    await raiseTicket(sandbox, card.simId, 'Listed');
+    await renderSupport(card.simId, card.password);
+    await screen.findByText('Listed');
+    expect(screen.queryByRole('button', { name: 'New ticket' })).toBeNull();
   });
 
   test('without SIM data the SIM data comes first, and the list is asked for by its ID', async () => {

@@ -17,6 +17,7 @@ export interface SupportViewProps {
   failure: 'offline' | 'failed' | null;
   onRefresh: () => void;
   onOpen: (ticket: Ticket) => void;
+  onNewTicket: () => void;
 }
 
 const keyOfTicket = (ticket: Ticket) => String(ticket.id);
@@ -29,6 +30,7 @@ export default function SupportView({
   failure,
   onRefresh,
   onOpen,
+  onNewTicket,
 }: SupportViewProps) {
   const styles = useStyles();
   const renderTicket = useCallback<ListRenderItem<Ticket>>(
@@ -46,6 +48,8 @@ export default function SupportView({
         loading={loading}
         offline={failure === 'offline'}
         emptyText={t('support.text.noTickets')}
+        // The header's "+" is easy to miss on a screen that has nothing else.
+        emptyAction={{ label: t('ticketNew.text.title'), onPress: onNewTicket }}
         failure={
           failure === 'failed'
             ? { text: t('support.text.failed'), retry: t('support.button.retry') }

@@ -61,6 +61,8 @@ export default function Support() {
     [dispatch, navigation, store],
   );
 
+  const onNewTicket = useCallback(() => navigation.navigate('TicketNew'), [navigation]);
+
   const newestFirst = useMemo(() => (tickets ? [...tickets].reverse() : null), [tickets]);
   const error = !listed && !load.running ? load.outcome : null;
   let failure: 'offline' | 'failed' | null = null;
@@ -74,6 +76,7 @@ export default function Support() {
       failure={failure}
       onRefresh={refresh}
       onOpen={onOpen}
+      onNewTicket={onNewTicket}
     />
   );
 }

@@ -2,14 +2,14 @@ import { useCallback } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
 import TariffItem from './components/TariffItem';
-import { getDeviceLanguage, t } from '../../i18n';
+import { t } from '../../i18n';
 import type { BundleRecord, CountryRecord, RateRecord } from '../../services/types';
-import { rateText } from '../../utils';
 import CountrySelect from '../Catalogue/CountrySelect';
 import RateRow from '../Catalogue/RateRow';
 import useStyles from '../Catalogue/styles';
 import FigureAgeLine, { type FigureAgeContext } from '../UI/FigureAgeLine';
 import RefreshableList from '../UI/RefreshableList';
+import { perMegabyteText } from '../UI/units';
 
 export interface TariffsViewProps {
   /** The country list in the order to show it. */
@@ -67,9 +67,7 @@ export default function TariffsView({
     <View style={styles.screen}>
       <CountrySelect countries={countries} chosen={chosenCountry} onChange={onCountryChange} />
       {bundles && !loading ? <FigureAgeLine stamp={bundlesStamp} {...age} /> : null}
-      {rate ? (
-        <RateRow text={rateText(rate.cost, rate.currency, undefined, getDeviceLanguage())} />
-      ) : null}
+      {rate ? <RateRow text={perMegabyteText(rate.cost, rate.currency)} /> : null}
       <RefreshableList
         data={bundles}
         keyExtractor={keyOfBundle}

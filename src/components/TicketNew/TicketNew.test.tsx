@@ -170,9 +170,8 @@ describe('failures', () => {
     fireEvent.changeText(subject(), 'Lost answer');
     fireEvent.changeText(question(), 'Data stopped working');
     fireEvent.press(send());
-    expect(
-      await screen.findByText(/^There was an error processing your request/),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('No internet connection')).toBeOnTheScreen();
+    expect(screen.queryByText(/There was an error/)).toBeNull();
     await waitFor(() => expect(send()).toBeEnabled());
 
     fireEvent.press(send());
@@ -187,9 +186,8 @@ describe('failures', () => {
     fireEvent.changeText(subject(), 'Dropped ticket');
     fireEvent.changeText(question(), 'Data stopped working');
     fireEvent.press(send());
-    expect(
-      await screen.findByText(/^There was an error processing your request/),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('No internet connection')).toBeOnTheScreen();
+    expect(screen.queryByText(/There was an error/)).toBeNull();
     await waitFor(() => expect(send()).toBeEnabled());
 
     fireEvent.press(send());
@@ -206,13 +204,13 @@ describe('failures', () => {
     const store = await holderStore(sandbox, token);
     await store.dispatch(requestTickets(card.simId));
     renderTicketNew(store);
-    expect(
-      screen.getByText(/^There was an error processing your request .*Network Error/),
-    ).toBeOnTheScreen();
+    // A lost connection is the offline notice, not the transport's own words.
+    expect(screen.getByText('No internet connection')).toBeOnTheScreen();
+    expect(screen.queryByText(/Network Error/)).toBeNull();
     await act(async () => {
       await store.dispatch(requestTickets(card.simId));
     });
-    expect(screen.queryByText(/There was an error/)).toBeNull();
+    expect(screen.queryByText('No internet connection')).toBeNull();
   });
 });
 
@@ -223,7 +221,7 @@ describe('a draft', () => {
     fireEvent.changeText(subject(), 'No data');
     fireEvent.changeText(question(), 'Data stopped working');
     fireEvent.press(send());
-    await screen.findByText(/^There was an error processing your request/);
+    await screen.findByText('No internet connection');
     expect(screen.queryByText('Not sent yet')).toBeNull();
     await waitFor(() => expect(send()).toBeEnabled());
     first.unmount();

@@ -4,11 +4,14 @@ import useStyles, { questionHeight } from './styles';
 import { t } from '../../i18n';
 import KeyboardArea from '../../platform/KeyboardArea';
 import Button from '../UI/Button';
+import FailureNotice from '../UI/FailureNotice';
 import FormField from '../UI/FormField';
 
 export interface TicketNewViewProps {
   /** The last help-desk failure's message, or null. */
   error: string | null;
+  /** The last request got no answer: the offline notice says so instead of the error line. */
+  offline?: boolean;
   subject: string;
   question: string;
   /** The texts are a draft kept from an earlier visit. */
@@ -24,6 +27,7 @@ export interface TicketNewViewProps {
 /** A new ticket: a subject and a question. */
 export default function TicketNewView({
   error,
+  offline = false,
   subject,
   question,
   notSent,
@@ -37,7 +41,9 @@ export default function TicketNewView({
   return (
     <KeyboardArea style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {error ? (
+        {offline ? (
+          <FailureNotice text={t('service.noConnection.text.title')} inline />
+        ) : error ? (
           <Text style={styles.error} role="alert">
             {`${t('ticketNew.text.error.default')} ${error}`}
           </Text>

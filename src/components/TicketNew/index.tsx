@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { createTicket, requestTickets } from '../../state/support/actions';
 import { NEW_TICKET_DRAFT, type Draft } from '../../state/support/drafts';
 import { TICKET_CREATED, TICKETS_RECEIVED } from '../../state/support/types';
+import { isNetworkFailure } from '../../state/types';
 import { failureOf } from '../UI/requestFailure';
 import { useDraft } from '../UI/useDraft';
 import { useSimId } from '../UI/useSimId';
@@ -35,6 +36,7 @@ export default function TicketNew() {
   const user = useAppSelector(selectDataSet.user);
   const waiting = useAppSelector((state) => state.support.waiting);
   const error = useAppSelector((state) => state.support.error.message) ?? null;
+  const offline = useAppSelector((state) => isNetworkFailure(state.support.error));
   const [subject, setSubject] = useState('');
   const [question, setQuestion] = useState('');
   const [sending, setSending] = useState(false);
@@ -130,6 +132,7 @@ export default function TicketNew() {
   return (
     <TicketNewView
       error={error}
+      offline={offline}
       subject={subject}
       question={question}
       onSubjectChange={onSubjectChange}

@@ -195,9 +195,8 @@ describe('replies', () => {
     sandbox.addFault({ path: '/api/helpdesk/tickets/*', method: 'PUT', drop: true, times: 1 });
     fireEvent.changeText(replyBox(), 'Here it is');
     fireEvent.press(sendButton());
-    expect(
-      await screen.findByText(/^There was an error processing your request .*Network Error/),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('No internet connection')).toBeOnTheScreen();
+    expect(screen.queryByText(/Network Error/)).toBeNull();
     expect(replyBox()).toHaveDisplayValue('Here it is');
 
     await waitFor(() => expect(sendButton()).toBeEnabled());
@@ -213,7 +212,7 @@ describe('replies', () => {
     sandbox.addFault({ path: '/api/helpdesk/tickets/*', method: 'PUT', drop: true, times: 1 });
     picks(picked('scan.PNG'));
     fireEvent.press(attachButton());
-    await screen.findByText(/^There was an error processing your request/);
+    await screen.findByText('No internet connection');
     await waitFor(() => expect(sendButton()).toBeEnabled());
     fireEvent.press(sendButton());
     await screen.findByText('Attachments:');
@@ -230,7 +229,7 @@ describe('a reply that did not go', () => {
     sandbox.addFault({ path: '/api/helpdesk/tickets/*', method: 'PUT', drop: true, times: 1 });
     fireEvent.changeText(replyBox(), 'Here it is');
     fireEvent.press(sendButton());
-    await screen.findByText(/^There was an error processing your request/);
+    await screen.findByText('No internet connection');
     await waitFor(() => expect(sendButton()).toBeEnabled());
     expect(screen.queryByText('Not sent yet')).toBeNull();
     const [failed] = replies();
@@ -257,7 +256,7 @@ describe('a reply that did not go', () => {
     sandbox.addFault({ path: '/api/helpdesk/tickets/*', method: 'PUT', drop: true, times: 1 });
     picks(picked('scan.png'));
     fireEvent.press(attachButton());
-    await screen.findByText(/^There was an error processing your request/);
+    await screen.findByText('No internet connection');
     const [failed] = replies();
     first.unmount();
 

@@ -9,6 +9,7 @@ import KeyboardArea from '../../platform/KeyboardArea';
 import { RefreshControl } from '../../platform/RefreshControl';
 import type { TicketComment } from '../../services/types';
 import { useTheme } from '../../theme';
+import FailureNotice from '../UI/FailureNotice';
 import PictureNotice, { type PictureNoticeProps } from '../UI/PictureNotice';
 
 export interface TicketViewViewProps {
@@ -18,6 +19,8 @@ export interface TicketViewViewProps {
   onRefresh: () => void;
   /** Why the last reply did not go, or null. */
   error: string | null;
+  /** The last request got no answer: the offline notice says so instead of the error line. */
+  offline?: boolean;
   /** Why the last picture did not come or did not go, or null. */
   pictureNotice: PictureNoticeProps | null;
   reply: string;
@@ -38,6 +41,7 @@ export default function TicketViewView({
   refreshing,
   onRefresh,
   error,
+  offline = false,
   pictureNotice,
   notSent,
   onReplyPress,
@@ -73,7 +77,9 @@ export default function TicketViewView({
           />
         }
       />
-      {error ? (
+      {offline ? (
+        <FailureNotice text={t('service.noConnection.text.title')} inline />
+      ) : error ? (
         <Text style={styles.error} role="alert">
           {`${t('ticketNew.text.error.default')} ${error}`}
         </Text>

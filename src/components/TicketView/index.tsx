@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { requestComments, updateTicket, uploadFile } from '../../state/support/actions';
 import type { Draft } from '../../state/support/drafts';
 import { FILE_UPLOADED, TICKET_UPDATED } from '../../state/support/types';
+import { isNetworkFailure } from '../../state/types';
 import { pickNotice, sendProblem, type PictureNoticeProps } from '../UI/PictureNotice';
 import { useDraft } from '../UI/useDraft';
 
@@ -25,6 +26,7 @@ export default function TicketView() {
   const [uploading, setUploading] = useState(false);
   const [sending, setSending] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  const [offline, setOffline] = useState(false);
   const [pictureNotice, setPictureNotice] = useState<PictureNoticeProps | null>(null);
   // A picture picked while the holder types is sent with the text typed by then.
   const typed = useRef(reply);
@@ -72,10 +74,12 @@ export default function TicketView() {
       onReplyChange('');
       setFileAdded(false);
       setError(null);
+      setOffline(false);
     } else {
       // What was typed and the files uploaded stay for the next press.
       await save(unsent());
       setError(store.getState().support.error.message ?? null);
+      setOffline(isNetworkFailure(store.getState().support.error));
     }
     setSending(false);
   }, [clear, dispatch, onReplyChange, requesterId, save, store, ticketId, unsent]);
@@ -110,6 +114,7 @@ export default function TicketView() {
       refreshing={waiting}
       onRefresh={reload}
       error={error}
+      offline={offline}
       pictureNotice={pictureNotice}
       reply={reply}
       notSent={notSent}

@@ -8,7 +8,7 @@ const theme = themeFor('light');
 
 const track = () => screen.getByRole('switch');
 const trackColour = () =>
-  [track().props.style]
+  [screen.getByTestId('toggler-track').props.style]
     .flat(Infinity)
     .reduce((colour, style) => style?.backgroundColor ?? colour, undefined);
 

@@ -45,15 +45,17 @@ export default function Toggler({
 
   return (
     <View style={styles.row}>
+      {/* A finger's room around the track, which keeps its own size. */}
       <Pressable
-        style={[styles.track, on ? styles.trackOn : styles.trackOff]}
+        style={styles.touchArea}
         onPress={flip}
-        hitSlop={8}
         accessibilityRole="switch"
         accessibilityLabel={accessibilityLabel ?? label}
         aria-checked={on}
       >
-        <View style={styles.knob} />
+        <View style={[styles.track, on ? styles.trackOn : styles.trackOff]} testID="toggler-track">
+          <View style={styles.knob} />
+        </View>
       </Pressable>
       {(label !== undefined || children !== undefined) && (
         <View style={styles.content}>

@@ -7,6 +7,13 @@ export const KNOB_SIZE = TRACK_HEIGHT - 2 * KNOB_INSET;
 
 export const useStyles = createStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
+  touchArea: {
+    minWidth: theme.variables.touchTarget,
+    minHeight: theme.variables.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexShrink: 0,
+  },
   track: {
     width: TRACK_WIDTH,
     height: TRACK_HEIGHT,

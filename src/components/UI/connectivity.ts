@@ -1,18 +1,13 @@
-import type NetInfoModule from '@react-native-community/netinfo';
 import type { NetInfoState } from '@react-native-community/netinfo';
+
+import { codeOnDemand } from '../../platform/codeOnDemand';
 
 // The connectivity indicator loads with the first screen that watches the connection, or when the
 // page is idle, not with the start: two screens sharing it would otherwise put it into the code
 // every start loads. A failed load is tried again at the next use.
-let loading: Promise<typeof NetInfoModule> | undefined;
-const netInfo = () =>
-  (loading ??= import('@react-native-community/netinfo').then(
-    (module) => module.default,
-    (reason: unknown) => {
-      loading = undefined;
-      throw reason;
-    },
-  ));
+const netInfo = codeOnDemand(() =>
+  import('@react-native-community/netinfo').then((module) => module.default),
+);
 
 /** Fetches the indicator's code ahead, so that a link lost later does not cost it. */
 export function prefetchConnectivity(): void {

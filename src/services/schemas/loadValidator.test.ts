@@ -31,16 +31,18 @@ test('a chunk that does not come is a Network Error, and the next request fetche
     throw new Error('Loading module /validators.js failed');
   });
   const { loadValidator } = freshLoader();
-  await expect(loadValidator(['api', 'GET', 'sim', 'response'])).rejects.toThrow(
+  await expect(loadValidator(['api', 'GET', 'sim_bundle', 'response'])).rejects.toThrow(
     /^Network Error: Loading module/,
   );
-  // The start's own checks never depended on the chunk.
-  await expect(loadValidator(['api', 'GET', 'faq', 'response'])).resolves.toEqual(
-    expect.any(Function),
-  );
+  // The start's own checks, the returning holder's SIM record among them, never depended on it.
+  for (const name of ['faq', 'sim'] as const) {
+    await expect(loadValidator(['api', 'GET', name, 'response'])).resolves.toEqual(
+      expect.any(Function),
+    );
+  }
 
   jest.dontMock('./validators');
-  await expect(loadValidator(['api', 'GET', 'sim', 'response'])).resolves.toEqual(
+  await expect(loadValidator(['api', 'GET', 'sim_bundle', 'response'])).resolves.toEqual(
     expect.any(Function),
   );
 });

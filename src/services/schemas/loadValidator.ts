@@ -1,22 +1,10 @@
 import type { SchemaPath, Validator } from './compile';
 import { validatorName } from './compile';
 import start from './startValidators';
-import type rest from './validators';
+import { codeOnDemand } from '../../platform/codeOnDemand';
 
-let others: Promise<typeof rest> | undefined;
-
-/** The validators the start does not need, a chunk of their own; a failed fetch is tried anew. */
-function otherValidators(): Promise<typeof rest> {
-  others ??= import('./validators').then(
-    (module) => module.default,
-    (error: unknown) => {
-      others = undefined;
-      // Their chunk did not come: for the screens that is a lost connection like any other.
-      throw new Error(`Network Error: ${error instanceof Error ? error.message : String(error)}`);
-    },
-  );
-  return others;
-}
+/** The validators the start does not need, a chunk of their own. */
+const otherValidators = codeOnDemand(() => import('./validators').then((module) => module.default));
 
 /**
  * The generated validator of one schema: those of the start and the activation come with the app,

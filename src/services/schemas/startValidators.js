@@ -1115,10 +1115,1268 @@ validate12.errors = vErrors;
 return errors === 0;
 }
 
-exports["api.GET.faq.response"] = validate13;
-const schema14 = {"type":"array","items":{"type":"object","properties":{"id":{"type":"number"},"title":{"type":"string"},"description":{"type":"string"}},"required":["title","description"]}};
+exports["api.GET.sim.response"] = validate13;
+const schema14 = {"definitions":{"currency":{"type":"object","properties":{"sign":{"type":"string"}},"required":["sign"]},"cost":{"type":"string","pattern":"^([1-9][0-9]+|[0-9]+\\.[0-9]+)$"}},"type":"object","properties":{"sim_id":{"type":"string","pattern":"^[0-9]{10}$"},"last_country":{"oneOf":[{"type":"object","properties":{"name":{"type":"string"}},"required":["name"]},{"type":"null"}]},"balance":{"type":"number"},"currency":{"$ref":"#/definitions/currency"},"current_bundle":{"oneOf":[{"type":"object","properties":{"expire_date":{"oneOf":[{"type":"string","format":"date-time"},{"type":"null"}]},"cost":{"$ref":"#/definitions/cost"},"currency":{"$ref":"#/definitions/currency"},"volume":{"type":"integer"},"call_volume":{"oneOf":[{"type":"integer"},{"type":"null"}]},"sms_volume":{"oneOf":[{"type":"integer"},{"type":"null"}]},"bundle":{"type":"object","properties":{"id":{"type":"integer"},"title":{"type":"string"},"cost":{"$ref":"#/definitions/cost"},"currency":{"$ref":"#/definitions/currency"},"internet_traffic":{"type":"integer"},"call_free_minutes":{"oneOf":[{"type":"integer"},{"type":"string"},{"type":"null"}]},"call_rate":{"oneOf":[{"type":"integer"},{"type":"string"},{"type":"null"}]},"sms_free_package":{"oneOf":[{"type":"integer"},{"type":"null"}]},"subscription":{"type":"boolean"}},"required":["id","title","cost","currency","internet_traffic","subscription"]}},"required":["expire_date","cost","currency","internet_traffic","bundle"]},{"type":"null"}]},"current_rate":{"oneOf":[{"type":"object","properties":{"currency":{"$ref":"#/definitions/currency"},"rate":{"type":"number"}},"required":["currency","rate"]},{"type":"null"}]},"enabled":{"type":"boolean"},"profile_verified":{"type":"boolean"},"profile_completed":{"type":"boolean"}},"required":["sim_id","last_country","balance","currency","current_bundle","current_rate","enabled"]};
+const schema15 = {"type":"object","properties":{"sign":{"type":"string"}},"required":["sign"]};
+const schema16 = {"type":"string","pattern":"^([1-9][0-9]+|[0-9]+\\.[0-9]+)$"};
+const pattern5 = new RegExp("^([1-9][0-9]+|[0-9]+\\.[0-9]+)$", "");
+const formats2 = require("./formats").formats["date-time"];
 
 function validate13(data, {instancePath="", parentData, parentDataProperty, rootData=data}={}){
+let vErrors = null;
+let errors = 0;
+if(data && typeof data == "object" && !Array.isArray(data)){
+if(data.sim_id === undefined){
+const err0 = {instancePath,schemaPath:"#/required",keyword:"required",params:{missingProperty: "sim_id"},message:"must have required property '"+"sim_id"+"'"};
+if(vErrors === null){
+vErrors = [err0];
+}
+else {
+vErrors.push(err0);
+}
+errors++;
+}
+if(data.last_country === undefined){
+const err1 = {instancePath,schemaPath:"#/required",keyword:"required",params:{missingProperty: "last_country"},message:"must have required property '"+"last_country"+"'"};
+if(vErrors === null){
+vErrors = [err1];
+}
+else {
+vErrors.push(err1);
+}
+errors++;
+}
+if(data.balance === undefined){
+const err2 = {instancePath,schemaPath:"#/required",keyword:"required",params:{missingProperty: "balance"},message:"must have required property '"+"balance"+"'"};
+if(vErrors === null){
+vErrors = [err2];
+}
+else {
+vErrors.push(err2);
+}
+errors++;
+}
+if(data.currency === undefined){
+const err3 = {instancePath,schemaPath:"#/required",keyword:"required",params:{missingProperty: "currency"},message:"must have required property '"+"currency"+"'"};
+if(vErrors === null){
+vErrors = [err3];
+}
+else {
+vErrors.push(err3);
+}
+errors++;
+}
+if(data.current_bundle === undefined){
+const err4 = {instancePath,schemaPath:"#/required",keyword:"required",params:{missingProperty: "current_bundle"},message:"must have required property '"+"current_bundle"+"'"};
+if(vErrors === null){
+vErrors = [err4];
+}
+else {
+vErrors.push(err4);
+}
+errors++;
+}
+if(data.current_rate === undefined){
+const err5 = {instancePath,schemaPath:"#/required",keyword:"required",params:{missingProperty: "current_rate"},message:"must have required property '"+"current_rate"+"'"};
+if(vErrors === null){
+vErrors = [err5];
+}
+else {
+vErrors.push(err5);
+}
+errors++;
+}
+if(data.enabled === undefined){
+const err6 = {instancePath,schemaPath:"#/required",keyword:"required",params:{missingProperty: "enabled"},message:"must have required property '"+"enabled"+"'"};
+if(vErrors === null){
+vErrors = [err6];
+}
+else {
+vErrors.push(err6);
+}
+errors++;
+}
+if(data.sim_id !== undefined){
+let data0 = data.sim_id;
+if(typeof data0 === "string"){
+if(!pattern0.test(data0)){
+const err7 = {instancePath:instancePath+"/sim_id",schemaPath:"#/properties/sim_id/pattern",keyword:"pattern",params:{pattern: "^[0-9]{10}$"},message:"must match pattern \""+"^[0-9]{10}$"+"\""};
+if(vErrors === null){
+vErrors = [err7];
+}
+else {
+vErrors.push(err7);
+}
+errors++;
+}
+}
+else {
+const err8 = {instancePath:instancePath+"/sim_id",schemaPath:"#/properties/sim_id/type",keyword:"type",params:{type: "string"},message:"must be string"};
+if(vErrors === null){
+vErrors = [err8];
+}
+else {
+vErrors.push(err8);
+}
+errors++;
+}
+}
+if(data.last_country !== undefined){
+let data1 = data.last_country;
+const _errs4 = errors;
+let valid1 = false;
+let passing0 = null;
+const _errs5 = errors;
+if(data1 && typeof data1 == "object" && !Array.isArray(data1)){
+if(data1.name === undefined){
+const err9 = {instancePath:instancePath+"/last_country",schemaPath:"#/properties/last_country/oneOf/0/required",keyword:"required",params:{missingProperty: "name"},message:"must have required property '"+"name"+"'"};
+if(vErrors === null){
+vErrors = [err9];
+}
+else {
+vErrors.push(err9);
+}
+errors++;
+}
+if(data1.name !== undefined){
+if(typeof data1.name !== "string"){
+const err10 = {instancePath:instancePath+"/last_country/name",schemaPath:"#/properties/last_country/oneOf/0/properties/name/type",keyword:"type",params:{type: "string"},message:"must be string"};
+if(vErrors === null){
+vErrors = [err10];
+}
+else {
+vErrors.push(err10);
+}
+errors++;
+}
+}
+}
+else {
+const err11 = {instancePath:instancePath+"/last_country",schemaPath:"#/properties/last_country/oneOf/0/type",keyword:"type",params:{type: "object"},message:"must be object"};
+if(vErrors === null){
+vErrors = [err11];
+}
+else {
+vErrors.push(err11);
+}
+errors++;
+}
+var _valid0 = _errs5 === errors;
+if(_valid0){
+valid1 = true;
+passing0 = 0;
+}
+const _errs9 = errors;
+if(data1 !== null){
+const err12 = {instancePath:instancePath+"/last_country",schemaPath:"#/properties/last_country/oneOf/1/type",keyword:"type",params:{type: "null"},message:"must be null"};
+if(vErrors === null){
+vErrors = [err12];
+}
+else {
+vErrors.push(err12);
+}
+errors++;
+}
+var _valid0 = _errs9 === errors;
+if(_valid0 && valid1){
+valid1 = false;
+passing0 = [passing0, 1];
+}
+else {
+if(_valid0){
+valid1 = true;
+passing0 = 1;
+}
+}
+if(!valid1){
+const err13 = {instancePath:instancePath+"/last_country",schemaPath:"#/properties/last_country/oneOf",keyword:"oneOf",params:{passingSchemas: passing0},message:"must match exactly one schema in oneOf"};
+if(vErrors === null){
+vErrors = [err13];
+}
+else {
+vErrors.push(err13);
+}
+errors++;
+}
+else {
+errors = _errs4;
+if(vErrors !== null){
+if(_errs4){
+vErrors.length = _errs4;
+}
+else {
+vErrors = null;
+}
+}
+}
+}
+if(data.balance !== undefined){
+let data3 = data.balance;
+if(!((typeof data3 == "number") && (isFinite(data3)))){
+const err14 = {instancePath:instancePath+"/balance",schemaPath:"#/properties/balance/type",keyword:"type",params:{type: "number"},message:"must be number"};
+if(vErrors === null){
+vErrors = [err14];
+}
+else {
+vErrors.push(err14);
+}
+errors++;
+}
+}
+if(data.currency !== undefined){
+let data4 = data.currency;
+if(data4 && typeof data4 == "object" && !Array.isArray(data4)){
+if(data4.sign === undefined){
+const err15 = {instancePath:instancePath+"/currency",schemaPath:"#/definitions/currency/required",keyword:"required",params:{missingProperty: "sign"},message:"must have required property '"+"sign"+"'"};
+if(vErrors === null){
+vErrors = [err15];
+}
+else {
+vErrors.push(err15);
+}
+errors++;
+}
+if(data4.sign !== undefined){
+if(typeof data4.sign !== "string"){
+const err16 = {instancePath:instancePath+"/currency/sign",schemaPath:"#/definitions/currency/properties/sign/type",keyword:"type",params:{type: "string"},message:"must be string"};
+if(vErrors === null){
+vErrors = [err16];
+}
+else {
+vErrors.push(err16);
+}
+errors++;
+}
+}
+}
+else {
+const err17 = {instancePath:instancePath+"/currency",schemaPath:"#/definitions/currency/type",keyword:"type",params:{type: "object"},message:"must be object"};
+if(vErrors === null){
+vErrors = [err17];
+}
+else {
+vErrors.push(err17);
+}
+errors++;
+}
+}
+if(data.current_bundle !== undefined){
+let data6 = data.current_bundle;
+const _errs19 = errors;
+let valid5 = false;
+let passing1 = null;
+const _errs20 = errors;
+if(data6 && typeof data6 == "object" && !Array.isArray(data6)){
+if(data6.expire_date === undefined){
+const err18 = {instancePath:instancePath+"/current_bundle",schemaPath:"#/properties/current_bundle/oneOf/0/required",keyword:"required",params:{missingProperty: "expire_date"},message:"must have required property '"+"expire_date"+"'"};
+if(vErrors === null){
+vErrors = [err18];
+}
+else {
+vErrors.push(err18);
+}
+errors++;
+}
+if(data6.cost === undefined){
+const err19 = {instancePath:instancePath+"/current_bundle",schemaPath:"#/properties/current_bundle/oneOf/0/required",keyword:"required",params:{missingProperty: "cost"},message:"must have required property '"+"cost"+"'"};
+if(vErrors === null){
+vErrors = [err19];
+}
+else {
+vErrors.push(err19);
+}
+errors++;
+}
+if(data6.currency === undefined){
+const err20 = {instancePath:instancePath+"/current_bundle",schemaPath:"#/properties/current_bundle/oneOf/0/required",keyword:"required",params:{missingProperty: "currency"},message:"must have required property '"+"currency"+"'"};
+if(vErrors === null){
+vErrors = [err20];
+}
+else {
+vErrors.push(err20);
+}
+errors++;
+}
+if(data6.internet_traffic === undefined){
+const err21 = {instancePath:instancePath+"/current_bundle",schemaPath:"#/properties/current_bundle/oneOf/0/required",keyword:"required",params:{missingProperty: "internet_traffic"},message:"must have required property '"+"internet_traffic"+"'"};
+if(vErrors === null){
+vErrors = [err21];
+}
+else {
+vErrors.push(err21);
+}
+errors++;
+}
+if(data6.bundle === undefined){
+const err22 = {instancePath:instancePath+"/current_bundle",schemaPath:"#/properties/current_bundle/oneOf/0/required",keyword:"required",params:{missingProperty: "bundle"},message:"must have required property '"+"bundle"+"'"};
+if(vErrors === null){
+vErrors = [err22];
+}
+else {
+vErrors.push(err22);
+}
+errors++;
+}
+if(data6.expire_date !== undefined){
+let data7 = data6.expire_date;
+const _errs23 = errors;
+let valid7 = false;
+let passing2 = null;
+const _errs24 = errors;
+if(typeof data7 === "string"){
+if(!(formats2(data7))){
+const err23 = {instancePath:instancePath+"/current_bundle/expire_date",schemaPath:"#/properties/current_bundle/oneOf/0/properties/expire_date/oneOf/0/format",keyword:"format",params:{format: "date-time"},message:"must match format \""+"date-time"+"\""};
+if(vErrors === null){
+vErrors = [err23];
+}
+else {
+vErrors.push(err23);
+}
+errors++;
+}
+}
+else {
+const err24 = {instancePath:instancePath+"/current_bundle/expire_date",schemaPath:"#/properties/current_bundle/oneOf/0/properties/expire_date/oneOf/0/type",keyword:"type",params:{type: "string"},message:"must be string"};
+if(vErrors === null){
+vErrors = [err24];
+}
+else {
+vErrors.push(err24);
+}
+errors++;
+}
+var _valid2 = _errs24 === errors;
+if(_valid2){
+valid7 = true;
+passing2 = 0;
+}
+const _errs26 = errors;
+if(data7 !== null){
+const err25 = {instancePath:instancePath+"/current_bundle/expire_date",schemaPath:"#/properties/current_bundle/oneOf/0/properties/expire_date/oneOf/1/type",keyword:"type",params:{type: "null"},message:"must be null"};
+if(vErrors === null){
+vErrors = [err25];
+}
+else {
+vErrors.push(err25);
+}
+errors++;
+}
+var _valid2 = _errs26 === errors;
+if(_valid2 && valid7){
+valid7 = false;
+passing2 = [passing2, 1];
+}
+else {
+if(_valid2){
+valid7 = true;
+passing2 = 1;
+}
+}
+if(!valid7){
+const err26 = {instancePath:instancePath+"/current_bundle/expire_date",schemaPath:"#/properties/current_bundle/oneOf/0/properties/expire_date/oneOf",keyword:"oneOf",params:{passingSchemas: passing2},message:"must match exactly one schema in oneOf"};
+if(vErrors === null){
+vErrors = [err26];
+}
+else {
+vErrors.push(err26);
+}
+errors++;
+}
+else {
+errors = _errs23;
+if(vErrors !== null){
+if(_errs23){
+vErrors.length = _errs23;
+}
+else {
+vErrors = null;
+}
+}
+}
+}
+if(data6.cost !== undefined){
+let data8 = data6.cost;
+if(typeof data8 === "string"){
+if(!pattern5.test(data8)){
+const err27 = {instancePath:instancePath+"/current_bundle/cost",schemaPath:"#/definitions/cost/pattern",keyword:"pattern",params:{pattern: "^([1-9][0-9]+|[0-9]+\\.[0-9]+)$"},message:"must match pattern \""+"^([1-9][0-9]+|[0-9]+\\.[0-9]+)$"+"\""};
+if(vErrors === null){
+vErrors = [err27];
+}
+else {
+vErrors.push(err27);
+}
+errors++;
+}
+}
+else {
+const err28 = {instancePath:instancePath+"/current_bundle/cost",schemaPath:"#/definitions/cost/type",keyword:"type",params:{type: "string"},message:"must be string"};
+if(vErrors === null){
+vErrors = [err28];
+}
+else {
+vErrors.push(err28);
+}
+errors++;
+}
+}
+if(data6.currency !== undefined){
+let data9 = data6.currency;
+if(data9 && typeof data9 == "object" && !Array.isArray(data9)){
+if(data9.sign === undefined){
+const err29 = {instancePath:instancePath+"/current_bundle/currency",schemaPath:"#/definitions/currency/required",keyword:"required",params:{missingProperty: "sign"},message:"must have required property '"+"sign"+"'"};
+if(vErrors === null){
+vErrors = [err29];
+}
+else {
+vErrors.push(err29);
+}
+errors++;
+}
+if(data9.sign !== undefined){
+if(typeof data9.sign !== "string"){
+const err30 = {instancePath:instancePath+"/current_bundle/currency/sign",schemaPath:"#/definitions/currency/properties/sign/type",keyword:"type",params:{type: "string"},message:"must be string"};
+if(vErrors === null){
+vErrors = [err30];
+}
+else {
+vErrors.push(err30);
+}
+errors++;
+}
+}
+}
+else {
+const err31 = {instancePath:instancePath+"/current_bundle/currency",schemaPath:"#/definitions/currency/type",keyword:"type",params:{type: "object"},message:"must be object"};
+if(vErrors === null){
+vErrors = [err31];
+}
+else {
+vErrors.push(err31);
+}
+errors++;
+}
+}
+if(data6.volume !== undefined){
+let data11 = data6.volume;
+if(!(((typeof data11 == "number") && (!(data11 % 1) && !isNaN(data11))) && (isFinite(data11)))){
+const err32 = {instancePath:instancePath+"/current_bundle/volume",schemaPath:"#/properties/current_bundle/oneOf/0/properties/volume/type",keyword:"type",params:{type: "integer"},message:"must be integer"};
+if(vErrors === null){
+vErrors = [err32];
+}
+else {
+vErrors.push(err32);
+}
+errors++;
+}
+}
+if(data6.call_volume !== undefined){
+let data12 = data6.call_volume;
+const _errs39 = errors;
+let valid11 = false;
+let passing3 = null;
+const _errs40 = errors;
+if(!(((typeof data12 == "number") && (!(data12 % 1) && !isNaN(data12))) && (isFinite(data12)))){
+const err33 = {instancePath:instancePath+"/current_bundle/call_volume",schemaPath:"#/properties/current_bundle/oneOf/0/properties/call_volume/oneOf/0/type",keyword:"type",params:{type: "integer"},message:"must be integer"};
+if(vErrors === null){
+vErrors = [err33];
+}
+else {
+vErrors.push(err33);
+}
+errors++;
+}
+var _valid3 = _errs40 === errors;
+if(_valid3){
+valid11 = true;
+passing3 = 0;
+}
+const _errs42 = errors;
+if(data12 !== null){
+const err34 = {instancePath:instancePath+"/current_bundle/call_volume",schemaPath:"#/properties/current_bundle/oneOf/0/properties/call_volume/oneOf/1/type",keyword:"type",params:{type: "null"},message:"must be null"};
+if(vErrors === null){
+vErrors = [err34];
+}
+else {
+vErrors.push(err34);
+}
+errors++;
+}
+var _valid3 = _errs42 === errors;
+if(_valid3 && valid11){
+valid11 = false;
+passing3 = [passing3, 1];
+}
+else {
+if(_valid3){
+valid11 = true;
+passing3 = 1;
+}
+}
+if(!valid11){
+const err35 = {instancePath:instancePath+"/current_bundle/call_volume",schemaPath:"#/properties/current_bundle/oneOf/0/properties/call_volume/oneOf",keyword:"oneOf",params:{passingSchemas: passing3},message:"must match exactly one schema in oneOf"};
+if(vErrors === null){
+vErrors = [err35];
+}
+else {
+vErrors.push(err35);
+}
+errors++;
+}
+else {
+errors = _errs39;
+if(vErrors !== null){
+if(_errs39){
+vErrors.length = _errs39;
+}
+else {
+vErrors = null;
+}
+}
+}
+}
+if(data6.sms_volume !== undefined){
+let data13 = data6.sms_volume;
+const _errs45 = errors;
+let valid12 = false;
+let passing4 = null;
+const _errs46 = errors;
+if(!(((typeof data13 == "number") && (!(data13 % 1) && !isNaN(data13))) && (isFinite(data13)))){
+const err36 = {instancePath:instancePath+"/current_bundle/sms_volume",schemaPath:"#/properties/current_bundle/oneOf/0/properties/sms_volume/oneOf/0/type",keyword:"type",params:{type: "integer"},message:"must be integer"};
+if(vErrors === null){
+vErrors = [err36];
+}
+else {
+vErrors.push(err36);
+}
+errors++;
+}
+var _valid4 = _errs46 === errors;
+if(_valid4){
+valid12 = true;
+passing4 = 0;
+}
+const _errs48 = errors;
+if(data13 !== null){
+const err37 = {instancePath:instancePath+"/current_bundle/sms_volume",schemaPath:"#/properties/current_bundle/oneOf/0/properties/sms_volume/oneOf/1/type",keyword:"type",params:{type: "null"},message:"must be null"};
+if(vErrors === null){
+vErrors = [err37];
+}
+else {
+vErrors.push(err37);
+}
+errors++;
+}
+var _valid4 = _errs48 === errors;
+if(_valid4 && valid12){
+valid12 = false;
+passing4 = [passing4, 1];
+}
+else {
+if(_valid4){
+valid12 = true;
+passing4 = 1;
+}
+}
+if(!valid12){
+const err38 = {instancePath:instancePath+"/current_bundle/sms_volume",schemaPath:"#/properties/current_bundle/oneOf/0/properties/sms_volume/oneOf",keyword:"oneOf",params:{passingSchemas: passing4},message:"must match exactly one schema in oneOf"};
+if(vErrors === null){
+vErrors = [err38];
+}
+else {
+vErrors.push(err38);
+}
+errors++;
+}
+else {
+errors = _errs45;
+if(vErrors !== null){
+if(_errs45){
+vErrors.length = _errs45;
+}
+else {
+vErrors = null;
+}
+}
+}
+}
+if(data6.bundle !== undefined){
+let data14 = data6.bundle;
+if(data14 && typeof data14 == "object" && !Array.isArray(data14)){
+if(data14.id === undefined){
+const err39 = {instancePath:instancePath+"/current_bundle/bundle",schemaPath:"#/properties/current_bundle/oneOf/0/properties/bundle/required",keyword:"required",params:{missingProperty: "id"},message:"must have required property '"+"id"+"'"};
+if(vErrors === null){
+vErrors = [err39];
+}
+else {
+vErrors.push(err39);
+}
+errors++;
+}
+if(data14.title === undefined){
+const err40 = {instancePath:instancePath+"/current_bundle/bundle",schemaPath:"#/properties/current_bundle/oneOf/0/properties/bundle/required",keyword:"required",params:{missingProperty: "title"},message:"must have required property '"+"title"+"'"};
+if(vErrors === null){
+vErrors = [err40];
+}
+else {
+vErrors.push(err40);
+}
+errors++;
+}
+if(data14.cost === undefined){
+const err41 = {instancePath:instancePath+"/current_bundle/bundle",schemaPath:"#/properties/current_bundle/oneOf/0/properties/bundle/required",keyword:"required",params:{missingProperty: "cost"},message:"must have required property '"+"cost"+"'"};
+if(vErrors === null){
+vErrors = [err41];
+}
+else {
+vErrors.push(err41);
+}
+errors++;
+}
+if(data14.currency === undefined){
+const err42 = {instancePath:instancePath+"/current_bundle/bundle",schemaPath:"#/properties/current_bundle/oneOf/0/properties/bundle/required",keyword:"required",params:{missingProperty: "currency"},message:"must have required property '"+"currency"+"'"};
+if(vErrors === null){
+vErrors = [err42];
+}
+else {
+vErrors.push(err42);
+}
+errors++;
+}
+if(data14.internet_traffic === undefined){
+const err43 = {instancePath:instancePath+"/current_bundle/bundle",schemaPath:"#/properties/current_bundle/oneOf/0/properties/bundle/required",keyword:"required",params:{missingProperty: "internet_traffic"},message:"must have required property '"+"internet_traffic"+"'"};
+if(vErrors === null){
+vErrors = [err43];
+}
+else {
+vErrors.push(err43);
+}
+errors++;
+}
+if(data14.subscription === undefined){
+const err44 = {instancePath:instancePath+"/current_bundle/bundle",schemaPath:"#/properties/current_bundle/oneOf/0/properties/bundle/required",keyword:"required",params:{missingProperty: "subscription"},message:"must have required property '"+"subscription"+"'"};
+if(vErrors === null){
+vErrors = [err44];
+}
+else {
+vErrors.push(err44);
+}
+errors++;
+}
+if(data14.id !== undefined){
+let data15 = data14.id;
+if(!(((typeof data15 == "number") && (!(data15 % 1) && !isNaN(data15))) && (isFinite(data15)))){
+const err45 = {instancePath:instancePath+"/current_bundle/bundle/id",schemaPath:"#/properties/current_bundle/oneOf/0/properties/bundle/properties/id/type",keyword:"type",params:{type: "integer"},message:"must be integer"};
+if(vErrors === null){
+vErrors = [err45];
+}
+else {
+vErrors.push(err45);
+}
+errors++;
+}
+}
+if(data14.title !== undefined){
+if(typeof data14.title !== "string"){
+const err46 = {instancePath:instancePath+"/current_bundle/bundle/title",schemaPath:"#/properties/current_bundle/oneOf/0/properties/bundle/properties/title/type",keyword:"type",params:{type: "string"},message:"must be string"};
+if(vErrors === null){
+vErrors = [err46];
+}
+else {
+vErrors.push(err46);
+}
+errors++;
+}
+}
+if(data14.cost !== undefined){
+let data17 = data14.cost;
+if(typeof data17 === "string"){
+if(!pattern5.test(data17)){
+const err47 = {instancePath:instancePath+"/current_bundle/bundle/cost",schemaPath:"#/definitions/cost/pattern",keyword:"pattern",params:{pattern: "^([1-9][0-9]+|[0-9]+\\.[0-9]+)$"},message:"must match pattern \""+"^([1-9][0-9]+|[0-9]+\\.[0-9]+)$"+"\""};
+if(vErrors === null){
+vErrors = [err47];
+}
+else {
+vErrors.push(err47);
+}
+errors++;
+}
+}
+else {
+const err48 = {instancePath:instancePath+"/current_bundle/bundle/cost",schemaPath:"#/definitions/cost/type",keyword:"type",params:{type: "string"},message:"must be string"};
+if(vErrors === null){
+vErrors = [err48];
+}
+else {
+vErrors.push(err48);
+}
+errors++;
+}
+}
+if(data14.currency !== undefined){
+let data18 = data14.currency;
+if(data18 && typeof data18 == "object" && !Array.isArray(data18)){
+if(data18.sign === undefined){
+const err49 = {instancePath:instancePath+"/current_bundle/bundle/currency",schemaPath:"#/definitions/currency/required",keyword:"required",params:{missingProperty: "sign"},message:"must have required property '"+"sign"+"'"};
+if(vErrors === null){
+vErrors = [err49];
+}
+else {
+vErrors.push(err49);
+}
+errors++;
+}
+if(data18.sign !== undefined){
+if(typeof data18.sign !== "string"){
+const err50 = {instancePath:instancePath+"/current_bundle/bundle/currency/sign",schemaPath:"#/definitions/currency/properties/sign/type",keyword:"type",params:{type: "string"},message:"must be string"};
+if(vErrors === null){
+vErrors = [err50];
+}
+else {
+vErrors.push(err50);
+}
+errors++;
+}
+}
+}
+else {
+const err51 = {instancePath:instancePath+"/current_bundle/bundle/currency",schemaPath:"#/definitions/currency/type",keyword:"type",params:{type: "object"},message:"must be object"};
+if(vErrors === null){
+vErrors = [err51];
+}
+else {
+vErrors.push(err51);
+}
+errors++;
+}
+}
+if(data14.internet_traffic !== undefined){
+let data20 = data14.internet_traffic;
+if(!(((typeof data20 == "number") && (!(data20 % 1) && !isNaN(data20))) && (isFinite(data20)))){
+const err52 = {instancePath:instancePath+"/current_bundle/bundle/internet_traffic",schemaPath:"#/properties/current_bundle/oneOf/0/properties/bundle/properties/internet_traffic/type",keyword:"type",params:{type: "integer"},message:"must be integer"};
+if(vErrors === null){
+vErrors = [err52];
+}
+else {
+vErrors.push(err52);
+}
+errors++;
+}
+}
+if(data14.call_free_minutes !== undefined){
+let data21 = data14.call_free_minutes;
+const _errs67 = errors;
+let valid17 = false;
+let passing5 = null;
+const _errs68 = errors;
+if(!(((typeof data21 == "number") && (!(data21 % 1) && !isNaN(data21))) && (isFinite(data21)))){
+const err53 = {instancePath:instancePath+"/current_bundle/bundle/call_free_minutes",schemaPath:"#/properties/current_bundle/oneOf/0/properties/bundle/properties/call_free_minutes/oneOf/0/type",keyword:"type",params:{type: "integer"},message:"must be integer"};
+if(vErrors === null){
+vErrors = [err53];
+}
+else {
+vErrors.push(err53);
+}
+errors++;
+}
+var _valid5 = _errs68 === errors;
+if(_valid5){
+valid17 = true;
+passing5 = 0;
+}
+const _errs70 = errors;
+if(typeof data21 !== "string"){
+const err54 = {instancePath:instancePath+"/current_bundle/bundle/call_free_minutes",schemaPath:"#/properties/current_bundle/oneOf/0/properties/bundle/properties/call_free_minutes/oneOf/1/type",keyword:"type",params:{type: "string"},message:"must be string"};
+if(vErrors === null){
+vErrors = [err54];
+}
+else {
+vErrors.push(err54);
+}
+errors++;
+}
+var _valid5 = _errs70 === errors;
+if(_valid5 && valid17){
+valid17 = false;
+passing5 = [passing5, 1];
+}
+else {
+if(_valid5){
+valid17 = true;
+passing5 = 1;
+}
+const _errs72 = errors;
+if(data21 !== null){
+const err55 = {instancePath:instancePath+"/current_bundle/bundle/call_free_minutes",schemaPath:"#/properties/current_bundle/oneOf/0/properties/bundle/properties/call_free_minutes/oneOf/2/type",keyword:"type",params:{type: "null"},message:"must be null"};
+if(vErrors === null){
+vErrors = [err55];
+}
+else {
+vErrors.push(err55);
+}
+errors++;
+}
+var _valid5 = _errs72 === errors;
+if(_valid5 && valid17){
+valid17 = false;
+passing5 = [passing5, 2];
+}
+else {
+if(_valid5){
+valid17 = true;
+passing5 = 2;
+}
+}
+}
+if(!valid17){
+const err56 = {instancePath:instancePath+"/current_bundle/bundle/call_free_minutes",schemaPath:"#/properties/current_bundle/oneOf/0/properties/bundle/properties/call_free_minutes/oneOf",keyword:"oneOf",params:{passingSchemas: passing5},message:"must match exactly one schema in oneOf"};
+if(vErrors === null){
+vErrors = [err56];
+}
+else {
+vErrors.push(err56);
+}
+errors++;
+}
+else {
+errors = _errs67;
+if(vErrors !== null){
+if(_errs67){
+vErrors.length = _errs67;
+}
+else {
+vErrors = null;
+}
+}
+}
+}
+if(data14.call_rate !== undefined){
+let data22 = data14.call_rate;
+const _errs75 = errors;
+let valid18 = false;
+let passing6 = null;
+const _errs76 = errors;
+if(!(((typeof data22 == "number") && (!(data22 % 1) && !isNaN(data22))) && (isFinite(data22)))){
+const err57 = {instancePath:instancePath+"/current_bundle/bundle/call_rate",schemaPath:"#/properties/current_bundle/oneOf/0/properties/bundle/properties/call_rate/oneOf/0/type",keyword:"type",params:{type: "integer"},message:"must be integer"};
+if(vErrors === null){
+vErrors = [err57];
+}
+else {
+vErrors.push(err57);
+}
+errors++;
+}
+var _valid6 = _errs76 === errors;
+if(_valid6){
+valid18 = true;
+passing6 = 0;
+}
+const _errs78 = errors;
+if(typeof data22 !== "string"){
+const err58 = {instancePath:instancePath+"/current_bundle/bundle/call_rate",schemaPath:"#/properties/current_bundle/oneOf/0/properties/bundle/properties/call_rate/oneOf/1/type",keyword:"type",params:{type: "string"},message:"must be string"};
+if(vErrors === null){
+vErrors = [err58];
+}
+else {
+vErrors.push(err58);
+}
+errors++;
+}
+var _valid6 = _errs78 === errors;
+if(_valid6 && valid18){
+valid18 = false;
+passing6 = [passing6, 1];
+}
+else {
+if(_valid6){
+valid18 = true;
+passing6 = 1;
+}
+const _errs80 = errors;
+if(data22 !== null){
+const err59 = {instancePath:instancePath+"/current_bundle/bundle/call_rate",schemaPath:"#/properties/current_bundle/oneOf/0/properties/bundle/properties/call_rate/oneOf/2/type",keyword:"type",params:{type: "null"},message:"must be null"};
+if(vErrors === null){
+vErrors = [err59];
+}
+else {
+vErrors.push(err59);
+}
+errors++;
+}
+var _valid6 = _errs80 === errors;
+if(_valid6 && valid18){
+valid18 = false;
+passing6 = [passing6, 2];
+}
+else {
+if(_valid6){
+valid18 = true;
+passing6 = 2;
+}
+}
+}
+if(!valid18){
+const err60 = {instancePath:instancePath+"/current_bundle/bundle/call_rate",schemaPath:"#/properties/current_bundle/oneOf/0/properties/bundle/properties/call_rate/oneOf",keyword:"oneOf",params:{passingSchemas: passing6},message:"must match exactly one schema in oneOf"};
+if(vErrors === null){
+vErrors = [err60];
+}
+else {
+vErrors.push(err60);
+}
+errors++;
+}
+else {
+errors = _errs75;
+if(vErrors !== null){
+if(_errs75){
+vErrors.length = _errs75;
+}
+else {
+vErrors = null;
+}
+}
+}
+}
+if(data14.sms_free_package !== undefined){
+let data23 = data14.sms_free_package;
+const _errs83 = errors;
+let valid19 = false;
+let passing7 = null;
+const _errs84 = errors;
+if(!(((typeof data23 == "number") && (!(data23 % 1) && !isNaN(data23))) && (isFinite(data23)))){
+const err61 = {instancePath:instancePath+"/current_bundle/bundle/sms_free_package",schemaPath:"#/properties/current_bundle/oneOf/0/properties/bundle/properties/sms_free_package/oneOf/0/type",keyword:"type",params:{type: "integer"},message:"must be integer"};
+if(vErrors === null){
+vErrors = [err61];
+}
+else {
+vErrors.push(err61);
+}
+errors++;
+}
+var _valid7 = _errs84 === errors;
+if(_valid7){
+valid19 = true;
+passing7 = 0;
+}
+const _errs86 = errors;
+if(data23 !== null){
+const err62 = {instancePath:instancePath+"/current_bundle/bundle/sms_free_package",schemaPath:"#/properties/current_bundle/oneOf/0/properties/bundle/properties/sms_free_package/oneOf/1/type",keyword:"type",params:{type: "null"},message:"must be null"};
+if(vErrors === null){
+vErrors = [err62];
+}
+else {
+vErrors.push(err62);
+}
+errors++;
+}
+var _valid7 = _errs86 === errors;
+if(_valid7 && valid19){
+valid19 = false;
+passing7 = [passing7, 1];
+}
+else {
+if(_valid7){
+valid19 = true;
+passing7 = 1;
+}
+}
+if(!valid19){
+const err63 = {instancePath:instancePath+"/current_bundle/bundle/sms_free_package",schemaPath:"#/properties/current_bundle/oneOf/0/properties/bundle/properties/sms_free_package/oneOf",keyword:"oneOf",params:{passingSchemas: passing7},message:"must match exactly one schema in oneOf"};
+if(vErrors === null){
+vErrors = [err63];
+}
+else {
+vErrors.push(err63);
+}
+errors++;
+}
+else {
+errors = _errs83;
+if(vErrors !== null){
+if(_errs83){
+vErrors.length = _errs83;
+}
+else {
+vErrors = null;
+}
+}
+}
+}
+if(data14.subscription !== undefined){
+if(typeof data14.subscription !== "boolean"){
+const err64 = {instancePath:instancePath+"/current_bundle/bundle/subscription",schemaPath:"#/properties/current_bundle/oneOf/0/properties/bundle/properties/subscription/type",keyword:"type",params:{type: "boolean"},message:"must be boolean"};
+if(vErrors === null){
+vErrors = [err64];
+}
+else {
+vErrors.push(err64);
+}
+errors++;
+}
+}
+}
+else {
+const err65 = {instancePath:instancePath+"/current_bundle/bundle",schemaPath:"#/properties/current_bundle/oneOf/0/properties/bundle/type",keyword:"type",params:{type: "object"},message:"must be object"};
+if(vErrors === null){
+vErrors = [err65];
+}
+else {
+vErrors.push(err65);
+}
+errors++;
+}
+}
+}
+else {
+const err66 = {instancePath:instancePath+"/current_bundle",schemaPath:"#/properties/current_bundle/oneOf/0/type",keyword:"type",params:{type: "object"},message:"must be object"};
+if(vErrors === null){
+vErrors = [err66];
+}
+else {
+vErrors.push(err66);
+}
+errors++;
+}
+var _valid1 = _errs20 === errors;
+if(_valid1){
+valid5 = true;
+passing1 = 0;
+}
+const _errs90 = errors;
+if(data6 !== null){
+const err67 = {instancePath:instancePath+"/current_bundle",schemaPath:"#/properties/current_bundle/oneOf/1/type",keyword:"type",params:{type: "null"},message:"must be null"};
+if(vErrors === null){
+vErrors = [err67];
+}
+else {
+vErrors.push(err67);
+}
+errors++;
+}
+var _valid1 = _errs90 === errors;
+if(_valid1 && valid5){
+valid5 = false;
+passing1 = [passing1, 1];
+}
+else {
+if(_valid1){
+valid5 = true;
+passing1 = 1;
+}
+}
+if(!valid5){
+const err68 = {instancePath:instancePath+"/current_bundle",schemaPath:"#/properties/current_bundle/oneOf",keyword:"oneOf",params:{passingSchemas: passing1},message:"must match exactly one schema in oneOf"};
+if(vErrors === null){
+vErrors = [err68];
+}
+else {
+vErrors.push(err68);
+}
+errors++;
+}
+else {
+errors = _errs19;
+if(vErrors !== null){
+if(_errs19){
+vErrors.length = _errs19;
+}
+else {
+vErrors = null;
+}
+}
+}
+}
+if(data.current_rate !== undefined){
+let data25 = data.current_rate;
+const _errs93 = errors;
+let valid20 = false;
+let passing8 = null;
+const _errs94 = errors;
+if(data25 && typeof data25 == "object" && !Array.isArray(data25)){
+if(data25.currency === undefined){
+const err69 = {instancePath:instancePath+"/current_rate",schemaPath:"#/properties/current_rate/oneOf/0/required",keyword:"required",params:{missingProperty: "currency"},message:"must have required property '"+"currency"+"'"};
+if(vErrors === null){
+vErrors = [err69];
+}
+else {
+vErrors.push(err69);
+}
+errors++;
+}
+if(data25.rate === undefined){
+const err70 = {instancePath:instancePath+"/current_rate",schemaPath:"#/properties/current_rate/oneOf/0/required",keyword:"required",params:{missingProperty: "rate"},message:"must have required property '"+"rate"+"'"};
+if(vErrors === null){
+vErrors = [err70];
+}
+else {
+vErrors.push(err70);
+}
+errors++;
+}
+if(data25.currency !== undefined){
+let data26 = data25.currency;
+if(data26 && typeof data26 == "object" && !Array.isArray(data26)){
+if(data26.sign === undefined){
+const err71 = {instancePath:instancePath+"/current_rate/currency",schemaPath:"#/definitions/currency/required",keyword:"required",params:{missingProperty: "sign"},message:"must have required property '"+"sign"+"'"};
+if(vErrors === null){
+vErrors = [err71];
+}
+else {
+vErrors.push(err71);
+}
+errors++;
+}
+if(data26.sign !== undefined){
+if(typeof data26.sign !== "string"){
+const err72 = {instancePath:instancePath+"/current_rate/currency/sign",schemaPath:"#/definitions/currency/properties/sign/type",keyword:"type",params:{type: "string"},message:"must be string"};
+if(vErrors === null){
+vErrors = [err72];
+}
+else {
+vErrors.push(err72);
+}
+errors++;
+}
+}
+}
+else {
+const err73 = {instancePath:instancePath+"/current_rate/currency",schemaPath:"#/definitions/currency/type",keyword:"type",params:{type: "object"},message:"must be object"};
+if(vErrors === null){
+vErrors = [err73];
+}
+else {
+vErrors.push(err73);
+}
+errors++;
+}
+}
+if(data25.rate !== undefined){
+let data28 = data25.rate;
+if(!((typeof data28 == "number") && (isFinite(data28)))){
+const err74 = {instancePath:instancePath+"/current_rate/rate",schemaPath:"#/properties/current_rate/oneOf/0/properties/rate/type",keyword:"type",params:{type: "number"},message:"must be number"};
+if(vErrors === null){
+vErrors = [err74];
+}
+else {
+vErrors.push(err74);
+}
+errors++;
+}
+}
+}
+else {
+const err75 = {instancePath:instancePath+"/current_rate",schemaPath:"#/properties/current_rate/oneOf/0/type",keyword:"type",params:{type: "object"},message:"must be object"};
+if(vErrors === null){
+vErrors = [err75];
+}
+else {
+vErrors.push(err75);
+}
+errors++;
+}
+var _valid8 = _errs94 === errors;
+if(_valid8){
+valid20 = true;
+passing8 = 0;
+}
+const _errs103 = errors;
+if(data25 !== null){
+const err76 = {instancePath:instancePath+"/current_rate",schemaPath:"#/properties/current_rate/oneOf/1/type",keyword:"type",params:{type: "null"},message:"must be null"};
+if(vErrors === null){
+vErrors = [err76];
+}
+else {
+vErrors.push(err76);
+}
+errors++;
+}
+var _valid8 = _errs103 === errors;
+if(_valid8 && valid20){
+valid20 = false;
+passing8 = [passing8, 1];
+}
+else {
+if(_valid8){
+valid20 = true;
+passing8 = 1;
+}
+}
+if(!valid20){
+const err77 = {instancePath:instancePath+"/current_rate",schemaPath:"#/properties/current_rate/oneOf",keyword:"oneOf",params:{passingSchemas: passing8},message:"must match exactly one schema in oneOf"};
+if(vErrors === null){
+vErrors = [err77];
+}
+else {
+vErrors.push(err77);
+}
+errors++;
+}
+else {
+errors = _errs93;
+if(vErrors !== null){
+if(_errs93){
+vErrors.length = _errs93;
+}
+else {
+vErrors = null;
+}
+}
+}
+}
+if(data.enabled !== undefined){
+if(typeof data.enabled !== "boolean"){
+const err78 = {instancePath:instancePath+"/enabled",schemaPath:"#/properties/enabled/type",keyword:"type",params:{type: "boolean"},message:"must be boolean"};
+if(vErrors === null){
+vErrors = [err78];
+}
+else {
+vErrors.push(err78);
+}
+errors++;
+}
+}
+if(data.profile_verified !== undefined){
+if(typeof data.profile_verified !== "boolean"){
+const err79 = {instancePath:instancePath+"/profile_verified",schemaPath:"#/properties/profile_verified/type",keyword:"type",params:{type: "boolean"},message:"must be boolean"};
+if(vErrors === null){
+vErrors = [err79];
+}
+else {
+vErrors.push(err79);
+}
+errors++;
+}
+}
+if(data.profile_completed !== undefined){
+if(typeof data.profile_completed !== "boolean"){
+const err80 = {instancePath:instancePath+"/profile_completed",schemaPath:"#/properties/profile_completed/type",keyword:"type",params:{type: "boolean"},message:"must be boolean"};
+if(vErrors === null){
+vErrors = [err80];
+}
+else {
+vErrors.push(err80);
+}
+errors++;
+}
+}
+}
+else {
+const err81 = {instancePath,schemaPath:"#/type",keyword:"type",params:{type: "object"},message:"must be object"};
+if(vErrors === null){
+vErrors = [err81];
+}
+else {
+vErrors.push(err81);
+}
+errors++;
+}
+validate13.errors = vErrors;
+return errors === 0;
+}
+
+exports["api.GET.faq.response"] = validate14;
+const schema21 = {"type":"array","items":{"type":"object","properties":{"id":{"type":"number"},"title":{"type":"string"},"description":{"type":"string"}},"required":["title","description"]}};
+
+function validate14(data, {instancePath="", parentData, parentDataProperty, rootData=data}={}){
 let vErrors = null;
 let errors = 0;
 if(Array.isArray(data)){
@@ -1206,16 +2464,16 @@ vErrors.push(err6);
 }
 errors++;
 }
-validate13.errors = vErrors;
+validate14.errors = vErrors;
 return errors === 0;
 }
 
-exports["api.GET.country.response"] = validate14;
-const schema15 = {"type":"array","items":{"type":"object","properties":{"code":{"type":"string","pattern":"^([a-z]{2}|[A-Z]{2})$"},"mcc":{"type":"array"},"prefix":{"type":"string"},"code_alpha3":{"oneOf":[{"type":"string","pattern":"^([a-z]{3}|[A-Z]{3})$"},{"type":"null"}]},"name":{"type":"string"},"name_ru":{"oneOf":[{"type":"string"},{"type":"null"}]}},"required":["code","mcc","prefix","code_alpha3","name","name_ru"]}};
-const pattern4 = new RegExp("^([a-z]{2}|[A-Z]{2})$", "");
-const pattern5 = new RegExp("^([a-z]{3}|[A-Z]{3})$", "");
+exports["api.GET.country.response"] = validate15;
+const schema22 = {"type":"array","items":{"type":"object","properties":{"code":{"type":"string","pattern":"^([a-z]{2}|[A-Z]{2})$"},"mcc":{"type":"array"},"prefix":{"type":"string"},"code_alpha3":{"oneOf":[{"type":"string","pattern":"^([a-z]{3}|[A-Z]{3})$"},{"type":"null"}]},"name":{"type":"string"},"name_ru":{"oneOf":[{"type":"string"},{"type":"null"}]}},"required":["code","mcc","prefix","code_alpha3","name","name_ru"]}};
+const pattern7 = new RegExp("^([a-z]{2}|[A-Z]{2})$", "");
+const pattern8 = new RegExp("^([a-z]{3}|[A-Z]{3})$", "");
 
-function validate14(data, {instancePath="", parentData, parentDataProperty, rootData=data}={}){
+function validate15(data, {instancePath="", parentData, parentDataProperty, rootData=data}={}){
 let vErrors = null;
 let errors = 0;
 if(Array.isArray(data)){
@@ -1286,7 +2544,7 @@ errors++;
 if(data0.code !== undefined){
 let data1 = data0.code;
 if(typeof data1 === "string"){
-if(!pattern4.test(data1)){
+if(!pattern7.test(data1)){
 const err6 = {instancePath:instancePath+"/" + i0+"/code",schemaPath:"#/items/properties/code/pattern",keyword:"pattern",params:{pattern: "^([a-z]{2}|[A-Z]{2})$"},message:"must match pattern \""+"^([a-z]{2}|[A-Z]{2})$"+"\""};
 if(vErrors === null){
 vErrors = [err6];
@@ -1339,7 +2597,7 @@ let valid3 = false;
 let passing0 = null;
 const _errs11 = errors;
 if(typeof data4 === "string"){
-if(!pattern5.test(data4)){
+if(!pattern8.test(data4)){
 const err10 = {instancePath:instancePath+"/" + i0+"/code_alpha3",schemaPath:"#/items/properties/code_alpha3/oneOf/0/pattern",keyword:"pattern",params:{pattern: "^([a-z]{3}|[A-Z]{3})$"},message:"must match pattern \""+"^([a-z]{3}|[A-Z]{3})$"+"\""};
 if(vErrors === null){
 vErrors = [err10];
@@ -1509,7 +2767,7 @@ vErrors.push(err19);
 }
 errors++;
 }
-validate14.errors = vErrors;
+validate15.errors = vErrors;
 return errors === 0;
 }
 
@@ -1518,6 +2776,9 @@ exports["api.POST.register.headers"] = exports["api.POST.register.response"];
 exports["api.GET.user.request"] = exports["api.POST.register.response"];
 exports["api.GET.user.params"] = exports["api.POST.register.response"];
 exports["api.GET.user.headers"] = exports["api.POST.register.response"];
+exports["api.GET.sim.request"] = exports["api.POST.register.response"];
+exports["api.GET.sim.params"] = exports["api.POST.register.response"];
+exports["api.GET.sim.headers"] = exports["api.POST.register.response"];
 exports["api.GET.faq.request"] = exports["api.POST.register.response"];
 exports["api.GET.faq.params"] = exports["api.POST.register.response"];
 exports["api.GET.faq.headers"] = exports["api.POST.register.response"];

@@ -1,6 +1,7 @@
 import { restoreAlerts, saveMemory } from './memory';
 import {
   alertId,
+  alertTextName,
   cheapestBundlePrice,
   endsSoonAt,
   isAlertOf,
@@ -16,6 +17,7 @@ import {
 } from './types';
 import { getDeviceLanguage, t } from '../../i18n';
 import type { LocalNotice } from '../../platform/localNotifications.types';
+import type { SimRecord } from '../../services/types';
 import { formatWeekdayTime } from '../../utils';
 import { dataSetList } from '../data/selectors';
 import { restorePace } from '../pace/actions';
@@ -30,18 +32,26 @@ export const dismissAlert =
     await dispatch(saveMemory());
   };
 
-/** The words of an alert, on the banner and in its notification. */
-export const alertText = ({ kind, at }: Pick<ReachedAlert, 'kind' | 'at'>): string =>
-  kind === 'paceRunsOut' && at
-    ? t('alerts.banner.paceRunsOut', {
-        time: formatWeekdayTime(at, new Date(), getDeviceLanguage()),
-      })
-    : t(`alerts.banner.${kind}`);
+/**
+ * The words of an alert, on the banner and in its notification; an empty balance is not one that
+ * is about to run out.
+ */
+export function alertText({ kind, at }: Pick<ReachedAlert, 'kind' | 'at'>, sim: SimRecord): string {
+  if (kind === 'paceRunsOut' && at) {
+    return t('alerts.banner.paceRunsOut', {
+      time: formatWeekdayTime(at, new Date(), getDeviceLanguage()),
+    });
+  }
+  return t(`alerts.banner.${alertTextName(kind, sim)}`);
+}
 
-const noticeOf = (alert: ReachedAlert): LocalNotice => ({
+const noticeOf = (
+  alert: Pick<ReachedAlert, 'kind' | 'id' | 'at'>,
+  sim: SimRecord,
+): LocalNotice => ({
   id: alert.id,
   title: t('alerts.switch'),
-  body: alertText(alert),
+  body: alertText(alert, sim),
 });
 
 /**
@@ -91,11 +101,11 @@ export const checkAlerts =
           } satisfies AlertsAction);
         } else if (permission === 'granted') {
           for (const alert of due) {
-            await device.show(noticeOf(alert));
+            await device.show(noticeOf(alert, sim));
             notified.push(alert.id);
           }
           if (scheduled) {
-            await device.schedule(noticeOf({ kind: 'endsSoon', id: endsSoonId }), scheduled);
+            await device.schedule(noticeOf({ kind: 'endsSoon', id: endsSoonId }, sim), scheduled);
             notified.push(endsSoonId);
           }
         }

@@ -1,4 +1,5 @@
-import { bannerAlert, cheapestBundlePrice, reachedAlerts } from './thresholds';
+import { alertText } from './actions';
+import { alertTextName, bannerAlert, cheapestBundlePrice, reachedAlerts } from './thresholds';
 import type { BundleRecord, CurrentBundle, SimRecord } from '../../services/types';
 
 const MB = 1024 * 1024;
@@ -36,6 +37,20 @@ const sim = (extra: Partial<SimRecord> = {}): SimRecord => ({
 
 const kinds = (record: SimRecord, cheapest: number | null = null) =>
   reachedAlerts(record, now, cheapest).map(({ kind }) => kind);
+
+describe('the text of a data alert says how much has gone', () => {
+  test.each([
+    ['90 % used', 'used90', 100 * MB, 'used90'],
+    ['98 % used', 'used90', 20 * MB, 'used90'],
+    ['99 % used', 'used90', 10 * MB, 'usedAlmostAll'],
+    ['one megabyte left, which the ring shows as 0 MB', 'used90', MB, 'usedAlmostAll'],
+    ['nothing left', 'used90', 0, 'usedAlmostAll'],
+    ['the 80 % alert keeps its figure', 'used80', 0, 'used80'],
+    ['an alert of the balance keeps its text', 'lowBalance', 0, 'lowBalance'],
+  ] as const)('%s', (_case, kind, volume, text) => {
+    expect(alertTextName(kind, sim({ current_bundle: bundle({ volume }) }))).toBe(text);
+  });
+});
 
 describe('thresholds reached', () => {
   test.each([
@@ -136,5 +151,23 @@ describe('the banner', () => {
     const both = sim({ balance: 1, current_bundle: bundle({ volume: 150 * MB }) });
     const first = bannerAlert(both, null, [], now)!;
     expect(bannerAlert(both, null, [first.id], now)?.kind).toBe('lowBalance');
+  });
+});
+
+describe('what the balance alert says', () => {
+  const lowText = 'Your balance is below the price of a bundle: top up before it runs out';
+  test.each([
+    [1.2, lowText],
+    [0.01, lowText],
+    [0, 'Your balance is empty'],
+    [-0.5, 'Your balance is empty'],
+  ])('a balance of %s', (balance, text) => {
+    expect(alertText({ kind: 'lowBalance' }, sim({ balance }))).toBe(text);
+  });
+
+  test('other alerts keep their own words, whatever the balance', () => {
+    expect(alertText({ kind: 'endsSoon' }, sim({ balance: 0 }))).toBe(
+      'Your bundle ends within 24 hours',
+    );
   });
 });

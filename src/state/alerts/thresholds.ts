@@ -87,6 +87,26 @@ export function reachedAlerts(
   );
 }
 
+// From here on "90 %" would understate it: the ring shows next to nothing left.
+const ALMOST_ALL_USED = 0.99;
+
+/**
+ * The name of the text an alert reads: past 90 %, how much has really gone; an empty balance is
+ * not one that is about to run out.
+ */
+export function alertTextName(
+  kind: AlertKind,
+  sim: SimRecord,
+): AlertKind | 'usedAlmostAll' | 'emptyBalance' {
+  if (kind === 'lowBalance' && sim.balance <= 0) return 'emptyBalance';
+  const current = sim.current_bundle;
+  if (kind !== 'used90' || !current) return kind;
+  const traffic = trafficOf(current);
+  return traffic > 0 && usedShare(traffic, current.volume) >= ALMOST_ALL_USED
+    ? 'usedAlmostAll'
+    : kind;
+}
+
 /** The dashboard's banner at `now`: the most pressing alert reached and not dismissed, if any. */
 export function bannerAlert(
   sim: SimRecord,

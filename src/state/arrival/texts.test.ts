@@ -23,7 +23,7 @@ afterEach(() => setLocale('en'));
 describe('the arrival card in the language of the device', () => {
   test.each([
     ['en-US', 'at', dollars, 'Welcome to Austria', 'Bundles from $ 9.90'],
-    ['ru-RU', 'at', euros, 'Добро пожаловать! Страна: Австрия', 'Пакеты от 9.90 €'],
+    ['ru-RU', 'at', euros, 'Добро пожаловать! Страна: Австрия', 'Пакеты от 9,90 €'],
     ['de-DE', 'at', euros, 'Willkommen – Österreich', 'Pakete ab 9,90 €'],
     ['de-CH', 'at', dollars, 'Willkommen – Österreich', 'Pakete ab 9,90 $'],
   ])('%s, %s in %j', (tag, code, currency, title, price) => {

@@ -60,6 +60,15 @@ export const prepareRequests =
   (_dispatch, _getState, { api }) =>
     api.prefetchChecks();
 
+/**
+ * Sends a data set's request ahead of the screen that will make it; that screen's `requestData`
+ * takes up the answer. The slice does not see it, so the start's waits stay as they are.
+ */
+export const requestAhead =
+  (name: DataSetName, token: string | null = null): AppThunk<void> =>
+  (_dispatch, _getState, { api }) =>
+    api.getDataAhead(name, token);
+
 export interface RequestOptions {
   /**
    * Drop the answer once a newer request for the same data set has started: the slice keeps the

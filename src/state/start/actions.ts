@@ -1,7 +1,7 @@
 import { startStep, type StartArea } from './startStep';
 import { deviceLanguageCode, loadTexts } from '../../i18n';
 import { retrieveToken } from '../auth/actions';
-import { requestData, retrieveData } from '../data/actions';
+import { requestAhead, requestData, retrieveData } from '../data/actions';
 import type { AppThunk } from '../thunk';
 
 // Without the country list the start cannot go on: the copy on the device stands in for it, and
@@ -9,6 +9,14 @@ import type { AppThunk } from '../thunk';
 const loadCountries = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   await dispatch(requestData('country', true));
   if (getState().data.country.data === undefined) await dispatch(retrieveData('country'));
+};
+
+// A holder's first screen is the dashboard, whose first request is the SIM record: it goes out
+// as soon as the token is known, beside the start's own, rather than after the user record.
+const retrieveTokenAndAskAhead = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  await dispatch(retrieveToken());
+  const { token } = getState().auth;
+  if (token !== null) dispatch(requestAhead('sim', token));
 };
 
 /**
@@ -19,7 +27,7 @@ const loadCountries = (): AppThunk<Promise<void>> => async (dispatch, getState) 
 export const beginStart = (): AppThunk<Promise<void>> => async (dispatch) => {
   await Promise.all([
     loadTexts(),
-    dispatch(retrieveToken()),
+    dispatch(retrieveTokenAndAskAhead()),
     dispatch(requestData('faq', true, null, { lang: deviceLanguageCode() })),
     dispatch(loadCountries()),
   ]);

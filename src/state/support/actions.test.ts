@@ -239,4 +239,38 @@ describe('support actions on a real store', () => {
       });
     });
   });
+
+  describe("when the help-desk client's code cannot come", () => {
+    const lost: Partial<AppServices> = {
+      support: () =>
+        Promise.reject(new Error('Network Error: Loading module SupportService failed')),
+    };
+
+    test.each<[string, () => AppThunk<Promise<UnknownAction>>, string]>([
+      ['the ticket list', () => actions.requestTickets(simId), 'TICKETS_RECEIVING_ERROR'],
+      ['the comments', () => actions.requestComments(5), 'COMMENTS_RECEIVING_ERROR'],
+      [
+        'a reply',
+        () => actions.updateTicket(5, { body: 'b', author_id: 1, uploads: [] }),
+        'TICKET_UPDATING_ERROR',
+      ],
+      ['an upload', () => actions.uploadFile(picture(5)), 'FILE_UPLOADING_ERROR'],
+    ])(
+      '%s ends in its error action, read as a lost connection',
+      async (_case, thunk, errorType) => {
+        const store = createTestStore({ services: lost });
+        const outcome = await store.dispatch(thunk());
+
+        expect(outcome.type).toBe(errorType);
+        const { waiting, error } = store.getState().support;
+        expect(waiting).toBe(false);
+        expect(isNetworkFailure(error)).toBe(true);
+      },
+    );
+
+    test('fetching it ahead fails quietly', async () => {
+      const store = createTestStore({ services: lost });
+      await expect(store.dispatch(actions.prepareSupport())).resolves.toBeUndefined();
+    });
+  });
 });

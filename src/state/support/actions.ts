@@ -25,7 +25,15 @@ import {
   type SupportAction,
   type SupportErrorAction,
 } from './types';
-import { ResultStatus, type ServiceError } from '../../services/ServiceResult';
+import type { AppServices } from '../../services/AppServices';
+import {
+  failure,
+  ResultStatus,
+  type ServiceError,
+  type ServiceResult,
+} from '../../services/ServiceResult';
+import type { SupportClient } from '../../services/SupportService';
+import { describeFailure } from '../../services/http';
 import type {
   CustomField,
   RequesterRecord,
@@ -41,11 +49,41 @@ const failed = (type: SupportErrorAction['type'], error: ServiceError): SupportE
   payload: { error },
 });
 
+/**
+ * One help-desk operation for the holder of the current token. The client's code may still have
+ * to come: when it cannot, the operation fails as a request that got no answer would.
+ */
+async function askHelpdesk<T>(
+  { support }: AppServices,
+  accessToken: string | null,
+  operation: (helpdesk: SupportClient) => Promise<ServiceResult<T>>,
+): Promise<ServiceResult<T>> {
+  let helpdesk: SupportClient;
+  try {
+    helpdesk = await support(accessToken);
+  } catch (error) {
+    const details = describeFailure(error);
+    return failure(null, details.message, details);
+  }
+  return operation(helpdesk);
+}
+
+/** Fetches the help-desk client's code ahead, so that Support opens after the link dropped. */
+export const prepareSupport =
+  (): AppThunk<Promise<void>> =>
+  (_dispatch, getState, { support }) =>
+    support(getState().auth.token).then(
+      () => undefined,
+      // Tried again with the first request that needs it.
+      () => undefined,
+    );
+
 export function requestTickets(externalId: string): AppThunk<Promise<UnknownAction>> {
-  return async (dispatch, getState, { support }) => {
+  return async (dispatch, getState, services) => {
     dispatch({ type: RECEIVING_TICKETS });
-    const helpdesk = await support(getState().auth.token);
-    const result = await helpdesk.getTicketsById(externalId);
+    const result = await askHelpdesk(services, getState().auth.token, (helpdesk) =>
+      helpdesk.getTicketsById(externalId),
+    );
     if (result.status === ResultStatus.success) {
       return dispatch({
         type: TICKETS_RECEIVED,
@@ -65,16 +103,10 @@ export function createTicket(
   via: ViaRecord,
   customFields: CustomField[],
 ): AppThunk<Promise<UnknownAction>> {
-  return async (dispatch, getState, { support }) => {
+  return async (dispatch, getState, services) => {
     dispatch({ type: CREATING_TICKET });
-    const helpdesk = await support(getState().auth.token);
-    const result = await helpdesk.createTicket(
-      externalId,
-      subject,
-      comment,
-      requester,
-      via,
-      customFields,
+    const result = await askHelpdesk(services, getState().auth.token, (helpdesk) =>
+      helpdesk.createTicket(externalId, subject, comment, requester, via, customFields),
     );
     if (result.status === ResultStatus.success) {
       return dispatch({ type: TICKET_CREATED, payload: result.data } satisfies SupportAction);
@@ -85,10 +117,11 @@ export function createTicket(
 }
 
 export function requestComments(ticketId: number): AppThunk<Promise<UnknownAction>> {
-  return async (dispatch, getState, { support }) => {
+  return async (dispatch, getState, services) => {
     dispatch({ type: RECEIVING_COMMENTS });
-    const helpdesk = await support(getState().auth.token);
-    const result = await helpdesk.getTicketComments(ticketId);
+    const result = await askHelpdesk(services, getState().auth.token, (helpdesk) =>
+      helpdesk.getTicketComments(ticketId),
+    );
     if (result.status === ResultStatus.success) {
       return dispatch({
         type: COMMENTS_RECEIVED,
@@ -104,10 +137,11 @@ export function updateTicket(
   ticketId: number,
   comment: TicketUpdateComment,
 ): AppThunk<Promise<UnknownAction>> {
-  return async (dispatch, getState, { support }) => {
+  return async (dispatch, getState, services) => {
     dispatch({ type: UPDATING_TICKET });
-    const helpdesk = await support(getState().auth.token);
-    const result = await helpdesk.updateTicket(ticketId, comment);
+    const result = await askHelpdesk(services, getState().auth.token, (helpdesk) =>
+      helpdesk.updateTicket(ticketId, comment),
+    );
     if (result.status === ResultStatus.success) {
       const uploads = [...comment.uploads];
       return dispatch({ type: TICKET_UPDATED, payload: { uploads } } satisfies SupportAction);
@@ -118,10 +152,11 @@ export function updateTicket(
 }
 
 export function uploadFile(file: UploadFileRecord): AppThunk<Promise<UnknownAction>> {
-  return async (dispatch, getState, { support }) => {
+  return async (dispatch, getState, services) => {
     dispatch({ type: UPLOADING_FILE });
-    const helpdesk = await support(getState().auth.token);
-    const result = await helpdesk.uploadFile(file);
+    const result = await askHelpdesk(services, getState().auth.token, (helpdesk) =>
+      helpdesk.uploadFile(file),
+    );
     if (result.status === ResultStatus.success) {
       const { token } = result.data.upload;
       return dispatch({ type: FILE_UPLOADED, payload: { token } } satisfies SupportAction);

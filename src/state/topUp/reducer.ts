@@ -19,6 +19,8 @@ export interface TopUpState {
   checking: boolean;
   /** What the last check of an attempt found; null before any, and for a new attempt. */
   verdict: AttemptVerdict | null;
+  /** The attempt that check closed, for the result screen to say what was paid. */
+  closed: PaymentAttempt | null;
 }
 
 export const defaultTopUpState: TopUpState = {
@@ -26,6 +28,7 @@ export const defaultTopUpState: TopUpState = {
   leftAt: null,
   checking: false,
   verdict: null,
+  closed: null,
 };
 
 const closes = (verdict: AttemptVerdict) => verdict === 'confirmed' || verdict === 'failed';
@@ -36,7 +39,7 @@ function topUp(
 ): TopUpState {
   switch (action.type) {
     case PAYMENT_ATTEMPT_OPENED:
-      return { attempt: action.payload.attempt, leftAt: null, checking: false, verdict: null };
+      return { ...defaultTopUpState, attempt: action.payload.attempt };
     case PAYMENT_ATTEMPT_RESTORED:
       return state.attempt === undefined ? { ...state, attempt: action.payload.attempt } : state;
     case PAYMENT_PAGE_LEFT:
@@ -46,11 +49,11 @@ function topUp(
     case PAYMENT_ATTEMPT_CHECKED: {
       const { verdict } = action.payload;
       return closes(verdict)
-        ? { attempt: null, leftAt: null, checking: false, verdict }
+        ? { ...defaultTopUpState, attempt: null, verdict, closed: state.attempt ?? state.closed }
         : { ...state, checking: false, verdict };
     }
     case PAYMENT_ATTEMPT_DROPPED:
-      return { attempt: null, leftAt: null, checking: false, verdict: null };
+      return { ...defaultTopUpState, attempt: null };
     case CLEANING_STORE:
       // The stored attempt has gone with the card: nothing is left to read from the device.
       return { ...defaultTopUpState, attempt: null };

@@ -34,9 +34,14 @@ function SimBundleItem({ index, bundle, countries, now, pace, onPress }: SimBund
       // "Expired" already says it has ended: the line only adds how long ago.
       end={{ expireDate: bundle.expire_date, now, endedOnly: expired }}
       subtitle={findCountry(countries, countryCodeOf(bundle))?.name ?? ''}
-      volume={volumeText(offer.internet_traffic, getDeviceLanguage())}
+      remark={
+        offer.subscription && bundle.do_not_prolong === true
+          ? t('bundles.text.notRenewing')
+          : undefined
+      }
+      volume={volumeText(offer.internet_traffic)}
       pace={pace}
-      freeUnits={freeUnitTexts(offer, ' sms')}
+      freeUnits={freeUnitTexts(offer, true)}
       onPress={() => onPress(index)}
     />
   );

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 
-import { getDeviceLanguage, replaceNorvatoName } from '../../../i18n';
+import { replaceNorvatoName } from '../../../i18n';
 import type { BundleRecord } from '../../../services/types';
-import { formatMoney } from '../../../utils';
 import BundleCard from '../../Catalogue/BundleCard';
 import { freeUnitTexts, volumeText } from '../../Catalogue/bundleTexts';
+import { moneyText } from '../../UI/units';
 
 export interface BundleItemProps {
   bundle: BundleRecord;
@@ -16,9 +16,9 @@ function BundleItem({ bundle, onPress }: BundleItemProps) {
   return (
     <BundleCard
       title={bundle.title}
-      aside={formatMoney(bundle.cost, bundle.currency, getDeviceLanguage())}
-      volume={volumeText(bundle.internet_traffic, getDeviceLanguage())}
-      freeUnits={freeUnitTexts(bundle, ' sms')}
+      aside={moneyText(bundle.cost, bundle.currency)}
+      volume={volumeText(bundle.internet_traffic)}
+      freeUnits={freeUnitTexts(bundle, true)}
       note={replaceNorvatoName(bundle.description_short)}
       onPress={() => onPress(bundle)}
     />

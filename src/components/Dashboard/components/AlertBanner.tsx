@@ -1,31 +1,38 @@
 import { Pressable, Text, View } from 'react-native';
 
+import DismissButton from './DismissButton';
 import { t } from '../../../i18n';
-import { createStyles, metrics } from '../../../theme';
+import { createStyles, metrics, useTheme } from '../../../theme';
 
 const { fonts, variables } = metrics;
 
 interface Props {
   /** The alert's text, already translated. */
   text: string;
+  /** Where tapping the text leads, when it leads anywhere. */
+  onPress?: () => void;
   onDismiss: () => void;
 }
 
 /** The most pressing alert before a bundle or the balance runs out, until the holder closes it. */
-export default function AlertBanner({ text, onDismiss }: Props) {
+export default function AlertBanner({ text, onPress, onDismiss }: Props) {
   const styles = useStyles();
+  const theme = useTheme();
   return (
     <View style={styles.banner} role="alert" testID="alert-banner">
-      <Text style={styles.text}>{text}</Text>
-      <Pressable
-        onPress={onDismiss}
-        accessibilityRole="button"
-        accessibilityLabel={t('alerts.button.dismiss')}
-        style={({ pressed }) => [styles.dismiss, pressed && styles.pressed]}
-        hitSlop={8}
-      >
-        <Text style={styles.cross}>×</Text>
-      </Pressable>
+      {onPress ? (
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={text}
+          style={({ pressed }) => [styles.lead, pressed && styles.pressed]}
+        >
+          <Text style={[styles.text, styles.leadText]}>{text}</Text>
+        </Pressable>
+      ) : (
+        <Text style={styles.text}>{text}</Text>
+      )}
+      <DismissButton onPress={onDismiss} colour={theme.colors.onColour} />
     </View>
   );
 }
@@ -59,14 +66,14 @@ const useStyles = createStyles(({ colors, readable }) => ({
     paddingVertical: module.vertical / 4,
   },
   text: { flex: 1, color: colors.onColour, fontSize: fonts.size.sm },
-  dismiss: { marginLeft: module.horizontal / 4, paddingHorizontal: module.horizontal / 8 },
-  cross: {
-    color: colors.onColour,
-    fontSize: fonts.size.base * 1.4,
-    lineHeight: fonts.size.base * 1.4,
-  },
+  // The sentence is pressed as a whole, so it is at least a finger high.
+  lead: { flex: 1, minHeight: variables.touchTarget, justifyContent: 'center' },
+  // Underlined like a link: the sentence itself is the way to the top-up.
+  leadText: { textDecorationLine: 'underline' },
   continue: {
     marginLeft: module.horizontal / 4,
+    minHeight: variables.touchTarget,
+    justifyContent: 'center',
     borderWidth: 1,
     borderColor: colors.onColour,
     borderRadius: 4,

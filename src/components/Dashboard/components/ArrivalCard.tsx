@@ -1,7 +1,8 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import DismissButton from './DismissButton';
 import { t } from '../../../i18n';
-import { createStyles, metrics } from '../../../theme';
+import { createStyles, metrics, useTheme } from '../../../theme';
 import Button from '../../UI/Button';
 
 const { fonts, variables } = metrics;
@@ -18,21 +19,14 @@ export interface ArrivalCardProps {
 /** Once in a new country: its cheapest bundle, and the way to the catalogue on that country. */
 export default function ArrivalCard({ title, price, onSeeBundles, onDismiss }: ArrivalCardProps) {
   const styles = useStyles();
+  const theme = useTheme();
   return (
     <View style={styles.card} testID="arrival-card">
       <View style={styles.heading}>
         <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>
-        <Pressable
-          onPress={onDismiss}
-          accessibilityRole="button"
-          accessibilityLabel={t('alerts.button.dismiss')}
-          style={({ pressed }) => [styles.dismiss, pressed && styles.pressed]}
-          hitSlop={8}
-        >
-          <Text style={styles.cross}>×</Text>
-        </Pressable>
+        <DismissButton onPress={onDismiss} colour={theme.colors.text} />
       </View>
       <Text style={styles.price}>{price}</Text>
       <Button title={t('arrival.see')} onPress={onSeeBundles} style={styles.button} />
@@ -54,9 +48,6 @@ const useStyles = createStyles(({ colors }) => ({
   },
   heading: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontSize: fonts.size.base, fontWeight: '600', color: colors.text },
-  dismiss: { marginLeft: module.horizontal / 4, paddingHorizontal: module.horizontal / 8 },
-  cross: { color: colors.text, fontSize: fonts.size.base * 1.4, lineHeight: fonts.size.base * 1.4 },
   price: { marginTop: module.vertical / 8, fontSize: fonts.size.sm, color: colors.text },
   button: { marginTop: module.vertical / 4 },
-  pressed: { opacity: 0.7 },
 }));

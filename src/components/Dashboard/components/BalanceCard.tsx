@@ -2,20 +2,22 @@ import { Text, View } from 'react-native';
 
 import CardButton from './CardButton';
 import { getDeviceLanguage, t } from '../../../i18n';
-import type { SimRecord, Stamped } from '../../../services/types';
+import type { CountryRecord, SimRecord, Stamped } from '../../../services/types';
 import { createStyles, metrics } from '../../../theme';
 import { formatDate } from '../../../utils';
-import { balanceText } from '../format';
+import { balanceText, lastCountryName } from '../format';
 
 const { fonts, variables } = metrics;
 
 interface Props {
   sim: Stamped<SimRecord>;
+  /** The country list, for the last country's name in the device language. */
+  countries?: readonly CountryRecord[] | null;
   onTopUp?: () => void;
 }
 
 /** Balance with the time it was received, last country and phone number, on the brand's blue. */
-export default function BalanceCard({ sim, onTopUp }: Props) {
+export default function BalanceCard({ sim, countries, onTopUp }: Props) {
   const styles = useStyles();
   return (
     <View style={styles.card} testID="dashboard-balance-card">
@@ -24,13 +26,13 @@ export default function BalanceCard({ sim, onTopUp }: Props) {
       </Text>
       <View style={styles.balanceRow}>
         <Text style={styles.balance} testID="dashboard-balance" numberOfLines={1}>
-          {balanceText(sim.balance, sim.currency, getDeviceLanguage())}
+          {balanceText(sim.balance, sim.currency)}
         </Text>
         <CardButton kind="light" small title={t('dashboard.button.recharge')} onPress={onTopUp} />
       </View>
       {/* Keeps its line even without a country, so the card does not change height. */}
       <Text style={styles.country} numberOfLines={1}>
-        {sim.last_country?.name ?? ''}
+        {lastCountryName(sim.last_country, countries, getDeviceLanguage())}
       </Text>
       {sim.msisdn !== undefined && sim.msisdn !== null && (
         <Text style={styles.msisdn}>{`+${sim.msisdn}`}</Text>

@@ -30,10 +30,7 @@ export default function CardButton({ title, kind, onPress, small = false, style 
         style,
       ]}
     >
-      <Text
-        numberOfLines={1}
-        style={[styles.title, small && styles.smallTitle, styles[`${kind}Title`]]}
-      >
+      <Text numberOfLines={1} style={[styles.title, styles[`${kind}Title`]]}>
         {title}
       </Text>
     </Pressable>
@@ -49,13 +46,17 @@ const useStyles = createStyles(({ buttons, colors, readable }) => ({
     paddingHorizontal: variables.screen.module.horizontal / 4,
   },
   middle: { ...buttons.middle, height: variables.screen.module.vertical * 1.25 },
-  small: { ...buttons.small },
+  small: {
+    ...buttons.small,
+    height: undefined,
+    minHeight: variables.touchTarget,
+    minWidth: variables.touchTarget,
+  },
   outlined: { ...buttons.blueBorder, backgroundColor: colors.surface },
   filled: { ...buttons.primary },
   light: { ...buttons.onColourBorder, backgroundColor: 'transparent' },
   pressed: { opacity: 0.7 },
   title: { fontSize: fonts.size.sm, fontWeight: '600' },
-  smallTitle: { fontSize: fonts.size.xs },
   outlinedTitle: { color: readable.text.brand },
   filledTitle: { color: colors.onColour },
   lightTitle: { color: colors.onColour },

@@ -8,6 +8,7 @@ import { createStyles, metrics, useTheme, WIDE_WINDOW } from '../../../theme';
 import BundleEndLine from '../../UI/BundleEndLine';
 import { EnvelopeIcon, PhoneIcon } from '../../UI/Icons';
 import PaceLine, { type PaceLineText } from '../../UI/PaceLine';
+import { unitText } from '../../UI/units';
 import { dataLeft, hasFreeUnits, trafficOf, usedShare } from '../format';
 
 const { fonts, variables } = metrics;
@@ -57,14 +58,14 @@ export default function CurrentBundleCard({
             <PhoneIcon size={fonts.size.base} color={readable.graphic.brand} />
             <Text style={styles.amount}>
               {currentBundle.call_volume ?? 0}
-              <Text style={styles.unitName}> min</Text>
+              <Text style={styles.unitName}>{` ${unitText('min')}`}</Text>
             </Text>
           </View>
           <View style={styles.unit}>
             <EnvelopeIcon size={fonts.size.base} color={readable.graphic.brand} />
             <Text style={styles.amount}>
               {currentBundle.sms_volume ?? 0}
-              <Text style={styles.unitName}> sms</Text>
+              <Text style={styles.unitName}>{` ${unitText('sms')}`}</Text>
             </Text>
           </View>
         </View>

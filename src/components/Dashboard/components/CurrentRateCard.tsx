@@ -1,11 +1,10 @@
 import { Text, View } from 'react-native';
 
 import BundleButtons, { type BundleButtonsProps } from './BundleButtons';
-import { getDeviceLanguage } from '../../../i18n';
 import type { CurrentRate } from '../../../services/types';
 import { createStyles, metrics, useTheme } from '../../../theme';
-import { rateText } from '../../../utils';
 import { GlobeIcon } from '../../UI/Icons';
+import { perMegabyteText } from '../../UI/units';
 
 const { fonts, variables } = metrics;
 
@@ -21,9 +20,7 @@ export default function CurrentRateCard({ currentRate, onBundles, onBuyBundle }:
     <View style={styles.card} testID="dashboard-rate-card">
       <View style={styles.rate}>
         <GlobeIcon size={fonts.size.base * 1.5} color={readable.graphic.brand} />
-        <Text style={styles.price}>
-          {rateText(currentRate.rate, currentRate.currency, undefined, getDeviceLanguage())}
-        </Text>
+        <Text style={styles.price}>{perMegabyteText(currentRate.rate, currentRate.currency)}</Text>
       </View>
       <BundleButtons onBundles={onBundles} onBuyBundle={onBuyBundle} />
     </View>

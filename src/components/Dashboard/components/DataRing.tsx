@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { getDeviceLanguage } from '../../../i18n';
+import { t } from '../../../i18n';
 import { createStyles, useTheme } from '../../../theme';
-import { localDecimal, type DataSize } from '../../../utils';
+import type { DataSize } from '../../../utils';
+import { figureText, unitText } from '../../UI/units';
 
 const STROKE_WIDTH = 10;
 
@@ -57,7 +58,7 @@ export default function DataRing({ used, left, size }: Props) {
         )}
       </Svg>
       {/* Centred by its own measured size; hidden until measured so that it does not jump. */}
-      <Text
+      <View
         onLayout={measure}
         style={[
           styles.label,
@@ -65,17 +66,23 @@ export default function DataRing({ used, left, size }: Props) {
             ? { left: centre - label.width / 2, top: centre - label.height / 2 }
             : styles.unmeasured,
         ]}
+        testID="dashboard-ring-label"
       >
-        <Text style={styles.value}>{localDecimal(String(left.value), getDeviceLanguage())}</Text>
-        <Text style={styles.unit}>{` ${left.unit}`}</Text>
-      </Text>
+        <Text style={styles.figure}>
+          <Text style={styles.value}>{figureText(left.value)}</Text>
+          <Text style={styles.unit}>{` ${unitText(left.unit)}`}</Text>
+        </Text>
+        <Text style={styles.left}>{t('dashboard.text.left')}</Text>
+      </View>
     </View>
   );
 }
 
 const useStyles = createStyles((theme) => ({
-  label: { position: 'absolute' },
+  label: { position: 'absolute', alignItems: 'center' },
+  figure: { textAlign: 'center' },
   unmeasured: { left: 0, top: 0, opacity: 0 },
   value: { fontSize: theme.fonts.size.base * 1.5, color: theme.colors.text },
   unit: { fontSize: theme.fonts.size.sm, color: theme.readable.text.muted },
+  left: { fontSize: theme.fonts.size.sm, color: theme.readable.text.muted },
 }));

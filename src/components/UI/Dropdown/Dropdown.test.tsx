@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Modal, ScrollView, Text } from 'react-native';
 
-import Dropdown, { searchOver } from '.';
+import Dropdown from '.';
 import {
   countries,
   finishDisappearing,
@@ -14,6 +14,7 @@ import {
 } from './__fixtures__/countries';
 import { ROW_HEIGHT } from './styles';
 import { getLocale, setLocale } from '../../../i18n';
+import { searchOver } from '../../../utils';
 
 const options = () =>
   screen.queryAllByRole('button').filter((button) => {
@@ -31,9 +32,17 @@ describe('search', () => {
     ['гР', ['Georgia']],
     ['a', ['Austria']],
     ['', countries.map(labelOf)],
-    // As typed: no trimming.
+    // A later word of a name, after the names that start with the text.
+    ['kingdom', ['United Kingdom']],
+    ['ki', ['Kiribati', 'United Kingdom']],
+    ['g', ['Germany', 'Georgia', 'Gibraltar', 'Guinea-Bissau']],
+    ['bissau', ['Guinea-Bissau']],
+    ['бисау', ['Guinea-Bissau']],
+    ['united k', ['United Kingdom']],
+    // As typed: no trimming; only whole words' starts, not their insides.
     [' ge', []],
     ['ria', []],
+    ['ingdom', []],
   ])('"%s" shows %j', (text, expected) => {
     expect(searchOver(countries)(text).map(labelOf)).toEqual(expected);
   });
@@ -57,6 +66,18 @@ describe('search', () => {
     expect(shownNames()).toEqual(['Germany', 'Georgia']);
     fireEvent.changeText(search(), 'Ниг');
     expect(shownNames()).toEqual(['Nigeria']);
+  });
+
+  test('a search that matches nothing says "No match", and the next key that matches takes it away', () => {
+    renderCountries();
+    openList('Select country');
+    expect(screen.queryByText('No match')).toBeNull();
+    fireEvent.changeText(search(), 'Atlantis');
+    expect(shownNames()).toEqual([]);
+    expect(screen.getByText('No match')).toBeOnTheScreen();
+    fireEvent.changeText(search(), 'A');
+    expect(shownNames()).toEqual(['Austria']);
+    expect(screen.queryByText('No match')).toBeNull();
   });
 
   test('every opening starts with an empty search and the whole current data', () => {

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import {
   ScrollView,
+  Text,
   TextInput,
   View,
   useWindowDimensions,
@@ -16,6 +17,7 @@ import { ROW_HEIGHT, useStyles } from './styles';
 import type { DropdownItem } from './types';
 import { t } from '../../../i18n';
 import { useTheme } from '../../../theme';
+import { searchOver } from '../../../utils';
 
 export interface DropdownListProps<T extends DropdownItem> {
   data: readonly T[];
@@ -28,28 +30,6 @@ export interface DropdownListProps<T extends DropdownItem> {
   optionTextStyle?: StyleProp<TextStyle>;
   sectionStyle?: StyleProp<ViewStyle>;
   sectionTextStyle?: StyleProp<TextStyle>;
-}
-
-/**
- * The search over `data`: the items whose `name`, `name_ru` or shown label, lower-cased, starts
- * with the text as typed, lower-cased (no trimming, no collation), in the order of `data`. The
- * label counts for a language whose names are neither, such as German. The names are lower-cased
- * here, once per list, so that a key only compares prefixes.
- */
-export function searchOver<T extends DropdownItem>(
-  data: readonly T[],
-  labelExtractor?: (item: T) => string,
-) {
-  const names = data.map((item) =>
-    [item.name, item.name_ru, labelExtractor?.(item)].flatMap((name) =>
-      typeof name === 'string' ? [name.toLowerCase()] : [],
-    ),
-  );
-  return (search: string): readonly T[] => {
-    if (search === '') return data;
-    const wanted = search.toLowerCase();
-    return data.filter((_item, index) => names[index].some((name) => name.startsWith(wanted)));
-  };
 }
 
 // The rows drawn follow the scrolling in steps of this many, so that most scroll events draw
@@ -125,6 +105,11 @@ export default function DropdownList<T extends DropdownItem>({
         scrollEventThrottle={16}
         keyboardShouldPersistTaps="always"
       >
+        {shown.length === 0 ? (
+          <Text style={styles.noMatch} accessibilityLiveRegion="polite">
+            {t('common.text.noMatch')}
+          </Text>
+        ) : null}
         <View style={{ height: first * ROW_HEIGHT }} />
         {shown.slice(first, end).map((item, index) => (
           <DropdownRow

@@ -26,7 +26,6 @@ import DropdownList from './DropdownList';
 import { useStyles } from './styles';
 import type { DropdownItem } from './types';
 
-export { searchOver } from './DropdownList';
 export type { DropdownItem } from './types';
 
 /** The operations a caller reaches through `ref`. */

@@ -7,7 +7,9 @@ const { module } = metrics.variables.screen;
 // A fixed line box (the browser's own for these sizes) gives every row one height, so the list
 // places rows by arithmetic instead of measuring each one.
 const optionLineHeight = metrics.fonts.size.sm + 2;
-export const ROW_HEIGHT = module.vertical / 2 + optionLineHeight + StyleSheet.hairlineWidth;
+export const ROW_HEIGHT =
+  Math.max(metrics.variables.touchTarget, module.vertical / 2 + optionLineHeight) +
+  StyleSheet.hairlineWidth;
 
 export const useStyles = createStyles((theme) => ({
   select: {
@@ -64,6 +66,12 @@ export const useStyles = createStyles((theme) => ({
   },
   searchFocused: { borderBottomWidth: 2, borderBottomColor: theme.readable.graphic.brand },
   list: { flexGrow: 0, flexShrink: 1 },
+  noMatch: {
+    paddingVertical: module.vertical / 2,
+    textAlign: 'center',
+    fontSize: theme.fonts.size.sm,
+    color: theme.colors.text,
+  },
   option: {
     height: ROW_HEIGHT,
     justifyContent: 'center',

@@ -32,6 +32,8 @@ export interface FormFieldProps extends Pick<
   marked?: boolean;
   /** The typed text in the middle, for a single figure such as an amount. */
   centred?: boolean;
+  /** What the figure is counted in, such as a currency sign, shown at the field's end. */
+  unit?: string;
 }
 
 /** One input of a form, drawn and read out alike in every form. */
@@ -43,6 +45,7 @@ export default function FormField({
   multilineHeight,
   marked = false,
   centred = false,
+  unit,
   ...input
 }: FormFieldProps) {
   const styles = useStyles();
@@ -61,12 +64,13 @@ export default function FormField({
           filled && (multiline ? styles.filledMultiline : styles.filled),
           marked && styles.marked,
           centred && styles.centred,
+          unit !== undefined && styles.withUnit,
         ]}
         value={value ?? ''}
         onChangeText={onChangeText}
         placeholder={label}
         placeholderTextColor={readable.text.muted}
-        accessibilityLabel={label}
+        accessibilityLabel={unit === undefined ? label : `${label}, ${unit}`}
         returnKeyType="done"
         multiline={multiline}
         numberOfLines={multiline ? 2 : undefined}
@@ -84,6 +88,18 @@ export default function FormField({
           {label}
         </Text>
       ) : null}
+      {unit !== undefined ? (
+        // Part of the input's name already.
+        <Text
+          style={styles.unit}
+          pointerEvents="none"
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          {unit}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -95,6 +111,7 @@ const LABEL_LINE = Math.round(fonts.size.xs * 1.3);
 // The typed text starts under the label.
 const UNDER_LABEL = LABEL_TOP + LABEL_LINE;
 const MULTILINE_PADDING = module.vertical / 4;
+const UNIT_ROOM = fonts.size.base * 1.5;
 
 const useStyles = createStyles(({ colors, forms, readable }) => ({
   field: { marginBottom: variables.formGroup.marginBottom / 2 },
@@ -114,6 +131,20 @@ const useStyles = createStyles(({ colors, forms, readable }) => ({
   filledMultiline: { paddingTop: UNDER_LABEL + MULTILINE_PADDING / 2 },
   marked: { borderColor: readable.text.error },
   centred: { textAlign: 'center' },
+  // Room for the unit, on both sides so that a centred figure stays in the middle.
+  withUnit: {
+    paddingLeft: forms.input.paddingHorizontal + UNIT_ROOM,
+    paddingRight: forms.input.paddingHorizontal + UNIT_ROOM,
+  },
+  unit: {
+    position: 'absolute',
+    top: 0,
+    right: BORDER + forms.input.paddingHorizontal,
+    height: forms.input.height,
+    lineHeight: forms.input.height,
+    fontSize: fonts.size.base,
+    color: colors.text,
+  },
   label: {
     position: 'absolute',
     top: BORDER + LABEL_TOP,

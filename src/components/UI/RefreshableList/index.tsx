@@ -35,6 +35,8 @@ export interface RefreshableListProps<Item> {
   offline?: boolean;
   /** What an empty list says; it says nothing without one. */
   emptyText?: string;
+  /** The button under that text that leads on from an empty list. */
+  emptyAction?: { label: string; onPress: () => void };
   /**
    * Said when no data set is held and no request runs. Without it there is no list to show until
    * a data set comes.
@@ -57,6 +59,7 @@ export default function RefreshableList<Item>({
   loading = false,
   offline = false,
   emptyText,
+  emptyAction,
   failure,
   contentContainerStyle,
 }: RefreshableListProps<Item>) {
@@ -68,7 +71,13 @@ export default function RefreshableList<Item>({
 
   let empty = null;
   if (data !== null && emptyText !== undefined) {
-    empty = <FailureNotice text={emptyText} />;
+    empty = (
+      <FailureNotice
+        text={emptyText}
+        onRetry={emptyAction?.onPress}
+        retryLabel={emptyAction?.label}
+      />
+    );
   } else if (data === null && failure !== undefined && !refreshing) {
     // While a request runs the pull-down indicator says enough.
     empty = <FailureNotice text={failure.text} retryLabel={failure.retry} onRetry={onRefresh} />;

@@ -17,6 +17,10 @@ export const countries: Country[] = [
   { code: 'NG', name: 'Nigeria', name_ru: 'Нигерия' },
   { code: 'AT', name: 'Austria', name_ru: 'Австрия' },
   { code: 'GI', name: 'Gibraltar', name_ru: null },
+  // Ahead of Kiribati, so that a later word's match is seen to come after a name's start.
+  { code: 'GB', name: 'United Kingdom', name_ru: 'Великобритания' },
+  { code: 'KI', name: 'Kiribati', name_ru: 'Кирибати' },
+  { code: 'GW', name: 'Guinea-Bissau', name_ru: 'Гвинея-Бисау' },
 ];
 export const keyOf = (country: Country) => country.code;
 export const labelOf = (country: Country) => country.name;
