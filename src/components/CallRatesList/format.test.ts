@@ -101,4 +101,22 @@ describe('the destinations', () => {
   ])('on a Russian device: %s', (_case, search, expected) => {
     expect(listed(prices, search, 'ru-RU')).toEqual(expected);
   });
+
+  test.each<[string, string, string[]]>([
+    [
+      'German names in German order',
+      '',
+      [
+        'Deutschland 0.100',
+        'Frankreich 0.300',
+        'Griechenland 0.250',
+        'Vereinigtes Königreich 0.200',
+      ],
+    ],
+    ['a German search', 'deu', ['Deutschland 0.100']],
+    ['a later word of the German name', 'kön', ['Vereinigtes Königreich 0.200']],
+    ['an English search still finds', 'germ', ['Deutschland 0.100']],
+  ])('on a German device: %s', (_case, search, expected) => {
+    expect(listed(prices, search, 'de-DE')).toEqual(expected);
+  });
 });
