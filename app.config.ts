@@ -157,9 +157,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     icon: `${art}/icon.png`,
     userInterfaceStyle: 'automatic',
-    // The system's texts in Russian, by path: the web bundle carries this configuration, and a
-    // path costs it less than the texts. The name, the edition's brand, stays as it is.
-    locales: { ru: './src/i18n/native/ru.json' },
+    // The system's texts in Russian and German, by path: the web bundle carries this
+    // configuration, and a path costs it less than the texts. The name, the edition's brand,
+    // stays as it is.
+    locales: { ru: './src/i18n/native/ru.json', de: './src/i18n/native/de.json' },
     android: {
       package: applicationId,
       adaptiveIcon: { foregroundImage: `${art}/adaptive-icon.png`, backgroundColor: brand },

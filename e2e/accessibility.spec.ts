@@ -16,12 +16,14 @@ const LABELS = {
     bundles: 'Bundles',
     buyMore: 'Buy more bundles',
     germany: 'Germany',
+    search: 'Ger',
     callRates: 'call rates',
     statistics: 'Statistics',
     support: 'Support',
     newTicket: 'New ticket',
     subject: 'Subject',
     question: 'Your question',
+    send: 'Send',
     ticket: 'Ticket',
     amount: 'Amount',
     topUp: 'Top-up',
@@ -41,12 +43,14 @@ const LABELS = {
     bundles: 'Пакеты',
     buyMore: 'Купить ещё пакеты',
     germany: 'Германия',
+    search: 'Ger',
     callRates: 'тарифы на звонки',
     statistics: 'Статистика',
     support: 'Поддержка',
     newTicket: 'Новое обращение',
     subject: 'Тема',
     question: 'Ваш вопрос',
+    send: 'Send',
     ticket: 'Обращение',
     amount: 'Сумма',
     topUp: 'Пополнить',
@@ -56,7 +60,35 @@ const LABELS = {
     updateProfile: 'Обновить профиль',
     back: 'Назад',
   },
+  'de-DE': {
+    menu: 'Menü öffnen',
+    manual: 'Anleitung',
+    country: 'Land auswählen',
+    retry: 'Erneut versuchen',
+    today: 'Heute',
+    bundles: 'Pakete',
+    buyMore: 'Weitere Pakete kaufen',
+    germany: 'Deutschland',
+    search: 'Deu',
+    rate: '0,01 € / MB',
+    callRates: 'Gesprächstarife',
+    statistics: 'Statistik',
+    support: 'Support',
+    newTicket: 'Neue Anfrage',
+    subject: 'Betreff',
+    question: 'Ihre Frage',
+    send: 'Senden',
+    ticket: 'Anfrage',
+    amount: 'Betrag',
+    topUp: 'Aufladen',
+    payments: 'Meine Zahlungen',
+    paymentsEntry: 'Zahlungen',
+    profile: 'Profil',
+    updateProfile: 'Profil speichern',
+    back: 'Zurück',
+  },
 };
+const FORM_LANGUAGE = { 'en-US': 'en', 'ru-RU': 'ru', 'de-DE': 'de' } as const;
 type Locale = keyof typeof LABELS;
 
 interface Tour {
@@ -87,7 +119,7 @@ async function visitorScreens(tour: Tour) {
   await check(tour, 'Activation');
 
   // An exchange that takes long and then gets no answer: the busy button, then the error line.
-  const form = activationForm(page, tour.locale === 'ru-RU' ? 'ru' : 'en');
+  const form = activationForm(page, FORM_LANGUAGE[tour.locale]);
   let answer = () => {};
   const answered = new Promise<void>((resolve) => (answer = resolve));
   await page.route(
@@ -123,12 +155,12 @@ async function visitorScreens(tour: Tour) {
     { times: 1 },
   );
   await page.getByRole('button', { name: labels.country }).click();
-  await page.getByRole('dialog').getByRole('textbox').fill('Ger');
+  await page.getByRole('dialog').getByRole('textbox').fill(labels.search);
   await check(tour, 'Tariffs, country list');
   await page
     .getByRole('dialog')
     .getByRole('button')
-    .filter({ hasText: /Germany|Германия/ })
+    .filter({ hasText: new RegExp(`Germany|${labels.germany}`) })
     .click();
   await page.getByRole('button', { name: labels.retry }).waitFor();
   await check(tour, 'Tariffs, failed');
@@ -199,7 +231,7 @@ async function paymentScreens(tour: Tour) {
 }
 
 async function holderScreens(tour: Tour, card: DemoCard) {
-  await activate(tour.page, card, tour.locale === 'ru-RU' ? 'ru' : 'en');
+  await activate(tour.page, card, FORM_LANGUAGE[tour.locale]);
   await check(tour, `Dashboard (${card.kind})`);
   await tour.page.getByRole('button', { name: LABELS[tour.locale].menu }).click();
   await expect(drawer(tour.page)).toBeInViewport();
@@ -235,7 +267,7 @@ async function supportScreens(tour: Tour) {
   await page.getByRole('textbox', { name: labels.subject }).fill('Roaming');
   await page.getByRole('textbox', { name: labels.question }).fill('https://example.com/help');
   await check(tour, 'New ticket');
-  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await page.getByRole('button', { name: labels.send, exact: true }).click();
   await page.getByRole('button', { name: 'Roaming' }).first().click();
   await expect(page.getByRole('heading', { name: labels.ticket })).toBeVisible();
   await page.getByRole('link', { name: 'https://example.com/help' }).first().waitFor();

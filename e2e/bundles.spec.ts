@@ -302,3 +302,27 @@ test.describe('on a Russian browser', () => {
     expect(labels).toEqual([...labels].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
   });
 });
+
+test.describe('on a German browser', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the catalogue lists the countries by their German names in German order', async ({
+    page,
+  }) => {
+    await page.goto(url);
+    await activate(page, demoCard('active'), 'de');
+    await openBundles(page, 'Menü öffnen', 'Pakete');
+    await page.getByRole('button', { name: 'Weitere Pakete kaufen' }).click();
+    await page.getByRole('button', { name: 'Deutschland', exact: true }).click();
+    const options = page
+      .getByRole('dialog')
+      .getByRole('button')
+      .filter({ hasNotText: /^Cancel$/ });
+    await expect(options.first()).toBeVisible();
+    const labels = await options.allInnerTexts();
+    expect(labels).not.toContain('Germany');
+    expect(labels).toEqual([...labels].sort(new Intl.Collator('de').compare));
+    // German order puts Ä among the A, where code points would send it past Z.
+    expect(labels.slice(0, 5)).toContain('Ägypten');
+  });
+});

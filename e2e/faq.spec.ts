@@ -52,6 +52,12 @@ test.describe('FAQ', () => {
       labels: { menu: 'Открыть меню', section: 'Частые вопросы' },
       first: 'Что такое Norvato?',
     },
+    {
+      locale: 'de-DE',
+      lang: 'de',
+      labels: { menu: 'Menü öffnen', section: 'FAQ' },
+      first: 'Was ist Norvato?',
+    },
   ]) {
     test.describe(`on a browser in ${locale}`, () => {
       test.use({ locale });
@@ -72,6 +78,26 @@ test.describe('FAQ', () => {
       });
     });
   }
+});
+
+test.describe('on a browser in de-DE, from a backend without German answers', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the English answers show under the German screen', async ({ page }) => {
+    // Such a backend answers every language it lacks in English.
+    await page.route(
+      (url) => url.pathname === '/api/faq/' && url.searchParams.get('lang') === 'de',
+      async (route) => {
+        const url = new URL(route.request().url());
+        url.searchParams.set('lang', 'en');
+        await route.fulfill({ response: await route.fetch({ url: url.toString() }) });
+      },
+    );
+    await openFaq(page, 'norvato', { menu: 'Menü öffnen', section: 'FAQ' });
+    await expect(page.getByRole('button', { name: 'What is Norvato?', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Anleitung' })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+  });
 });
 
 test.describe('user manual', () => {

@@ -123,15 +123,16 @@ test.describe("the page's language", () => {
   for (const [locale, lang] of [
     ['en-US', 'en'],
     ['ru-RU', 'ru'],
-    // No Russian or German texts for it: the English ones show.
-    ['de-DE', 'en'],
-  ]) {
+    ['de-AT', 'de'],
+    // No texts in Ukrainian: the English ones show.
+    ['uk-UA', 'en'],
+  ] as const) {
     test.describe(locale, () => {
       test.use({ locale });
 
       test(`is "${lang}"`, async ({ page }) => {
         await page.goto(url);
-        await expect(activationForm(page, lang === 'ru' ? 'ru' : 'en').id).toBeVisible();
+        await expect(activationForm(page, lang).id).toBeVisible();
         expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
       });
     });

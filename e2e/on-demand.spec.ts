@@ -110,9 +110,13 @@ test.describe('screens loaded on demand', () => {
     expect(bodies.filter((body) => body.includes(codeOf.Statistics))).toHaveLength(0);
   });
 
-  test.describe('the Russian texts', () => {
-    // The export names a chunk after its module, here the Russian table.
-    const russianTable = /\/ru-[0-9a-f]+\.js$/;
+  test.describe('the Russian and German texts', () => {
+    // The export names a chunk after its module, here the table of a language.
+    const table = (language: string) => new RegExp(`/${language}-[0-9a-f]+\\.js$`);
+    const tables = [
+      { language: 'ru', locale: 'ru-RU', activate: 'Активировать' },
+      { language: 'de', locale: 'de-DE', activate: 'Aktivieren' },
+    ];
 
     /** The addresses of every script the page fetched until it went idle with the form shown. */
     async function scriptsUntilIdle(page: Page) {
@@ -121,7 +125,7 @@ test.describe('screens loaded on demand', () => {
         if (scriptPath.test(response.url())) scripts.push(response.url());
       });
       await page.goto(url);
-      await expect(activationForm(page).id).toBeVisible();
+      await expect(page.getByRole('switch')).toBeVisible();
       await page.waitForLoadState('networkidle');
       return scripts;
     }
@@ -129,18 +133,28 @@ test.describe('screens loaded on demand', () => {
     test('never come to an English browser', async ({ page }) => {
       const scripts = await scriptsUntilIdle(page);
       expect(scripts.length).toBeGreaterThan(2);
-      expect(scripts.filter((address) => russianTable.test(address))).toEqual([]);
+      for (const { language } of tables) {
+        expect(scripts.filter((address) => table(language).test(address))).toEqual([]);
+      }
     });
 
-    test.describe('on a Russian browser', () => {
-      test.use({ locale: 'ru-RU' });
+    for (const { language, locale, activate } of tables) {
+      test.describe(`on a browser in ${locale}`, () => {
+        test.use({ locale });
 
-      test('come with the start, so that the first form is in Russian', async ({ page }) => {
-        const scripts = await scriptsUntilIdle(page);
-        expect(scripts.filter((address) => russianTable.test(address))).toHaveLength(1);
-        await expect(page.getByRole('button', { name: 'Активировать' })).toBeVisible();
+        test('come once with the start, so that the first form is in its language', async ({
+          page,
+        }) => {
+          const scripts = await scriptsUntilIdle(page);
+          expect(scripts.filter((address) => table(language).test(address))).toHaveLength(1);
+          const others = tables.filter((other) => other.language !== language);
+          for (const other of others) {
+            expect(scripts.filter((address) => table(other.language).test(address))).toEqual([]);
+          }
+          await expect(page.getByRole('button', { name: activate })).toBeVisible();
+        });
       });
-    });
+    }
   });
 
   test('a holder whose link drops right after activation gets the dashboard', async ({ page }) => {

@@ -22,6 +22,7 @@ const FIELDS = [
 const MENU = {
   en: { menu: 'Open the menu', section: 'Profile' },
   ru: { menu: 'Открыть меню', section: 'Профиль' },
+  de: { menu: 'Menü öffnen', section: 'Profil' },
 };
 
 const isProfilePost = (request: Request) => isApi(userPath)(request) && request.method() === 'POST';
@@ -36,7 +37,7 @@ async function openProfile(page: Page, language: keyof typeof MENU = 'en') {
   await record;
 }
 
-async function activated(page: Page, card: DemoCard, language?: 'en' | 'ru') {
+async function activated(page: Page, card: DemoCard, language?: keyof typeof MENU) {
   await page.goto(editionUrl('norvato'));
   await activate(page, card, language);
 }
@@ -330,25 +331,42 @@ test.describe('profile', () => {
     await expect(page.getByRole('button', { name: 'Upload passport scan' })).toBeEnabled();
   });
 
-  test.describe('in Russian', () => {
-    test.use({ locale: 'ru-RU' });
+  for (const { locale, language, search, name, update } of [
+    {
+      locale: 'ru-RU',
+      language: 'ru',
+      search: 'Гер',
+      name: 'Германия',
+      update: 'Обновить профиль',
+    },
+    {
+      locale: 'de-DE',
+      language: 'de',
+      search: 'Deu',
+      name: 'Deutschland',
+      update: 'Profil speichern',
+    },
+  ] as const) {
+    test.describe(`in ${locale}`, () => {
+      test.use({ locale });
 
-    test('the countries are listed and sent by their Russian names', async ({ page }) => {
-      await activated(page, demoCard('active'), 'ru');
-      await openProfile(page, 'ru');
-      await expect(page.getByRole('button', { name: /: Germany$/ })).toBeVisible();
-      // Sent for real, the Russian name would be what other tests find in the shared sandbox.
-      await page.route(
-        (url) => url.pathname === userPath,
-        (route) =>
-          route.request().method() === 'POST' ? route.fulfill({ json: {} }) : route.fallback(),
-      );
-      await chooseCountry(page, /: Germany$/, 'Гер', 'Германия');
-      const sent = page.waitForRequest(isProfilePost);
-      await page.getByRole('button', { name: 'Обновить профиль' }).click();
-      expect((await sent).postDataJSON()).toMatchObject({ passport_country: 'Германия' });
+      test('the countries are listed and sent by their names in the language', async ({ page }) => {
+        await activated(page, demoCard('active'), language);
+        await openProfile(page, language);
+        await expect(page.getByRole('button', { name: /: Germany$/ })).toBeVisible();
+        // Sent for real, the name would be what other tests find in the shared sandbox.
+        await page.route(
+          (url) => url.pathname === userPath,
+          (route) =>
+            route.request().method() === 'POST' ? route.fulfill({ json: {} }) : route.fallback(),
+        );
+        await chooseCountry(page, /: Germany$/, search, name);
+        const sent = page.waitForRequest(isProfilePost);
+        await page.getByRole('button', { name: update }).click();
+        expect((await sent).postDataJSON()).toMatchObject({ passport_country: name });
+      });
     });
-  });
+  }
 
   test.describe(() => {
     test.use({ expectedConsoleErrors: [/status of 413/] });

@@ -14,15 +14,24 @@ test.describe('start gate', () => {
       lang: 'en',
       form: ['SIM ID', 'Password', 'Activate', "I don't have Norvato"],
       drawer: ['Close the menu', 'Activation', 'Order SIM', 'Tariffs', 'FAQ'],
+      menu: 'Open the menu',
     },
     {
       locale: 'ru-RU',
       lang: 'ru',
       form: ['SIM ID', 'Пароль', 'Активировать', 'У меня нет Norvato'],
       drawer: ['Закрыть меню', 'Активация', 'Заказать SIM', 'Тарифы', 'Частые вопросы'],
+      menu: 'Открыть меню',
+    },
+    {
+      locale: 'de-DE',
+      lang: 'de',
+      form: ['SIM-ID', 'Passwort', 'Aktivieren', 'Ich habe noch keine Norvato'],
+      drawer: ['Menü schließen', 'Aktivierung', 'SIM bestellen', 'Tarife', 'FAQ'],
+      menu: 'Menü öffnen',
     },
   ];
-  for (const { locale, lang, form, drawer } of locales) {
+  for (const { locale, lang, form, drawer, menu } of locales) {
     test.describe(locale, () => {
       test.use({ locale });
 
@@ -50,9 +59,7 @@ test.describe('start gate', () => {
         await expect(page.getByRole('button', { name: orderText })).toBeVisible();
         await expect(page.getByRole('progressbar')).toHaveCount(0);
 
-        await page
-          .getByRole('button', { name: lang === 'ru' ? 'Открыть меню' : 'Open the menu' })
-          .click();
+        await page.getByRole('button', { name: menu }).click();
         await expect.poll(() => drawerEntries(page)).toEqual(drawer);
       });
     });

@@ -15,15 +15,18 @@ export function isApi(path: string) {
 }
 
 const FORM_LABELS = {
-  en: { secret: 'Password', activate: 'Activate' },
-  ru: { secret: 'Пароль', activate: 'Активировать' },
+  en: { id: 'SIM ID', secret: 'Password', activate: 'Activate' },
+  ru: { id: 'SIM ID', secret: 'Пароль', activate: 'Активировать' },
+  de: { id: 'SIM-ID', secret: 'Passwort', activate: 'Aktivieren' },
 };
 
 /** The activation form as a holder finds it, in English unless told the page's language. */
-export function activationForm(page: Page, language: keyof typeof FORM_LABELS = 'en') {
+export type PageLanguage = keyof typeof FORM_LABELS;
+
+export function activationForm(page: Page, language: PageLanguage = 'en') {
   const labels = FORM_LABELS[language];
   return {
-    id: page.getByRole('textbox', { name: 'SIM ID' }),
+    id: page.getByRole('textbox', { name: labels.id }),
     secret: page.getByRole('textbox', { name: labels.secret }),
     agreement: page.getByRole('switch'),
     activate: page.getByRole('button', { name: labels.activate }),
@@ -68,7 +71,7 @@ export async function submitActivation(
   page: Page,
   simId: string,
   password: string,
-  language?: 'en' | 'ru',
+  language?: PageLanguage,
   sendWith: 'button' | 'enter' = 'button',
   whileSent?: () => Promise<void>,
 ) {
@@ -99,7 +102,7 @@ export async function submitActivation(
 export async function activate(
   page: Page,
   card: DemoCard,
-  language?: 'en' | 'ru',
+  language?: PageLanguage,
 ): Promise<SimRecord> {
   const simAnswer = page.waitForResponse(isApi('/api/sim/'));
   await submitActivation(page, card.simId, card.password, language);

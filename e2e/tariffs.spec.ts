@@ -206,4 +206,27 @@ test.describe('tariffs for visitors', () => {
       await expect(page.getByRole('button', { name: 'Германия', exact: true })).toBeVisible();
     });
   });
+
+  test.describe('on a German browser', () => {
+    test.use({ locale: 'de-DE' });
+
+    test('lists the countries by their German names in German order, prices in German', async ({
+      page,
+    }) => {
+      await openTariffs(page, 'norvato', { menu: 'Menü öffnen', section: 'Tarife' });
+      await page.getByRole('button', { name: 'Land auswählen' }).click();
+      const dialog = page.getByRole('dialog');
+      const options = dialog.getByRole('button').filter({ hasNotText: /^Cancel$/ });
+      await expect(options.first()).toBeVisible();
+      const labels = await options.allInnerTexts();
+      expect(labels).not.toContain('Germany');
+      expect(labels).toEqual([...labels].sort(new Intl.Collator('de').compare));
+
+      await dialog.getByRole('textbox').fill('Deu');
+      await dialog.getByRole('button', { name: 'Deutschland', exact: true }).click();
+      await expect(dialog).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Deutschland', exact: true })).toBeVisible();
+      await expect(page.getByText('0,01 € / MB', { exact: true })).toBeVisible();
+    });
+  });
 });

@@ -550,7 +550,8 @@ describe('catalogue', () => {
   test.each([
     ['en', 'How do I reach support?'],
     ['ru', 'Как связаться с поддержкой?'],
-    ['de', 'How do I reach support?'],
+    ['de', 'Wie erreiche ich den Support?'],
+    ['fr', 'How do I reach support?'],
   ])('the FAQ for lang=%s', async (lang, title) => {
     const faq = (await get<FaqEntry[]>(`/api/faq/?lang=${lang}`)).body;
     const entry = faq.find((candidate) => candidate.title === title);

@@ -88,8 +88,58 @@ const russian: FaqEntry[] = [
   },
 ];
 
-/** The FAQ in Russian for "ru", in English for any other language. */
+const german: FaqEntry[] = [
+  {
+    id: 1,
+    title: 'Was ist Norvato?',
+    description:
+      'Norvato ist eine Prepaid-SIM-Karte für Reisende. Sie funktioniert in mehr als 50 Ländern ' +
+      'ohne Roamingverträge: Guthaben aufladen, ein Paket für Ihr Reiseland kaufen und los.',
+  },
+  {
+    id: 2,
+    title: 'Wie aktiviere ich meine Karte?',
+    description:
+      'Setzen Sie die Karte ein, öffnen Sie die App und geben Sie die SIM-ID und das Passwort ein, ' +
+      'die auf dem NORVATO-Kartenhalter stehen. Beide sind zehn Ziffern lang.',
+  },
+  {
+    id: 3,
+    title: 'Wie lade ich mein Guthaben auf?',
+    description:
+      'Öffnen Sie „Zahlungen“ und tippen Sie auf „Aufladen“. Der Mindestbetrag ist 5 €. Das Geld ' +
+      'ist nach wenigen Minuten auf Ihrem norvato-Guthaben.',
+  },
+  {
+    id: 4,
+    title: 'Was passiert, wenn mein Paket aufgebraucht ist?',
+    description:
+      'Daten werden dann pro Megabyte zum Tarif des Landes berechnet, in dem Sie sind. Sie können ' +
+      'jederzeit ein neues Paket kaufen; ein Abo verlängert sich jeden Monat, bis Sie es kündigen.',
+  },
+  {
+    id: 5,
+    title: 'Behalte ich meine NorVato-Nummer?',
+    description:
+      'Ja. Die Nummer bleibt Ihre, solange die Karte mindestens einmal in 180 Tagen genutzt wird.',
+  },
+  {
+    id: 6,
+    title: 'Wie erreiche ich den Support?',
+    description:
+      'Erstellen Sie eine Anfrage in der App oder schreiben Sie an support@norvato.example. Bitte ' +
+      'schreiben Sie von der Adresse aus Ihrem Profil; Antworten kommen ebenfalls von ' +
+      'support@norvato.example.',
+  },
+];
+
+const byLanguage: Readonly<Record<string, FaqEntry[]>> = { ru: russian, de: german };
+
+/** The FAQ in Russian for "ru", in German for "de", in English for any other language. */
 export function faqFor(lang: string | undefined): FaqEntry[] {
-  const entries = lang?.toLowerCase() === 'ru' ? russian : english;
+  const wanted = lang?.toLowerCase() ?? '';
+  const entries = Object.prototype.hasOwnProperty.call(byLanguage, wanted)
+    ? byLanguage[wanted]
+    : english;
   return entries.map((entry) => ({ ...entry }));
 }

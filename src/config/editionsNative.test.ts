@@ -98,11 +98,14 @@ describe.each(editions)('the %s edition as a native build gets it', (edition, co
     expect(ios.entitlements).toEqual({});
   });
 
-  test('says in Russian why it asks for each permission', () => {
-    const russian: { ios: Record<string, string> } = JSON.parse(
-      readFileSync(path.join(ROOT, config.locales.ru), 'utf8'),
+  test.each([
+    ['Russian', 'ru', /^[А-Я][а-я]+ /],
+    ['German', 'de', /^Die App verwendet .*(Pass|Zahlungen)/],
+  ])('says in %s why it asks for each permission', (_language, locale, wording) => {
+    const texts: { ios: Record<string, string> } = JSON.parse(
+      readFileSync(path.join(ROOT, config.locales[locale]), 'utf8'),
     );
-    for (const key of IOS_USAGE_TEXTS) expect(russian.ios[key]).toMatch(/^[А-Я][а-я]+ /);
+    for (const key of IOS_USAGE_TEXTS) expect(texts.ios[key]).toMatch(wording);
   });
 
   test('keeps the holder’s data out of Android backups', () => {

@@ -1,4 +1,5 @@
 import { catalogueKeys } from './__fixtures__/catalogueKeys';
+import { de } from './de';
 import { en } from './en';
 import { ru } from './ru';
 import { findText } from './translate';
@@ -102,8 +103,41 @@ describe('fixed rows', () => {
   });
 });
 
+// Every leaf of a table, by its dotted key.
+function leaves(node: unknown, prefix = ''): [string, string | string[]][] {
+  const isTextList = Array.isArray(node) && node.every((entry) => typeof entry === 'string');
+  if (typeof node === 'string' || isTextList) return [[prefix, node as string | string[]]];
+  if (typeof node !== 'object' || node === null) return [];
+  return Object.entries(node).flatMap(([key, child]) =>
+    leaves(child, prefix === '' ? key : `${prefix}.${key}`),
+  );
+}
+
+const slotsOf = (text: string | string[] | undefined) =>
+  [...String(text).matchAll(/\{(\w+)\}/g)].map((match) => match[1]).sort();
+
+describe('the German table', () => {
+  test.each(leaves(en))('%s is there, filled like the English one', (key, english) => {
+    const german = findText(de, key);
+    expect(german).toBeDefined();
+    if (Array.isArray(english)) expect(german).toHaveLength(english.length);
+    expect(isFilled(german)).toBe(isFilled(english));
+    // A slot lost or renamed in translation would show "{country}" or drop the figure.
+    expect(slotsOf(german)).toEqual(slotsOf(english));
+  });
+
+  test('holds nothing that English lacks', () => {
+    const englishKeys = new Set(leaves(en).map(([key]) => key));
+    expect(leaves(de).filter(([key]) => !englishKeys.has(key))).toEqual([]);
+  });
+});
+
 describe('edition values in the texts', () => {
-  const tables: Record<'en' | 'ru', unknown> = { en: undefined, ru: undefined };
+  const tables: Record<'en' | 'ru' | 'de', unknown> = {
+    en: undefined,
+    ru: undefined,
+    de: undefined,
+  };
 
   beforeAll(() => {
     jest.isolateModules(() => {
@@ -112,17 +146,20 @@ describe('edition values in the texts', () => {
       }));
       tables.en = jest.requireActual<{ en: typeof en }>('./en').en;
       tables.ru = jest.requireActual<{ ru: typeof ru }>('./ru').ru;
+      tables.de = jest.requireActual<{ de: typeof de }>('./de').de;
     });
   });
 
   const countOf = (text: unknown, word: string) => String(text).split(word).length - 1;
 
-  test.each(['en', 'ru'] as const)('%s names the product only through APP_NAME', (locale) => {
+  test.each(['en', 'ru', 'de'] as const)('%s names the product only through APP_NAME', (locale) => {
     const texts = allTexts(tables[locale]);
     expect(texts.length).toBeGreaterThan(100);
     expect(texts.filter((text) => /norvato/i.test(text))).toEqual([]);
     expect(countOf(findText(tables[locale], 'manual.items.0.title'), 'Zefa')).toBe(2);
     expect(countOf(findText(tables[locale], 'manual.items.1.title'), 'Zefa')).toBe(1);
-    expect(findText(tables[locale], 'manual.items.4.paragraph.0')).toBe('Email: help@zefa.example');
+    expect(findText(tables[locale], 'manual.items.4.paragraph.0')).toMatch(
+      /^E-?[Mm]ail: help@zefa\.example$/,
+    );
   });
 });

@@ -61,8 +61,11 @@ describe('locale at start', () => {
   });
 });
 
-describe('the Russian table, fetched on demand', () => {
-  const russian = { manual: { text: { important: 'Важно!' } } };
+describe.each([
+  ['ru', 'Russian', 'ru-RU', 'ru-BY', 'Важно!'],
+  ['de', 'German', 'de-DE', 'de-AT', 'Wichtig!'],
+])('the %s table, fetched on demand', (table, language, tag, otherTag, important) => {
+  const standIn = { manual: { text: { important } } };
   let fetches = 0;
   let reachable = true;
   beforeEach(() => {
@@ -70,35 +73,35 @@ describe('the Russian table, fetched on demand', () => {
     reachable = true;
     // The table is required when its fetch resolves, outside the isolated registry.
     jest.resetModules();
-    jest.doMock('./ru', () => {
+    jest.doMock(`./${table}`, () => {
       fetches += 1;
       if (!reachable) throw new Error('Loading chunk failed');
-      return { ru: russian };
+      return { [table]: standIn };
     });
   });
-  afterEach(() => jest.dontMock('./ru'));
+  afterEach(() => jest.dontMock(`./${table}`));
 
-  test('is never fetched on an English device', async () => {
+  test('is never fetched on an English device, nor in a language without a table', async () => {
     deviceSpeaks('en-US');
     const { loadTexts, setLocale, translate } = loadTranslate();
     await loadTexts();
-    setLocale('de-DE');
+    setLocale('uk-UA');
     await loadTexts();
     expect(translate('manual.text.important')).toBe('Important!');
     expect(fetches).toBe(0);
   });
 
-  test('is fetched once for every Russian locale that needs it', async () => {
-    deviceSpeaks('ru-RU');
+  test(`is fetched once for every ${language} locale that needs it`, async () => {
+    deviceSpeaks(tag);
     const { loadTexts, setLocale, translate } = loadTranslate();
-    setLocale('ru');
-    await Promise.all([loadTexts(), loadTexts('ru-BY')]);
-    expect(translate('manual.text.important')).toBe('Важно!');
+    setLocale(table);
+    await Promise.all([loadTexts(), loadTexts(otherTag)]);
+    expect(translate('manual.text.important')).toBe(important);
     expect(fetches).toBe(1);
   });
 
   test('that cannot come leaves English texts, and the next need fetches it again', async () => {
-    deviceSpeaks('ru-RU');
+    deviceSpeaks(tag);
     reachable = false;
     const { loadTexts, translate } = loadTranslate();
     await loadTexts();
@@ -106,8 +109,17 @@ describe('the Russian table, fetched on demand', () => {
 
     reachable = true;
     await loadTexts();
-    expect(translate('manual.text.important')).toBe('Важно!');
+    expect(translate('manual.text.important')).toBe(important);
     expect(fetches).toBe(2);
+  });
+
+  test('a text it lacks falls back to English, never to its key', async () => {
+    deviceSpeaks(tag);
+    const { loadTexts, translate } = loadTranslate();
+    await loadTexts();
+    expect(translate('manual.text.important')).toBe(important);
+    expect(translate('faq.text.title')).toBe('FAQ');
+    expect(translate('support.text.noTickets')).toBe('There are no tickets yet');
   });
 });
 

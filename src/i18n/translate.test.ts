@@ -1,3 +1,4 @@
+import { de } from './de';
 import { en } from './en';
 import { ru } from './ru';
 import {
@@ -19,7 +20,9 @@ describe('locale choice', () => {
     ['ru', ru.bundles.text.title, 'ru'],
     ['uk-UA', en.bundles.text.title, 'en'],
     ['en-GB', en.bundles.text.title, 'en'],
-    ['de', en.bundles.text.title, 'en'],
+    ['de', de.bundles.text.title, 'de'],
+    ['de-CH', de.bundles.text.title, 'de'],
+    ['fr-FR', en.bundles.text.title, 'en'],
     ['', en.bundles.text.title, 'en'],
   ])('%s shows %s, texts in "%s"', (tag, title, language) => {
     setLocale(tag);

@@ -30,6 +30,7 @@ export type ListKey = PathsTo<Translations, readonly string[]>;
 const TABLES: Record<string, unknown> = { en };
 const TABLES_ON_DEMAND: Readonly<Record<string, () => Promise<unknown>>> = {
   ru: () => import('./ru').then(({ ru }) => ru),
+  de: () => import('./de').then(({ de }) => de),
 };
 const tablesOnTheirWay = new Map<string, Promise<void>>();
 const FALLBACK_TABLE = 'en';

@@ -1,5 +1,8 @@
 import type * as Texts from '../i18n';
 
-// The app fetches the Russian texts when a locale first needs them; a test may switch to Russian
-// and read them at once. Required in the hook, after the test file's own mocks are in place.
-beforeAll(() => jest.requireActual<typeof Texts>('../i18n').loadTexts('ru'));
+// The app fetches the Russian and German texts when a locale first needs them; a test may switch
+// to either and read them at once. Required in the hook, after the test file's own mocks are in place.
+beforeAll(async () => {
+  const { loadTexts } = jest.requireActual<typeof Texts>('../i18n');
+  await Promise.all([loadTexts('ru'), loadTexts('de')]);
+});

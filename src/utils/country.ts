@@ -1,28 +1,91 @@
 export interface CountryNames {
+  code: string;
   name: string;
   name_ru: string | null;
 }
 
+const languageOf = (languageTag: string) => languageTag.slice(0, 2).toLowerCase();
+
 /** Whether a language tag (for example "ru-RU") is Russian. */
-export const isRussian = (languageTag: string): boolean => languageTag.slice(0, 2) === 'ru';
+export const isRussian = (languageTag: string): boolean => languageOf(languageTag) === 'ru';
 
 // A country without a Russian name shows its English one rather than nothing.
 const russianName = (country: CountryNames) => country.name_ru ?? country.name;
 
-/** The country's name in the language of `languageTag`. */
-export const countryLabel = (country: CountryNames, languageTag: string): string =>
-  isRussian(languageTag) ? russianName(country) : country.name;
-
 // Plain character-code order, not a locale collation.
 const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
-/** Select lists follow the language: in Russian, the Russian names in order. */
+/**
+ * Names the engine gives a language's regions, made on first use and kept, as select lists ask
+ * for every row on each drawing. An engine without `Intl.DisplayNames` names none.
+ */
+function engineNames(language: string) {
+  let namer: Intl.DisplayNames | null = null;
+  let made = false;
+  const names = new Map<string, string | null>();
+  return (code: string): string | null => {
+    if (!made) {
+      made = true;
+      if (typeof Intl.DisplayNames === 'function') {
+        namer = new Intl.DisplayNames([language], { type: 'region', fallback: 'none' });
+      }
+    }
+    let name = names.get(code);
+    if (name === undefined) {
+      try {
+        name = namer?.of(code.toUpperCase()) ?? null;
+      } catch {
+        // Not a region code the engine accepts.
+        name = null;
+      }
+      names.set(code, name);
+    }
+    return name;
+  };
+}
+
+interface Naming {
+  label(country: CountryNames): string;
+  compare(a: string, b: string): number;
+}
+
+function engineNaming(language: string): Naming {
+  const nameOf = engineNames(language);
+  let collator: Intl.Collator | undefined;
+  return {
+    // The backend's English name where the engine has none for the code.
+    label: (country) => nameOf(country.code) ?? country.name,
+    compare: (a, b) => (collator ??= new Intl.Collator(language)).compare(a, b),
+  };
+}
+
+// Languages without an entry show the backend's English names in the order received.
+const NAMINGS: Readonly<Record<string, Naming>> = {
+  ru: { label: russianName, compare: byCodeUnits },
+  de: engineNaming('de'),
+};
+
+const namingOf = (languageTag: string): Naming | undefined => {
+  const language = languageOf(languageTag);
+  return Object.prototype.hasOwnProperty.call(NAMINGS, language) ? NAMINGS[language] : undefined;
+};
+
+/** The country's name in the language of `languageTag`. */
+export const countryLabel = (country: CountryNames, languageTag: string): string =>
+  namingOf(languageTag)?.label(country) ?? country.name;
+
+/** Select lists follow the language: its names, in its order. */
 export function sortCountries<T extends CountryNames>(
   countries: readonly T[],
   languageTag: string,
 ): T[] {
-  if (!isRussian(languageTag)) return [...countries];
-  return [...countries].sort((a, b) => byCodeUnits(russianName(a), russianName(b)));
+  const naming = namingOf(languageTag);
+  if (!naming) return [...countries];
+  // Each name once, rather than twice per comparison.
+  return countries
+    .map((country) => ({ country, label: naming.label(country) }))
+    .sort((a, b) => naming.compare(a.label, b.label))
+    .map(({ country }) => country);
 }
 
 /** The country of a two-letter code in the list; codes come in either case. */
@@ -47,21 +110,22 @@ function laterWords(name: string): string[] {
 }
 
 /**
- * The search of a select list or a list of countries over `data`: first the items whose `name` or `name_ru`, lower-cased, starts with the
- * text as typed, lower-cased (no trimming, no collation), then those where a later word of either
- * name starts with it ("kingdom" finds United Kingdom), each group in the order of `data`. The
- * names are lower-cased and cut into words here, once per list, so a key only compares prefixes.
+ * The search of a select list or a list of countries over `data`: first the items whose `name`,
+ * `name_ru` or shown label, lower-cased, starts with the text as typed, lower-cased (no trimming,
+ * no collation), then those where a later word of any of them starts with it ("kingdom" finds
+ * United Kingdom), each group in the order of `data`. The label counts for a language whose names
+ * are neither, such as German. The names are lower-cased and cut into words here, once per list,
+ * so a key only compares prefixes.
  */
 export function searchOver<T extends { name: string; name_ru?: string | null }>(
   data: readonly T[],
+  labelExtractor?: (item: T) => string,
 ) {
   const names = data.map((item) => {
-    const name = item.name.toLowerCase();
-    const nameRu = typeof item.name_ru === 'string' ? item.name_ru.toLowerCase() : null;
-    return {
-      starts: nameRu === null ? [name] : [name, nameRu],
-      words: nameRu === null ? laterWords(name) : [...laterWords(name), ...laterWords(nameRu)],
-    };
+    const starts = [item.name, item.name_ru, labelExtractor?.(item)].flatMap((name) =>
+      typeof name === 'string' ? [name.toLowerCase()] : [],
+    );
+    return { starts, words: starts.flatMap(laterWords) };
   });
   return (search: string): readonly T[] => {
     if (search === '') return data;

@@ -1,4 +1,4 @@
-export { convertDataSize, type DataSize } from './dataSize';
+export { convertDataSize, formatDataSize, type DataSize } from './dataSize';
 export {
   countryLabel,
   findCountry,
@@ -10,4 +10,5 @@ export {
 export { formatDate, formatWeekdayTime } from './date';
 export { isWebAddress, splitLinks, type TextRun } from './links';
 export { formatMoney, rateText } from './money';
-export { localDecimal, shortestNumber } from './number';
+export { shortestNumber } from './number';
+export { localDecimal, numberStyle, placeSign } from './numberStyle';

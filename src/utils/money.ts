@@ -1,9 +1,11 @@
-import { localDecimal, shortestNumber } from './number';
+import { shortestNumber } from './number';
+import { localDecimal, placeSign } from './numberStyle';
 import type { Currency } from '../services/types';
 
 /**
- * The currency sign goes before the amount for US dollars and after it for every other currency;
- * the amount takes the decimal mark of `languageTag`.
+ * An amount with its currency's sign: in English before the amount for US dollars and after it for
+ * every other currency; languages that write every sign after the amount do so. The amount takes
+ * the decimal mark of `languageTag`.
  */
 export function formatMoney(
   amount: string | number,
@@ -11,7 +13,7 @@ export function formatMoney(
   languageTag = 'en',
 ): string {
   const figure = localDecimal(String(amount), languageTag);
-  return currency.code === 'USD' ? `${currency.sign} ${figure}` : `${figure} ${currency.sign}`;
+  return placeSign(figure, currency.sign, currency.code === 'USD', languageTag);
 }
 
 export interface RateStyle {

@@ -1,9 +1,3 @@
-import { isRussian } from './country';
-
-/** A number's text with the decimal mark of the language: a comma in Russian, else a point. */
-export const localDecimal = (text: string, languageTag: string): string =>
-  isRussian(languageTag) ? text.replace('.', ',') : text;
-
 const PLAIN_DECIMAL = /^([+-]?)(\d+)(?:\.(\d*))?$/;
 
 /**

@@ -64,7 +64,10 @@ export default function Bundles() {
   const readings = useAppSelector((state) => state.pace.readings);
   useEffect(() => void dispatch(restorePace()), [dispatch]);
   const running = useMemo(
-    () => (sim ? { key: bundleKey(sim), pace: paceLine(paceOfSim(readings, sim, age.now), age.now) } : null),
+    () =>
+      sim
+        ? { key: bundleKey(sim), pace: paceLine(paceOfSim(readings, sim, age.now), age.now) }
+        : null,
     [age.now, readings, sim],
   );
 

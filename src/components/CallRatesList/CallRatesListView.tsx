@@ -4,7 +4,7 @@ import { FlatList, Text, TextInput, View, type ListRenderItem } from 'react-nati
 import CallRateItem from './components/CallRateItem';
 import { perMinuteText, type Destination } from './format';
 import useStyles from './styles';
-import { t } from '../../i18n';
+import { getDeviceLanguage, t } from '../../i18n';
 import type { CallRateRecord } from '../../services/types';
 import { useTheme } from '../../theme';
 import BundleHeading from '../Catalogue/BundleHeading';
@@ -73,7 +73,9 @@ export default function CallRatesListView({
           <Text style={styles.heading} accessibilityRole="header">
             {t('callRatesList.header.incoming')}
           </Text>
-          <Text style={styles.incoming}>{perMinuteText(incoming, currency)}</Text>
+          <Text style={styles.incoming}>
+            {perMinuteText(incoming, currency, getDeviceLanguage())}
+          </Text>
         </>
       ) : null}
       {destinations !== null ? (

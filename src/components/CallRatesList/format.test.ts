@@ -42,6 +42,13 @@ describe('prices', () => {
     expect(perMinuteText(amount, currency)).toBe(text);
   });
 
+  test.each([
+    ['0.150', { code: 'EUR', sign: '€' }, '0,150 € / min'],
+    ['0.150', { code: 'USD', sign: '$' }, '0,150 $ / min'],
+  ])('in German, %s in %j reads %s', (amount, currency, text) => {
+    expect(perMinuteText(amount, currency, 'de-DE')).toBe(text);
+  });
+
   test.each<[string, CallRateRecord | null, string | null]>([
     ['as received', { calls: { terminate: '0.050' } }, '0.050'],
     ['a number', { calls: { terminate: 0.05 } }, '0.05'],
@@ -93,5 +100,23 @@ describe('the destinations', () => {
     ['an English search still finds', 'fr', ['Франция 0.300']],
   ])('on a Russian device: %s', (_case, search, expected) => {
     expect(listed(prices, search, 'ru-RU')).toEqual(expected);
+  });
+
+  test.each<[string, string, string[]]>([
+    [
+      'German names in German order',
+      '',
+      [
+        'Deutschland 0.100',
+        'Frankreich 0.300',
+        'Griechenland 0.250',
+        'Vereinigtes Königreich 0.200',
+      ],
+    ],
+    ['a German search', 'deu', ['Deutschland 0.100']],
+    ['a later word of the German name', 'kön', ['Vereinigtes Königreich 0.200']],
+    ['an English search still finds', 'germ', ['Deutschland 0.100']],
+  ])('on a German device: %s', (_case, search, expected) => {
+    expect(listed(prices, search, 'de-DE')).toEqual(expected);
   });
 });

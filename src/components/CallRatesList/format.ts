@@ -1,6 +1,7 @@
+import { getLocale } from '../../i18n';
 import type { CallRateRecord, CountryRecord } from '../../services/types';
-import { countryLabel, searchOver, sortCountries } from '../../utils';
-import { figureText, unitText } from '../UI/units';
+import { countryLabel, localDecimal, placeSign, searchOver, sortCountries } from '../../utils';
+import { unitText } from '../UI/units';
 
 type CallCurrency = CallRateRecord['currency'];
 
@@ -15,12 +16,19 @@ export function priceOf(value: unknown): number | null {
   return Number.isFinite(price) && price !== 0 ? price : null;
 }
 
-/** A price per minute: the dollar sign before the amount, any other sign after it. */
-export function perMinuteText(amount: string, currency: CallCurrency): string {
+/**
+ * A price per minute: the dollar sign before the amount, any other sign after it, unless the
+ * language writes every sign after the amount.
+ */
+export function perMinuteText(
+  amount: string,
+  currency: CallCurrency,
+  languageTag = getLocale(),
+): string {
   const sign = typeof currency?.sign === 'string' ? currency.sign : '';
-  const figure = figureText(amount);
-  const parts = currency?.code === 'USD' ? [sign, figure] : [figure, sign];
-  return `${parts.filter((part) => part !== '').join(' ')} / ${unitText('min')}`;
+  const figure = localDecimal(amount, languageTag);
+  const price = placeSign(figure, sign, currency?.code === 'USD', languageTag);
+  return `${price} / ${unitText('min')}`;
 }
 
 /** The incoming price as received, or null when the record has none. */
@@ -57,9 +65,13 @@ export function destinations(
     const price = priceOf(prices.get(country.code.toLowerCase()));
     return price === null ? [] : [{ ...country, price: price.toFixed(3) }];
   });
-  return searchOver(sortCountries(priced, languageTag))(search).map((country) => ({
+  const label = (country: CountryRecord) => countryLabel(country, languageTag);
+  return searchOver(
+    sortCountries(priced, languageTag),
+    label,
+  )(search).map((country) => ({
     code: country.code,
-    name: countryLabel(country, languageTag),
+    name: label(country),
     price: country.price,
   }));
 }

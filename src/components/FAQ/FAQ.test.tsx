@@ -143,6 +143,7 @@ describe('pulling the list down', () => {
     ['in the activation area, without a token', false, 'en-US', 'en'],
     ['in the main area, with the token', true, 'en-GB', 'en'],
     ['on a Russian device, in Russian', false, 'ru-RU', 'ru'],
+    ['on a German device, in German', true, 'de-AT', 'de'],
   ])('%s', async (_case, signedIn, languageTag, lang) => {
     mockLanguageTag = languageTag;
     const { store } = renderFAQ({ faq: held(entries) }, signedIn);
@@ -152,7 +153,29 @@ describe('pulling the list down', () => {
     expect(faqRequests()).toHaveLength(1);
     expect(faqRequests()[0].query).toEqual({ lang });
     expect(faqRequests()[0].headers.authorization).toBe(signedIn ? `Token ${token}` : undefined);
-    expect(shownTitles()[0]).toBe(lang === 'ru' ? 'Что такое Zefa?' : 'What is Zefa?');
+    const firstTitle: Record<string, string> = {
+      en: 'What is Zefa?',
+      ru: 'Что такое Zefa?',
+      de: 'Was ist Zefa?',
+    };
+    expect(shownTitles()[0]).toBe(firstTitle[lang]);
+  });
+
+  test('a backend without German answers shows its English ones on a German device', async () => {
+    mockLanguageTag = 'de-DE';
+    sandbox.addFault({
+      path: '/api/faq/',
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify([{ id: 1, title: 'What is Norvato?', description: 'A card.' }]),
+    });
+    const { store } = renderFAQ({ faq: held(entries) });
+    pullDown();
+    await waitFor(() => expect(store.getState().data.waiting).toBe(false));
+
+    expect(faqRequests()[0].query).toEqual({ lang: 'de' });
+    expect(shownTitles()).toEqual(['What is Zefa?']);
+    expect(screen.queryByText('Die Fragen und Antworten konnten nicht geladen werden.')).toBeNull();
   });
 
   test('replaces the list, keeps open what keeps its title, and stores it on the device', async () => {

@@ -55,22 +55,25 @@ describe('the amount form', () => {
   test.each([
     ['a balance in USD', 'payAsYouGo', true],
     ['a balance in EUR', 'active', false],
-  ] as const)('%s (%s card): the line saying top-ups are in euros shown %p', async (_case, kind, shown) => {
-    const card = demoCard(kind);
-    const cardToken = await activate(sandbox, card.simId, card.password);
-    const store = createTestStore({
-      sandbox,
-      state: { ...initialState, auth: { token: cardToken, waiting: false } },
-    });
-    await store.dispatch(requestData('sim', false, cardToken));
-    renderScreens({ Payment, PaymentForm: PageStandIn }, store, {
-      screenOptions: { headerShown: false },
-    });
-    expect(await screen.findByLabelText('Amount, €')).toBeOnTheScreen();
-    expect(screen.getByText('€', { includeHiddenElements: true })).toBeOnTheScreen();
-    const line = 'Top-ups are made in euros, whatever currency your balance is kept in.';
-    expect(screen.queryByText(line) !== null).toBe(shown);
-  });
+  ] as const)(
+    '%s (%s card): the line saying top-ups are in euros shown %p',
+    async (_case, kind, shown) => {
+      const card = demoCard(kind);
+      const cardToken = await activate(sandbox, card.simId, card.password);
+      const store = createTestStore({
+        sandbox,
+        state: { ...initialState, auth: { token: cardToken, waiting: false } },
+      });
+      await store.dispatch(requestData('sim', false, cardToken));
+      renderScreens({ Payment, PaymentForm: PageStandIn }, store, {
+        screenOptions: { headerShown: false },
+      });
+      expect(await screen.findByLabelText('Amount, €')).toBeOnTheScreen();
+      expect(screen.getByText('€', { includeHiddenElements: true })).toBeOnTheScreen();
+      const line = 'Top-ups are made in euros, whatever currency your balance is kept in.';
+      expect(screen.queryByText(line) !== null).toBe(shown);
+    },
+  );
 
   test.each([
     ['99999999', 'The maximum amount is 500 €'],

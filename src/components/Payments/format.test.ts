@@ -15,6 +15,14 @@ describe('the amount of a payment', () => {
   ])('%s in %j reads %s', (amount, currency, expected) => {
     expect(paymentAmount(amount, currency)).toBe(expected);
   });
+
+  test.each([
+    ['12.5', 'EUR', '12,50 €'],
+    ['12.5', 'USD', '12,50 $'],
+    ['12.5', null, '12,50'],
+  ])('in German, %s in %j reads %s', (amount, currency, expected) => {
+    expect(paymentAmount(amount, currency, 'de-DE')).toBe(expected);
+  });
 });
 
 describe('the rows of a history', () => {

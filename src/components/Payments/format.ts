@@ -1,5 +1,5 @@
 import type { PaymentRecord } from '../../services/types';
-import { formatDate, localDecimal } from '../../utils';
+import { formatDate, localDecimal, placeSign } from '../../utils';
 
 /** The signs of the currencies the backend tops up in, and whether the sign goes first. */
 const SIGNS: Record<string, { sign: string; before: boolean }> = {
@@ -17,7 +17,7 @@ export function paymentAmount(amount: number | string, currency: unknown, langua
   if (typeof currency !== 'string' || currency === '') return value;
   const known = SIGNS[currency];
   if (!known) return `${value} ${currency}`;
-  return known.before ? `${known.sign} ${value}` : `${value} ${known.sign}`;
+  return placeSign(value, known.sign, known.before, language);
 }
 
 // The backend's name for a card payment, which the app says in the holder's language.

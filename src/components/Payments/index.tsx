@@ -57,7 +57,9 @@ export default function Payments() {
   const onTopUp = useCallback(() => navigation.navigate('Payment'), [navigation]);
 
   const processingAmount =
-    attempt && verdict === 'pending' ? paymentAmount(attempt.amount, attempt.currency) : null;
+    attempt && verdict === 'pending'
+      ? paymentAmount(attempt.amount, attempt.currency, getDeviceLanguage())
+      : null;
 
   return (
     <PaymentsView

@@ -44,4 +44,13 @@ describe('the values of a charge the answer leaves open', () => {
     expect(amountText(cost, currency)).toBe(text);
     expect(isCharge(cost)).toBe(charge);
   });
+
+  test.each([
+    ['-2.50', '$', 'de-DE', '-2,50 $'],
+    ['10.00', '€', 'de-AT', '10,00 €'],
+    ['10.00', '€', 'en-GB', '10.00 €'],
+    ['free', '€', 'de-DE', 'free €'],
+  ])('cost %p in %p reads in %s %p', (cost, currency, languageTag, text) => {
+    expect(amountText(cost, currency, languageTag)).toBe(text);
+  });
 });

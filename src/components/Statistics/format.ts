@@ -1,4 +1,4 @@
-import { convertDataSize, type DataSize } from '../../utils';
+import { convertDataSize, localDecimal, placeSign, type DataSize } from '../../utils';
 
 const BYTES_PER_MEGABYTE = 1024 * 1024;
 
@@ -14,11 +14,13 @@ export function shownText(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
-/** The amount of a charge: the dollar sign before the cost, any other currency after it. */
-export function amountText(cost: unknown, currency: unknown): string {
+/**
+ * The amount of a charge: the dollar sign before the cost, any other currency after it, unless
+ * the language writes every sign after the amount.
+ */
+export function amountText(cost: unknown, currency: unknown, languageTag?: string): string {
   const sign = shownText(currency);
-  const parts = sign === '$' ? [sign, shownText(cost)] : [shownText(cost), sign];
-  return parts.filter((part) => part !== '').join(' ');
+  return placeSign(localDecimal(shownText(cost), languageTag), sign, sign === '$', languageTag);
 }
 
 /** A cost below 0 is a charge; anything else, a credit. */

@@ -1,6 +1,6 @@
 import { getLocale, t } from '../../i18n';
 import type { Currency } from '../../services/types';
-import { formatMoney, localDecimal, rateText, type DataSize } from '../../utils';
+import { formatDataSize, formatMoney, localDecimal, rateText, type DataSize } from '../../utils';
 
 const UNIT_KEYS = {
   MB: 'units.megabytes',
@@ -13,13 +13,13 @@ const UNIT_KEYS = {
 /** A unit as the texts' language writes it. */
 export const unitText = (unit: keyof typeof UNIT_KEYS): string => t(UNIT_KEYS[unit]);
 
-/** A figure as the texts' language writes it: with a decimal comma in Russian. */
+/** A figure as the texts' language writes it: with a decimal comma in Russian and German. */
 export const figureText = (value: number | string): string =>
   localDecimal(String(value), getLocale());
 
 /** A data size with its unit, both in the texts' language: "2.5 GB", "2,5 ГБ". */
-export const dataSizeText = ({ value, unit }: DataSize): string =>
-  `${figureText(value)} ${unitText(unit)}`;
+export const dataSizeText = (size: DataSize): string =>
+  formatDataSize(size, getLocale(), unitText(size.unit));
 
 /** An amount with its currency's sign, in the texts' language. */
 export const moneyText = (amount: number | string, currency: Currency): string =>

@@ -12,6 +12,8 @@ export function arrivalTexts(
   if (!country) return null;
   return {
     title: t('arrival.welcome', { country: countryLabel(country, getDeviceLanguage()) }),
-    price: t('arrival.price', { price: formatMoney(offer.cost, offer.currency) }),
+    price: t('arrival.price', {
+      price: formatMoney(offer.cost, offer.currency, getDeviceLanguage()),
+    }),
   };
 }

@@ -242,7 +242,8 @@ describe('support actions on a real store', () => {
 
   describe("when the help-desk client's code cannot come", () => {
     const lost: Partial<AppServices> = {
-      support: () => Promise.reject(new Error('Network Error: Loading module SupportService failed')),
+      support: () =>
+        Promise.reject(new Error('Network Error: Loading module SupportService failed')),
     };
 
     test.each<[string, () => AppThunk<Promise<UnknownAction>>, string]>([
@@ -254,15 +255,18 @@ describe('support actions on a real store', () => {
         'TICKET_UPDATING_ERROR',
       ],
       ['an upload', () => actions.uploadFile(picture(5)), 'FILE_UPLOADING_ERROR'],
-    ])('%s ends in its error action, read as a lost connection', async (_case, thunk, errorType) => {
-      const store = createTestStore({ services: lost });
-      const outcome = await store.dispatch(thunk());
+    ])(
+      '%s ends in its error action, read as a lost connection',
+      async (_case, thunk, errorType) => {
+        const store = createTestStore({ services: lost });
+        const outcome = await store.dispatch(thunk());
 
-      expect(outcome.type).toBe(errorType);
-      const { waiting, error } = store.getState().support;
-      expect(waiting).toBe(false);
-      expect(isNetworkFailure(error)).toBe(true);
-    });
+        expect(outcome.type).toBe(errorType);
+        const { waiting, error } = store.getState().support;
+        expect(waiting).toBe(false);
+        expect(isNetworkFailure(error)).toBe(true);
+      },
+    );
 
     test('fetching it ahead fails quietly', async () => {
       const store = createTestStore({ services: lost });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
+import { getDeviceLanguage } from '../../../i18n';
 import type { CallRateRecord } from '../../../services/types';
 import { perMinuteText } from '../format';
 import useStyles from '../styles';
@@ -17,7 +18,7 @@ function CallRateItem({ name, price, currency }: CallRateItemProps) {
   return (
     <View style={styles.row}>
       <Text style={styles.rowName}>{name}</Text>
-      <Text style={styles.rowPrice}>{perMinuteText(price, currency)}</Text>
+      <Text style={styles.rowPrice}>{perMinuteText(price, currency, getDeviceLanguage())}</Text>
     </View>
   );
 }

@@ -22,7 +22,7 @@ export default function ChargeItem({ charge }: ChargeItemProps) {
       <View style={styles.chargeLine}>
         <Text style={styles.chargeTitle}>{shownText(charge.title)}</Text>
         <Text style={[styles.amount, isCharge(charge.cost) ? styles.negative : styles.positive]}>
-          {amountText(charge.cost, charge.currency)}
+          {amountText(charge.cost, charge.currency, getDeviceLanguage())}
         </Text>
       </View>
     </View>

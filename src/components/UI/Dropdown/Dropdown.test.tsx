@@ -47,6 +47,16 @@ describe('search', () => {
     expect(searchOver(countries)(text).map(labelOf)).toEqual(expected);
   });
 
+  test('also finds an item by the label it shows, as German names are', () => {
+    const german: Record<string, string> = { DE: 'Deutschland', AT: 'Österreich' };
+    const shown = (country: Country) => german[keyOf(country)] ?? labelOf(country);
+    const find = searchOver(countries, shown);
+    expect(find('deu').map(shown)).toEqual(['Deutschland']);
+    expect(find('Ös').map(shown)).toEqual(['Österreich']);
+    expect(find('ge').map(labelOf)).toEqual(['Germany', 'Georgia']);
+    expect(find('Гер').map(labelOf)).toEqual(['Germany']);
+  });
+
   test('typing filters the open list in the order of the data', () => {
     renderCountries();
     openList('Select country');

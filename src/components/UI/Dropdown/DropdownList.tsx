@@ -70,7 +70,7 @@ export default function DropdownList<T extends DropdownItem>({
   const theme = useTheme();
   const [search, setSearch] = useState('');
   const [searchFocused, setSearchFocused] = useState(false);
-  const find = useMemo(() => searchOver(data), [data]);
+  const find = useMemo(() => searchOver(data, labelExtractor), [data, labelExtractor]);
   const shown = useMemo(() => find(search), [find, search]);
   const searchPlaceholder = t('common.text.search');
 
