@@ -1,20 +1,20 @@
 import type { RefObject } from 'react';
 import {
-  ScrollView,
   Text,
   View,
   type ImageSourcePropType,
   type KeyboardTypeOptions,
+  type ScrollView,
 } from 'react-native';
 
 import type { OrderForm, OrderInput } from './orderForm';
 import useStyles from './styles';
 import { t, type TextKey } from '../../i18n';
-import KeyboardArea from '../../platform/KeyboardArea';
 import Toggler from '../Toggler';
 import Button from '../UI/Button';
 import EditionLogo from '../UI/EditionLogo';
 import FormField from '../UI/FormField';
+import FormScreen from '../UI/FormScreen';
 
 interface InputSpec {
   name: OrderInput;
@@ -91,52 +91,44 @@ export default function OrderView({
     if (canOrder) onOrder();
   };
   return (
-    <KeyboardArea style={styles.screen}>
-      <ScrollView
-        ref={scrollRef}
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-      >
-        <EditionLogo source={logo} />
-        <Text style={styles.title} accessibilityRole="header">
-          {t('order.text.title')}
+    <FormScreen scrollRef={scrollRef} contentStyle={styles.content}>
+      <EditionLogo source={logo} />
+      <Text style={styles.title} accessibilityRole="header">
+        {t('order.text.title')}
+      </Text>
+      {showValidationError && (
+        <Text style={styles.error} accessibilityRole="alert">
+          {t('order.text.error.validation')}
         </Text>
-        {showValidationError && (
-          <Text style={styles.error} accessibilityRole="alert">
-            {t('order.text.error.validation')}
-          </Text>
-        )}
-        {INPUTS.map(({ name, placeholder, keyboardType, multiline }) => (
-          <FormField
-            key={name}
-            testID={`order-input-${name}`}
-            label={t(placeholder)}
-            value={form[name]}
-            onChangeText={(text) => onChange(name, text)}
-            marked={marked.has(name)}
-            keyboardType={keyboardType}
-            multiline={multiline}
-            autoCapitalize={name === 'name' ? 'words' : multiline ? 'sentences' : 'none'}
-            autoCorrect={Boolean(multiline)}
-            onSubmitEditing={multiline ? undefined : submit}
-          />
-        ))}
-        <View style={styles.agreement}>
-          <Toggler
-            key={formGeneration}
-            label={t('order.form.toggler.agreement')}
-            handler={onAgreementChange}
-          />
-        </View>
-        <Button
-          title={t('order.form.button.order')}
-          onPress={onOrder}
-          disabled={!canOrder}
-          busy={busy}
+      )}
+      {INPUTS.map(({ name, placeholder, keyboardType, multiline }) => (
+        <FormField
+          key={name}
+          testID={`order-input-${name}`}
+          label={t(placeholder)}
+          value={form[name]}
+          onChangeText={(text) => onChange(name, text)}
+          marked={marked.has(name)}
+          keyboardType={keyboardType}
+          multiline={multiline}
+          autoCapitalize={name === 'name' ? 'words' : multiline ? 'sentences' : 'none'}
+          autoCorrect={Boolean(multiline)}
+          onSubmitEditing={multiline ? undefined : submit}
         />
-      </ScrollView>
-    </KeyboardArea>
+      ))}
+      <View style={styles.agreement}>
+        <Toggler
+          key={formGeneration}
+          label={t('order.form.toggler.agreement')}
+          handler={onAgreementChange}
+        />
+      </View>
+      <Button
+        title={t('order.form.button.order')}
+        onPress={onOrder}
+        disabled={!canOrder}
+        busy={busy}
+      />
+    </FormScreen>
   );
 }

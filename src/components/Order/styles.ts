@@ -5,8 +5,6 @@ const { fonts, variables } = metrics;
 const { module } = metrics.variables.screen;
 
 const useStyles = createStyles(({ colors, readable }) => ({
-  screen: { flex: 1, backgroundColor: colors.screen },
-  scroll: { flex: 1 },
   content: {
     flexGrow: 1,
     paddingHorizontal: module.horizontal,

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { Image, ScrollView, Text, TextInput, type KeyboardTypeOptions } from 'react-native';
+import { Image, Text, TextInput, type KeyboardTypeOptions, type ScrollView } from 'react-native';
 
 import ProfileField from './components/ProfileField';
 import type { ProfileForm, ProfileInput, ProfileValues } from './profileForm';
@@ -7,13 +7,13 @@ import { dateRange, shownValue } from './profileForm';
 import useStyles from './styles';
 import { t, type TextKey } from '../../i18n';
 import DatePicker from '../../platform/DatePicker';
-import KeyboardArea from '../../platform/KeyboardArea';
 import type { CountryRecord } from '../../services/types';
 import ModalAlert from '../ModalAlert';
 import NoConnection from '../NoConnection';
 import Button from '../UI/Button';
 import Dropdown from '../UI/Dropdown';
 import FailureNotice from '../UI/FailureNotice';
+import FormScreen from '../UI/FormScreen';
 import PictureNotice, { type PictureNoticeProps } from '../UI/PictureNotice';
 import Spinner from '../UI/Spinner';
 
@@ -123,70 +123,62 @@ export default function ProfileView(props: ProfileViewProps) {
   const { form, showImageLabel, uploading, updated, onPick, onUpdate, onCloseUpdated } = props;
   const { scrollRef, pictureNotice } = props;
   return (
-    <KeyboardArea style={styles.screen}>
-      <ScrollView
-        ref={scrollRef}
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-      >
-        <ModalAlert
-          visible={updated}
-          type="info"
-          message={t('profile.form.modal.updated')}
-          onClose={onCloseUpdated}
-        />
-        {showValidationError ? (
-          <Text style={styles.error} accessibilityRole="alert">
-            {t('order.text.error.validation')}
-          </Text>
-        ) : null}
-        {showSendFailed ? (
-          <Text style={styles.error} accessibilityRole="alert">
-            {t('profile.form.text.failed')}
-          </Text>
-        ) : null}
-        {photoTooLarge ? <PictureNotice problem="sendTooLarge" /> : null}
-        {props.notSaved ? (
-          <Text style={styles.notSaved} accessibilityLiveRegion="polite">
-            {t('profile.form.text.notSaved')}
-          </Text>
-        ) : null}
-        {PERSONAL.map((spec) => (
-          <Field key={spec.name} spec={spec} {...props} />
-        ))}
-        <Text style={styles.heading} accessibilityRole="header">
-          {t('profile.form.text.passport')}
+    <FormScreen scrollRef={scrollRef} contentStyle={styles.content}>
+      <ModalAlert
+        visible={updated}
+        type="info"
+        message={t('profile.form.modal.updated')}
+        onClose={onCloseUpdated}
+      />
+      {showValidationError ? (
+        <Text style={styles.error} accessibilityRole="alert">
+          {t('order.text.error.validation')}
         </Text>
-        {PASSPORT.map((spec) => (
-          <Field key={spec.name} spec={spec} {...props} />
-        ))}
-        {showImageLabel ? (
-          <Text style={styles.label}>{t('profile.form.input.passport.image.label')}</Text>
-        ) : null}
-        <Text style={styles.info}>{t('profile.form.input.passport.image.info')}</Text>
-        {form.passport_scan ? (
-          <Image
-            source={{ uri: form.passport_scan }}
-            style={styles.preview}
-            resizeMode="center"
-            accessibilityLabel={t('profile.form.input.passport.image.label')}
-            accessibilityIgnoresInvertColors
-          />
-        ) : null}
-        {pictureNotice ? <PictureNotice {...pictureNotice} /> : null}
-        <Button
-          // A fixed text in every language.
-          title={uploading ? 'Please wait...' : t('profile.form.button.select')}
-          onPress={onPick}
-          disabled={uploading}
-          variant="secondary"
-          style={styles.button}
+      ) : null}
+      {showSendFailed ? (
+        <Text style={styles.error} accessibilityRole="alert">
+          {t('profile.form.text.failed')}
+        </Text>
+      ) : null}
+      {photoTooLarge ? <PictureNotice problem="sendTooLarge" /> : null}
+      {props.notSaved ? (
+        <Text style={styles.notSaved} accessibilityLiveRegion="polite">
+          {t('profile.form.text.notSaved')}
+        </Text>
+      ) : null}
+      {PERSONAL.map((spec) => (
+        <Field key={spec.name} spec={spec} {...props} />
+      ))}
+      <Text style={styles.heading} accessibilityRole="header">
+        {t('profile.form.text.passport')}
+      </Text>
+      {PASSPORT.map((spec) => (
+        <Field key={spec.name} spec={spec} {...props} />
+      ))}
+      {showImageLabel ? (
+        <Text style={styles.label}>{t('profile.form.input.passport.image.label')}</Text>
+      ) : null}
+      <Text style={styles.info}>{t('profile.form.input.passport.image.info')}</Text>
+      {form.passport_scan ? (
+        <Image
+          source={{ uri: form.passport_scan }}
+          style={styles.preview}
+          resizeMode="center"
+          accessibilityLabel={t('profile.form.input.passport.image.label')}
+          accessibilityIgnoresInvertColors
         />
-        <Button title={t('profile.form.button.update')} onPress={onUpdate} />
-      </ScrollView>
-    </KeyboardArea>
+      ) : null}
+      {pictureNotice ? <PictureNotice {...pictureNotice} /> : null}
+      <Button
+        // A fixed text in every language.
+        title={uploading ? 'Please wait...' : t('profile.form.button.select')}
+        onPress={onPick}
+        disabled={uploading}
+        variant="secondary"
+        style={styles.button}
+      />
+      <Button title={t('profile.form.button.update')} onPress={onUpdate} />
+    </FormScreen>
   );
 }
 

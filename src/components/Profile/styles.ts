@@ -8,8 +8,6 @@ const { module } = metrics.variables.screen;
 const BORDER = 2;
 
 const useStyles = createStyles(({ colors, forms, readable }) => ({
-  screen: { flex: 1, backgroundColor: colors.screen },
-  scroll: { flex: 1 },
   content: {
     flexGrow: 1,
     paddingHorizontal: module.horizontal / 2,
