@@ -3,8 +3,10 @@
  * and the uploads themselves. Register it under the help-desk base path; each registration keeps
  * its own tickets in memory.
  */
-import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { randomBytes } from 'node:crypto';
+
+import { acceptRawBodies, isRecord, queryValue } from './routes/requestParts';
 
 export interface HelpdeskOptions {
   /** The account the app calls under; the Basic header is built from `user/token:token`. */
@@ -59,12 +61,7 @@ interface Ticket {
 
 type Body = Record<string, unknown>;
 
-const UPLOAD_LIMIT = 20 * 1024 * 1024;
 const AGENT_ID = 10001;
-
-function isRecord(value: unknown): value is Body {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isText(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '';
@@ -73,12 +70,6 @@ function isText(value: unknown): value is string {
 // The help-desk writes times to the second.
 function now(): string {
   return new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
-}
-
-function queryValue(request: FastifyRequest, name: string): string | undefined {
-  const value = (request.query as Record<string, unknown>)[name];
-  const first = Array.isArray(value) ? value[0] : value;
-  return typeof first === 'string' ? first : undefined;
 }
 
 function invalid(reply: FastifyReply, description: string) {
@@ -281,14 +272,8 @@ export const helpdeskRoutes: FastifyPluginAsync<HelpdeskOptions> = async (app, o
       return { ticket, audit: { ticket_id: ticket.id, events: [added] } };
     });
 
-    // Files come as raw bytes of any media type, so this part reads every body as it is.
     await api.register(async (raw) => {
-      raw.removeAllContentTypeParsers();
-      raw.addContentTypeParser(
-        '*',
-        { parseAs: 'buffer', bodyLimit: UPLOAD_LIMIT },
-        (_request, body, done) => done(null, body),
-      );
+      acceptRawBodies(raw);
 
       raw.post('/uploads.json', async (request, reply) => {
         const name = queryValue(request, 'filename');

@@ -7,6 +7,8 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { request as httpRequest } from 'node:http';
 import { request as httpsRequest } from 'node:https';
 
+import { acceptRawBodies, isRecord, queryValue } from './requestParts';
+
 export interface HelpdeskAnswer {
   status: number;
   contentType: string;
@@ -71,20 +73,6 @@ export function helpdeskOver(
       outgoing.on('error', reject);
       outgoing.end(call.body);
     });
-}
-
-type Body = Record<string, unknown>;
-
-const UPLOAD_LIMIT = 20 * 1024 * 1024;
-
-function isRecord(value: unknown): value is Body {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function queryValue(request: FastifyRequest, name: string): string | undefined {
-  const value = (request.query as Record<string, unknown>)[name];
-  const first = Array.isArray(value) ? value[0] : value;
-  return typeof first === 'string' ? first : undefined;
 }
 
 const refused = (reply: FastifyReply) =>
@@ -172,12 +160,7 @@ export const helpdeskRelayRoutes: FastifyPluginAsync<HelpdeskRelayOptions> = asy
 
   // Files come as raw bytes of any media type, as the help-desk takes them.
   await app.register(async (raw) => {
-    raw.removeAllContentTypeParsers();
-    raw.addContentTypeParser(
-      '*',
-      { parseAs: 'buffer', bodyLimit: UPLOAD_LIMIT },
-      (_request, body, done) => done(null, body),
-    );
+    acceptRawBodies(raw);
     raw.post('/uploads.json', async (request, reply) => {
       const name = queryValue(request, 'filename') ?? '';
       const answer = await helpdesk({

@@ -7,6 +7,7 @@ import type { ProfileFields } from '../data/types';
 import type { Registration } from '../registration';
 import { periods } from '../state';
 import type { Period, SandboxState } from '../state';
+import { queryValue } from './requestParts';
 
 export interface OperatorContext {
   state: SandboxState;
@@ -28,12 +29,6 @@ export const PROFILE_BODY_LIMIT = 10 * 1024 * 1024;
 function bodyOf(request: FastifyRequest): Body {
   const { body } = request;
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
-}
-
-function queryValue(request: FastifyRequest, name: string): string | undefined {
-  const value = (request.query as Record<string, unknown>)[name];
-  const first = Array.isArray(value) ? value[0] : value;
-  return typeof first === 'string' ? first : undefined;
 }
 
 function isCalendarDay(text: string): boolean {
