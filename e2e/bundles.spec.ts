@@ -281,48 +281,58 @@ test.describe('the low-balance card', () => {
   });
 });
 
-test.describe('on a Russian browser', () => {
-  test.use({ locale: 'ru-RU' });
+const byCodePoints = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
-  test('the catalogue lists the countries by their Russian names in code-point order', async ({
-    page,
-  }) => {
-    await page.goto(url);
-    await activate(page, demoCard('active'), 'ru');
-    await openBundles(page, 'Открыть меню', 'Пакеты');
-    await page.getByRole('button', { name: 'Купить ещё пакеты' }).click();
-    await page.getByRole('button', { name: 'Германия', exact: true }).click();
-    const options = page
-      .getByRole('dialog')
-      .getByRole('button')
-      .filter({ hasNotText: /^Cancel$/ });
-    await expect(options.first()).toBeVisible();
-    const labels = await options.allInnerTexts();
-    expect(labels).not.toContain('Germany');
-    expect(labels).toEqual([...labels].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
-  });
-});
-
-test.describe('on a German browser', () => {
-  test.use({ locale: 'de-DE' });
-
-  test('the catalogue lists the countries by their German names in German order', async ({
-    page,
-  }) => {
-    await page.goto(url);
-    await activate(page, demoCard('active'), 'de');
-    await openBundles(page, 'Menü öffnen', 'Pakete');
-    await page.getByRole('button', { name: 'Weitere Pakete kaufen' }).click();
-    await page.getByRole('button', { name: 'Deutschland', exact: true }).click();
-    const options = page
-      .getByRole('dialog')
-      .getByRole('button')
-      .filter({ hasNotText: /^Cancel$/ });
-    await expect(options.first()).toBeVisible();
-    const labels = await options.allInnerTexts();
-    expect(labels).not.toContain('Germany');
-    expect(labels).toEqual([...labels].sort(new Intl.Collator('de').compare));
+const CATALOGUE_LANGUAGES = [
+  {
+    browser: 'Russian',
+    locale: 'ru-RU',
+    language: 'ru',
+    labels: ['Открыть меню', 'Пакеты', 'Купить ещё пакеты', 'Германия'],
+    order: 'their Russian names in code-point order',
+    compare: byCodePoints,
+    amongTheFirst: null,
+  },
+  {
+    browser: 'German',
+    locale: 'de-DE',
+    language: 'de',
+    labels: ['Menü öffnen', 'Pakete', 'Weitere Pakete kaufen', 'Deutschland'],
+    order: 'their German names in German order',
+    compare: new Intl.Collator('de').compare,
     // German order puts Ä among the A, where code points would send it past Z.
-    expect(labels.slice(0, 5)).toContain('Ägypten');
+    amongTheFirst: 'Ägypten',
+  },
+] as const;
+
+for (const {
+  browser,
+  locale,
+  language,
+  labels,
+  order,
+  compare,
+  amongTheFirst,
+} of CATALOGUE_LANGUAGES) {
+  test.describe(`on a ${browser} browser`, () => {
+    test.use({ locale });
+
+    test(`the catalogue lists the countries by ${order}`, async ({ page }) => {
+      const [menu, section, buyMore, country] = labels;
+      await page.goto(url);
+      await activate(page, demoCard('active'), language);
+      await openBundles(page, menu, section);
+      await page.getByRole('button', { name: buyMore }).click();
+      await page.getByRole('button', { name: country, exact: true }).click();
+      const options = page
+        .getByRole('dialog')
+        .getByRole('button')
+        .filter({ hasNotText: /^Cancel$/ });
+      await expect(options.first()).toBeVisible();
+      const shown = await options.allInnerTexts();
+      expect(shown).not.toContain('Germany');
+      expect(shown).toEqual([...shown].sort(compare));
+      if (amongTheFirst) expect(shown.slice(0, 5)).toContain(amongTheFirst);
+    });
   });
-});
+}
