@@ -73,32 +73,73 @@ module.exports = defineConfig([
           zones: [
             {
               target: './src/services',
-              from: ['./src/state', './src/components', './src/navigation'],
+              from: [
+                './src/state',
+                './src/screens',
+                './src/components',
+                './src/hooks',
+                './src/navigation',
+              ],
               message:
                 'Services answer whoever calls them; they know no state, screens or navigation.',
             },
             {
               target: './src/state',
-              from: ['./src/components', './src/navigation'],
+              from: ['./src/screens', './src/components', './src/hooks', './src/navigation'],
               message: 'State knows no screens or navigation.',
             },
             {
-              target: './src/components',
+              target: ['./src/screens', './src/hooks'],
               from: './src/services',
               except: ['./types.ts'],
               message:
                 'Screens reach the services through the state; only the record types are theirs.',
             },
             {
-              target: './src/components',
+              target: ['./src/screens', './src/components', './src/hooks'],
               from: './src/navigation',
               except: ['./types.ts'],
               message: 'Screens take only types from navigation; navigation hands them the rest.',
             },
             {
-              target: ['./src/components/**/*View.tsx', './src/components/*/components/**'],
-              from: './src/state',
+              target: ['./src/screens/**/*View.tsx', './src/screens/*/components/**'],
+              from: ['./src/state', './src/hooks'],
               message: 'Views take props only; their container reads the store.',
+            },
+            {
+              target: './src/components',
+              from: './src/state',
+              // Record types and pure rules, no store.
+              except: ['./types.ts', './pace/pace.ts'],
+              message: 'Shared views take props only; the screen that shows them reads the store.',
+            },
+            {
+              target: './src/components',
+              from: './src/services',
+              except: ['./types.ts'],
+              message:
+                "Shared views take props only; the backend's record types are all they take.",
+            },
+            {
+              target: './src/components',
+              from: ['./src/hooks', './src/screens'],
+              message: 'Shared views take props only; the screen that shows them reads the store.',
+            },
+            {
+              target: './src/hooks',
+              from: './src/screens',
+              message: 'The screens use the hooks, not the other way round.',
+            },
+            {
+              target: './src/platform',
+              from: [
+                './src/screens',
+                './src/components',
+                './src/hooks',
+                './src/navigation',
+                './src/state',
+              ],
+              message: 'The platform layer wraps facilities; it knows no screens, views or state.',
             },
             {
               target: './src/utils',
@@ -109,7 +150,8 @@ module.exports = defineConfig([
               target: './src/utils',
               from: './src/services',
               except: ['./types.ts'],
-              message: "The display helpers are pure; the backend's record types are all they take.",
+              message:
+                "The display helpers are pure; the backend's record types are all they take.",
             },
             {
               target: './src',

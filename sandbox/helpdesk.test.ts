@@ -2,7 +2,7 @@ import Fastify from 'fastify';
 import type { FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 
-import { helpdeskRoutes } from './helpdesk';
+import { helpdeskRoutes } from './routes/helpdesk';
 
 const BASE = '/helpdesk/api/v2/';
 const user = 'app@norvato.example';

@@ -5,7 +5,7 @@ import { runInNewContext } from 'node:vm';
 import { iconModule, inlinable } from './inlineIcons';
 
 const root = join(__dirname, '..');
-const menuIcon = 'src/components/UI/MenuButton/img/light/menu.png';
+const menuIcon = 'src/components/MenuButton/img/light/menu.png';
 const noticePicture = 'src/components/NoConnection/img/no-connection.png';
 const read = (path: string) => readFileSync(join(root, path));
 

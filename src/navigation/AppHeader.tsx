@@ -9,9 +9,9 @@ import { StatusBar } from 'expo-status-bar';
 import { Dimensions, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import ActionButton, { type ActionButtonProps } from '../components/UI/ActionButton';
-import BackButton from '../components/UI/BackButton';
-import MenuButton from '../components/UI/MenuButton';
+import ActionButton, { type ActionButtonProps } from './ActionButton';
+import BackButton from '../components/BackButton';
+import MenuButton from '../components/MenuButton';
 import { createStyles, metrics, useTheme, WIDE_WINDOW } from '../theme';
 
 export interface HeaderSpec {

@@ -1,32 +1,32 @@
 import { onDemand } from './onDemand';
-import Activation from '../components/Activation';
-import AuthLoading from '../components/AuthLoading';
+import Activation from '../screens/Activation';
+import AuthLoading from '../screens/AuthLoading';
 
 /**
  * The screens whose code loads on demand, so that it does not delay the start; once a screen is
  * shown, the others of its area are fetched ahead (`prefetchScreens`).
  */
 const onDemandScreens = {
-  Dashboard: onDemand(() => import('../components/Dashboard')),
-  Bundles: onDemand(() => import('../components/Bundles')),
-  BundlesList: onDemand(() => import('../components/BundlesList')),
-  BundleDetails: onDemand(() => import('../components/BundleDetails')),
-  CallRatesList: onDemand(() => import('../components/CallRatesList')),
-  FAQ: onDemand(() => import('../components/FAQ')),
-  Manual: onDemand(() => import('../components/Manual')),
-  Order: onDemand(() => import('../components/Order')),
-  OrderProcessed: onDemand(() => import('../components/OrderProcessed')),
-  Payments: onDemand(() => import('../components/Payments')),
-  Payment: onDemand(() => import('../components/Payment')),
-  PaymentForm: onDemand(() => import('../components/PaymentForm')),
-  PaymentSuccess: onDemand(() => import('../components/PaymentResult/PaymentSuccess')),
-  PaymentFailed: onDemand(() => import('../components/PaymentResult/PaymentFailed')),
-  Profile: onDemand(() => import('../components/Profile')),
-  Statistics: onDemand(() => import('../components/Statistics')),
-  Support: onDemand(() => import('../components/Support')),
-  Tariffs: onDemand(() => import('../components/Tariffs')),
-  TicketNew: onDemand(() => import('../components/TicketNew')),
-  TicketView: onDemand(() => import('../components/TicketView')),
+  Dashboard: onDemand(() => import('../screens/Dashboard')),
+  Bundles: onDemand(() => import('../screens/Bundles')),
+  BundlesList: onDemand(() => import('../screens/BundlesList')),
+  BundleDetails: onDemand(() => import('../screens/BundleDetails')),
+  CallRatesList: onDemand(() => import('../screens/CallRatesList')),
+  FAQ: onDemand(() => import('../screens/FAQ')),
+  Manual: onDemand(() => import('../screens/Manual')),
+  Order: onDemand(() => import('../screens/Order')),
+  OrderProcessed: onDemand(() => import('../screens/OrderProcessed')),
+  Payments: onDemand(() => import('../screens/Payments')),
+  Payment: onDemand(() => import('../screens/Payment')),
+  PaymentForm: onDemand(() => import('../screens/PaymentForm')),
+  PaymentSuccess: onDemand(() => import('../screens/PaymentResult/PaymentSuccess')),
+  PaymentFailed: onDemand(() => import('../screens/PaymentResult/PaymentFailed')),
+  Profile: onDemand(() => import('../screens/Profile')),
+  Statistics: onDemand(() => import('../screens/Statistics')),
+  Support: onDemand(() => import('../screens/Support')),
+  Tariffs: onDemand(() => import('../screens/Tariffs')),
+  TicketNew: onDemand(() => import('../screens/TicketNew')),
+  TicketView: onDemand(() => import('../screens/TicketView')),
 };
 
 /**

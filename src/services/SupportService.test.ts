@@ -9,7 +9,7 @@ import {
   type SupportClient,
   type SupportConfig,
 } from './SupportService';
-import { helpdeskRoutes } from '../../sandbox/helpdesk';
+import { helpdeskRoutes } from '../../sandbox/routes/helpdesk';
 import { HELPDESK_RELAY_PREFIX, type Sandbox } from '../../sandbox/server';
 import { activate, startTestSandbox } from '../../sandbox/testSupport';
 import { isNetworkFailure } from '../state/types';

@@ -2,7 +2,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import DatePicker from '../platform/DatePicker';
+import DatePicker from '../components/DatePicker';
 
 /** The days a date box lets the holder choose, as YYYY-MM-DD. */
 export interface DateRange {

@@ -1,5 +1,5 @@
 import { MAX_READINGS, paceOf, readHistory, withReading, type PaceReading } from './pace';
-import { paceLine } from '../../components/UI/PaceLine';
+import { paceLine } from '../../components/PaceLine';
 
 const MB = 1024 * 1024;
 const BUNDLE = '7@2027-01-10T00:00:00Z';

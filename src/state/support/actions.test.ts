@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import type { UnknownAction } from 'redux';
 
 import * as actions from './actions';
-import { helpdeskRoutes } from '../../../sandbox/helpdesk';
+import { helpdeskRoutes } from '../../../sandbox/routes/helpdesk';
 import { ApiService } from '../../services/ApiService';
 import type { AppServices } from '../../services/AppServices';
 import { DeviceStorage } from '../../services/DeviceStorage';

@@ -1,0 +1,41 @@
+import type { NetInfoState } from '@react-native-community/netinfo';
+
+import { codeOnDemand } from './codeOnDemand';
+
+// The connectivity indicator loads with the first screen that watches the connection, or when the
+// page is idle, not with the start: two screens sharing it would otherwise put it into the code
+// every start loads. A failed load is tried again at the next use.
+const netInfo = codeOnDemand(() =>
+  import('@react-native-community/netinfo').then((module) => module.default),
+);
+
+/** Fetches the indicator's code ahead, so that a link lost later does not cost it. */
+export function prefetchConnectivity(): void {
+  netInfo().catch(() => undefined);
+}
+
+type Connection = Pick<NetInfoState, 'type' | 'isConnected'>;
+
+/** What the indicator says now; when its code cannot even come, there is no connection. */
+export const fetchConnection = (): Promise<Connection> =>
+  netInfo().then(
+    (NetInfo) => NetInfo.fetch(),
+    (): Connection => ({ type: 'none' as NetInfoState['type'], isConnected: false }),
+  );
+
+/** Follows the connection's changes; the answer stops following, also before the indicator has loaded. */
+export function watchConnection(listener: (state: NetInfoState) => void): () => void {
+  let unsubscribe: (() => void) | undefined;
+  let stopped = false;
+  netInfo().then(
+    (NetInfo) => {
+      if (!stopped) unsubscribe = NetInfo.addEventListener(listener);
+    },
+    // Without the indicator the screen only misses the automatic reload.
+    () => undefined,
+  );
+  return () => {
+    stopped = true;
+    unsubscribe?.();
+  };
+}

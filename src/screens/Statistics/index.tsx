@@ -1,0 +1,75 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import StatisticsView, { type ReportPeriod } from './StatisticsView';
+import { useFigureAgeContext } from '../../components/FigureAgeLine';
+import { useRefreshOnReconnect } from '../../hooks/refreshTriggers';
+import { failureOf } from '../../hooks/requestFailure';
+import { useDelayedFlag } from '../../hooks/useDelayedFlag';
+import { useLatestRequest } from '../../hooks/useLatestRequest';
+import { t } from '../../i18n';
+import { requestData, type RequestOutcome } from '../../state/data/actions';
+import { selectDataSet } from '../../state/data/selectors';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { isNetworkFailure } from '../../state/types';
+
+const PERIOD_CODES = ['today', 'yesterday', 'last_week', 'last_month', 'last_quarter'] as const;
+const PERIOD_KEYS = {
+  today: 'statistics.text.filter.today',
+  yesterday: 'statistics.text.filter.yesterday',
+  last_week: 'statistics.text.filter.lastWeek',
+  last_month: 'statistics.text.filter.lastMonth',
+  last_quarter: 'statistics.text.filter.lastQuarter',
+} as const;
+
+// A period chosen while another loads: only its own figures may fill the screen.
+const latest = { latest: true };
+
+/** The holder's usage per period, asked for anew on each choice. */
+export default function Statistics() {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.auth.token);
+  const statistics = useAppSelector(selectDataSet.statistics);
+  const waiting = useAppSelector((state) => state.data.waiting);
+  const error = useAppSelector((state) => state.data.error);
+  const loading = useDelayedFlag(waiting);
+  const age = useFigureAgeContext();
+  // The period last asked for: a returning connection brings its figures back, not today's.
+  const period = useRef<string | null>(null);
+
+  const periods = useMemo<ReportPeriod[]>(
+    () => PERIOD_CODES.map((code) => ({ code, name: t(PERIOD_KEYS[code]) })),
+    [],
+  );
+
+  // Without a period the server answers with its default figures, those of today.
+  const [request, trackRequest] = useLatestRequest<RequestOutcome<'statistics'>>();
+  const load = useCallback(
+    (code: string | null = null) => {
+      period.current = code;
+      const query = code ? { period: code } : null;
+      void trackRequest(() => dispatch(requestData('statistics', false, token, query, latest)));
+    },
+    [dispatch, token, trackRequest],
+  );
+  useEffect(() => {
+    // The logout takes the token before the screen goes: the figures are no one's to ask for.
+    if (token) load();
+  }, [load, token]);
+  useRefreshOnReconnect(() => load(period.current));
+
+  const onPeriodChange = useCallback((chosen: ReportPeriod) => load(chosen.code), [load]);
+  const onTryAgain = useCallback(() => load(), [load]);
+
+  return (
+    <StatisticsView
+      periods={periods}
+      onPeriodChange={onPeriodChange}
+      offline={isNetworkFailure(error)}
+      failed={!request.running && failureOf(request.outcome) !== null}
+      onTryAgain={onTryAgain}
+      loading={loading}
+      statistics={statistics ?? null}
+      age={age}
+    />
+  );
+}
