@@ -4,7 +4,11 @@ import { Dimensions } from 'react-native';
 
 import type { AlertsSwitchProps } from './AlertsSwitch';
 import type { LockSwitchProps } from './LockSwitch';
-import DrawerMenu, { DrawerItem, drawerItemSizes, type DrawerItemSize } from '../../components/DrawerMenu';
+import DrawerMenu, {
+  DrawerItem,
+  drawerItemSizes,
+  type DrawerItemSize,
+} from '../../components/DrawerMenu';
 import { getDeviceLanguage, t } from '../../i18n';
 import type { DrawerContentProps } from '../../navigation/types';
 import { deviceLock } from '../../platform/deviceLock';

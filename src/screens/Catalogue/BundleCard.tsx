@@ -2,7 +2,10 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { FreeUnitTexts } from './bundleTexts';
 import useStyles, { iconSize } from './styles';
-import BundleEndLine, { bundleEndLine, type BundleEndLineProps } from '../../components/BundleEndLine';
+import BundleEndLine, {
+  bundleEndLine,
+  type BundleEndLineProps,
+} from '../../components/BundleEndLine';
 import { EnvelopeIcon, GlobeIcon, PhoneIcon } from '../../components/Icons';
 import PaceLine, { type PaceLineText } from '../../components/PaceLine';
 import { useTheme } from '../../theme';
