@@ -31,6 +31,13 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
   return { __esModule: true, default: useColorScheme };
 });
 
+// The package's stand-in answers English for good; this one answers the languages a test gives
+// the device with `deviceSpeaks`, read on every call as the app reads them.
+jest.mock('expo-localization', () => ({
+  ...jest.requireActual('expo-localization'),
+  getLocales: require('./src/test/deviceLanguage').deviceLocales,
+}));
+
 // The drawer and connectivity need native parts that Jest lacks; their packages ship stand-ins.
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

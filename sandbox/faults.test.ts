@@ -9,19 +9,13 @@ import { demoCard } from './data/cards';
 import type { RecordedRequest } from './faults';
 import { startSandbox } from './server';
 import type { Sandbox } from './server';
-import { activate, call, request, startTestSandbox } from './testSupport';
+import { activate, call, request, startTestSandbox, testSandbox } from './testSupport';
 
 const active = demoCard('active');
 
-let sandbox: Sandbox;
+const sandbox = testSandbox({ reset: true });
 let token: string;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  sandbox.clearFaults();
-  sandbox.reset();
   token = await activate(sandbox, active.simId, active.password);
   sandbox.clearRequests();
 });

@@ -1,5 +1,5 @@
-import { HELPDESK_RELAY_PREFIX, type Sandbox } from './server';
-import { activate, call, request, startTestSandbox } from './testSupport';
+import { HELPDESK_RELAY_PREFIX } from './server';
+import { activate, call, request, testSandbox } from './testSupport';
 
 // Answers are read loosely; the app's own types are checked in its tests.
 type Loose = any;
@@ -8,7 +8,7 @@ const own = { simId: '8930010001', password: '5274019386' };
 const other = { simId: '8930010002', password: '1863502749' };
 const relay = (path: string) => `${HELPDESK_RELAY_PREFIX}${path}`;
 
-let sandbox: Sandbox;
+const sandbox = testSandbox();
 let ownToken: string;
 let otherToken: string;
 let otherTicket: number;
@@ -34,13 +34,10 @@ async function raise(token: string, simId: string, subject?: string): Promise<nu
 }
 
 beforeAll(async () => {
-  sandbox = await startTestSandbox();
   ownToken = await activate(sandbox, own.simId, own.password);
   otherToken = await activate(sandbox, other.simId, other.password);
   otherTicket = await raise(otherToken, other.simId, "The other holder's ticket");
 });
-afterAll(() => sandbox.close());
-afterEach(() => sandbox.clearFaults());
 
 describe("the help-desk relay answers with the holder's own token", () => {
   test('a whole conversation: ticket, list, picture, reply with it, comments', async () => {

@@ -14,8 +14,7 @@ import type {
   UserRecord,
 } from './data/types';
 import { PROFILE_BODY_LIMIT } from './routes/operator';
-import type { Sandbox } from './server';
-import { activate, call, request, startTestSandbox } from './testSupport';
+import { activate, call, request, testSandbox } from './testSupport';
 
 const cards = {
   active: demoCard('active'),
@@ -24,7 +23,7 @@ const cards = {
   lowBalance: demoCard('lowBalance'),
 };
 
-let sandbox: Sandbox;
+const sandbox = testSandbox({ reset: true });
 const tokens: Record<keyof typeof cards, string> = {
   active: '',
   payAsYouGo: '',
@@ -32,12 +31,7 @@ const tokens: Record<keyof typeof cards, string> = {
   lowBalance: '',
 };
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  sandbox.reset();
   for (const kind of Object.keys(cards) as (keyof typeof cards)[]) {
     tokens[kind] = await activate(sandbox, cards[kind].simId, cards[kind].password);
   }

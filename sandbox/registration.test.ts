@@ -1,17 +1,11 @@
 import { demoCard } from './data/cards';
 import { Registration, encryptToken } from './registration';
-import type { Sandbox } from './server';
-import { call, cnonce, decryptToken, register, startTestSandbox } from './testSupport';
+import { call, cnonce, decryptToken, register, testSandbox } from './testSupport';
 
 const active = demoCard('active');
 const other = demoCard('payAsYouGo');
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
+const sandbox = testSandbox({ reset: true });
 
 describe('registration exchange', () => {
   test('the right password yields a token that decrypts and opens the holder data', async () => {

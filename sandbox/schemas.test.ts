@@ -4,9 +4,8 @@ import addFormats from 'ajv-formats';
 
 import { demoCards } from './data/cards';
 import type { CallRate, Country } from './data/types';
-import type { Sandbox } from './server';
 import { periods } from './state';
-import { activate, call, startTestSandbox } from './testSupport';
+import { activate, call, testSandbox } from './testSupport';
 import type { DataSetName } from '../src/services/schemas';
 import { schema } from '../src/services/schemas';
 
@@ -21,16 +20,13 @@ const validators = Object.fromEntries(
   ]),
 ) as Record<DataSetName, ValidateFunction>;
 
-let sandbox: Sandbox;
+const sandbox = testSandbox({ reset: true });
 let countryCodes: string[];
 beforeAll(async () => {
-  sandbox = await startTestSandbox();
   countryCodes = (await call<Country[]>(sandbox, 'GET', '/api/country/')).body.map(
     (country) => country.code,
   );
 });
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
 
 async function expectAccepted(name: DataSetName, path: string, token?: string): Promise<void> {
   const answer = await call(sandbox, 'GET', path, { token });

@@ -11,6 +11,38 @@ export function startTestSandbox(): Promise<Sandbox> {
   return startSandbox({ port: 0, tls: false, quiet: true });
 }
 
+export interface TestSandboxOptions {
+  /**
+   * Back to the initial data before every test as well: the cards as at start and no
+   * activations, so a token taken in `beforeAll` stops working.
+   */
+  reset?: boolean;
+}
+
+/**
+ * The sandbox of the enclosing file or block: started before its tests and closed after them,
+ * with no faults and an empty request log at the start of every test. The handle stands for it
+ * from the first hook on; read earlier, it throws.
+ */
+export function testSandbox({ reset = false }: TestSandboxOptions = {}): Sandbox {
+  let started: Sandbox | undefined;
+  const running = () => {
+    if (!started) throw new Error('The test sandbox is used before its beforeAll has started it');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startTestSandbox();
+  });
+  afterAll(() => started?.close());
+  beforeEach(() => {
+    const sandbox = running();
+    if (reset) sandbox.reset();
+    sandbox.clearFaults();
+    sandbox.clearRequests();
+  });
+  return new Proxy({} as Sandbox, { get: (_handle, key) => Reflect.get(running(), key) });
+}
+
 export interface Answer<T = unknown> {
   status: number;
   headers: IncomingHttpHeaders;

@@ -3,8 +3,7 @@ import { Linking, Platform, type EmitterSubscription } from 'react-native';
 import { Provider } from 'react-redux';
 
 import RootNavigator from './RootNavigator';
-import type { Sandbox } from '../../sandbox/server';
-import { activate, startTestSandbox } from '../../sandbox/testSupport';
+import { activate, testSandbox } from '../../sandbox/testSupport';
 import { DeviceStorage } from '../services/DeviceStorage';
 import { clearDevice, createTestStore } from '../test/store';
 import { ThemeProvider } from '../theme';
@@ -26,15 +25,9 @@ function deliver(url: string) {
   return act(async () => urlListeners.forEach((listener) => listener({ url })));
 }
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = testSandbox({ reset: true });
 
 beforeEach(async () => {
-  sandbox.reset();
   await clearDevice();
   urlListeners.clear();
   jest.mocked(Linking.getInitialURL).mockResolvedValue(null);

@@ -1,18 +1,6 @@
-import { getLocales, type Locale } from 'expo-localization';
-
 import { onLanguageChange, preferredLanguageTag } from './deviceLocale';
 import { appStateListeners, moveApp, playAppState } from '../test/appState';
-
-jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
-
-const deviceSpeaks = (...tags: string[]) =>
-  jest
-    .mocked(getLocales)
-    .mockReturnValue(tags.map((languageTag) => ({ languageTag }) as Locale) as [Locale]);
-const deviceCannotTell = () =>
-  jest.mocked(getLocales).mockImplementation(() => {
-    throw new Error('no locales');
-  });
+import { deviceCannotTell, deviceSpeaks } from '../test/deviceLanguage';
 
 beforeEach(playAppState);
 

@@ -9,20 +9,14 @@ import { createCardData, demoCard, demoCards } from '../../sandbox/data/cards';
 import type { DemoCard, DemoCardKind } from '../../sandbox/data/cards';
 import type { Sandbox } from '../../sandbox/server';
 import { periods } from '../../sandbox/state';
-import { call, request, startTestSandbox } from '../../sandbox/testSupport';
+import { call, request, testSandbox } from '../../sandbox/testSupport';
 import { sandboxServices } from '../test/sandbox';
 
-let sandbox: Sandbox;
+const sandbox = testSandbox();
 let api: ApiClient;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
+beforeAll(() => {
   api = sandboxServices(sandbox).api;
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.clearFaults();
-  sandbox.clearRequests();
 });
 
 /** Activates a demo card through the app's own registration exchange. */

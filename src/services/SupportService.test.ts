@@ -10,8 +10,8 @@ import {
   type SupportConfig,
 } from './SupportService';
 import { helpdeskRoutes } from '../../sandbox/routes/helpdesk';
-import { HELPDESK_RELAY_PREFIX, type Sandbox } from '../../sandbox/server';
-import { activate, startTestSandbox } from '../../sandbox/testSupport';
+import { HELPDESK_RELAY_PREFIX } from '../../sandbox/server';
+import { activate, testSandbox } from '../../sandbox/testSupport';
 import { isNetworkFailure } from '../state/types';
 
 const account = {
@@ -349,15 +349,13 @@ describe('which help-desk door an edition uses', () => {
 
 describe("the relay form against the sandbox's relay", () => {
   const simId = '8930010001';
-  let sandbox: Sandbox;
+  const sandbox = testSandbox();
   let relayed: SupportClient;
   let token: string;
   beforeAll(async () => {
-    sandbox = await startTestSandbox();
     token = await activate(sandbox, simId, '5274019386');
     relayed = createSupportService({ API_URL: sandbox.apiUrl }, SUPPORT_TIME_LIMITS, token);
   });
-  afterAll(() => sandbox.close());
 
   test("the holder's tickets come through the relay with the holder's token", async () => {
     const created = await relayed.createTicket(

@@ -15,8 +15,7 @@ import { defaultSupportState } from './support/reducer';
 import { clearTasks, initTask, SIM_TASK } from './tasks/actions';
 import { PAYMENT_ATTEMPT_KEY } from './topUp/actions';
 import { demoCard } from '../../sandbox/data/cards';
-import type { Sandbox } from '../../sandbox/server';
-import { activate, startTestSandbox } from '../../sandbox/testSupport';
+import { activate, testSandbox } from '../../sandbox/testSupport';
 import type { NoticePermission } from '../platform/localNotifications.types';
 import { DeviceStorage } from '../services/DeviceStorage';
 import { watchAnswers, watchLoaded } from '../test/answers';
@@ -38,19 +37,13 @@ const LOGOUT_STEPS = [
 // Everything of a holder that the device keeps.
 const HOLDER_KEYS = ['token', 'sim', PAYMENT_ATTEMPT_KEY, DRAFTS_KEY, ALERT_MEMORY_KEY];
 
-let sandbox: Sandbox;
+const sandbox = testSandbox();
 let token: string;
 
 beforeAll(async () => {
-  sandbox = await startTestSandbox();
   token = await activate(sandbox, card.simId, card.password);
 });
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.clearFaults();
-  sandbox.clearRequests();
-  await clearDevice();
-});
+beforeEach(clearDevice);
 
 /**
  * A signed-in holder whose API and help-desk answers reach the app only once `answer` is called,

@@ -1,3 +1,4 @@
+import { resetDeviceLanguage } from './deviceLanguage';
 import type * as Texts from '../i18n';
 
 // The app fetches the Russian and German texts when a locale first needs them; a test may switch
@@ -6,3 +7,6 @@ beforeAll(async () => {
   const { loadTexts } = jest.requireActual<typeof Texts>('../i18n');
   await Promise.all([loadTexts('ru'), loadTexts('de')]);
 });
+
+// A test that gives the device another language leaves none to the next.
+beforeEach(resetDeviceLanguage);

@@ -2,8 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import Activation from '.';
-import type { Sandbox } from '../../../sandbox/server';
-import { startTestSandbox } from '../../../sandbox/testSupport';
+import { testSandbox } from '../../../sandbox/testSupport';
 import { AppConfig } from '../../config/AppConfig';
 import { setLocale } from '../../i18n';
 import { DeviceStorage } from '../../services/DeviceStorage';
@@ -30,21 +29,13 @@ type TestParamList = { Activation: undefined; Order: undefined; App: undefined }
 const RED = theme.readable.text.error;
 const active = { simId: '8930010001', password: '5274019386' };
 
-let sandbox: Sandbox;
+const sandbox = testSandbox({ reset: true });
 
 const OrderStub = () => <Text>order form</Text>;
 const AppStub = () => <Text>main area</Text>;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-
 beforeEach(async () => {
-  sandbox.reset();
-  sandbox.clearFaults();
   await clearDevice();
-  sandbox.clearRequests();
   setLocale('en');
   jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
 });

@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import AuthLoading from '.';
-import type { Sandbox } from '../../../sandbox/server';
-import { activate, startTestSandbox } from '../../../sandbox/testSupport';
+import { activate, testSandbox } from '../../../sandbox/testSupport';
 import { createSwitchNavigator } from '../../navigation/SwitchNavigator';
 import type { AppServices } from '../../services/AppServices';
 import { DeviceStorage } from '../../services/DeviceStorage';
@@ -13,7 +12,7 @@ import { clearDevice, createTestStore } from '../../test/store';
 type TestRoutes = { Loading: undefined; Auth: undefined; App: undefined };
 const Root = createSwitchNavigator<TestRoutes>();
 
-let sandbox: Sandbox;
+const sandbox = testSandbox({ reset: true });
 
 const requested = (path: string) =>
   sandbox.requests().filter((request) => request.path === `/api/${path}/`);
@@ -36,17 +35,7 @@ function renderGate(services: Partial<AppServices> = {}) {
 
 const arrival = (text: string) => screen.findByText(text);
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  sandbox.reset();
-  sandbox.clearFaults();
-  sandbox.clearRequests();
-  await clearDevice();
-});
+beforeEach(clearDevice);
 
 describe('start-up', () => {
   test('a first start asks for the FAQ in the device language and the countries, then shows the visitors area', async () => {

@@ -3,8 +3,7 @@ import { Text } from 'react-native';
 
 import BundleDetails from '.';
 import { demoCard } from '../../../sandbox/data/cards';
-import type { Sandbox } from '../../../sandbox/server';
-import { activate, startTestSandbox } from '../../../sandbox/testSupport';
+import { activate, testSandbox } from '../../../sandbox/testSupport';
 import { AppConfig } from '../../config/AppConfig';
 import { createApiService, type ApiClient } from '../../services/ApiService';
 import { failure } from '../../services/ServiceResult';
@@ -18,24 +17,15 @@ import { sandboxServices } from '../../test/sandbox';
 import { createTestStore } from '../../test/store';
 import { selectedOf } from '../Bundles/holderBundle';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
-
-let sandbox: Sandbox;
+const sandbox = testSandbox({ reset: true });
 let api: ApiClient;
 let germany: CountryRecord;
 
 beforeAll(async () => {
-  sandbox = await startTestSandbox();
   api = sandboxServices(sandbox).api;
   const countries = await api.getData('country', null, { lang: 'en' });
   if (countries.status !== 'OK') throw new Error('countries');
   germany = countries.data.find((country) => country.code === 'de')!;
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.reset();
-  sandbox.clearFaults();
-  sandbox.clearRequests();
 });
 
 const Catalogue = () => <Text>catalogue</Text>;

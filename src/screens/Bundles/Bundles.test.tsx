@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import Bundles from '.';
-import type { Sandbox } from '../../../sandbox/server';
-import { activate, startTestSandbox } from '../../../sandbox/testSupport';
+import { activate, testSandbox } from '../../../sandbox/testSupport';
 import type { SimBundleRecord } from '../../services/types';
 import { logout } from '../../state/auth/actions';
 import { requestData } from '../../state/data/actions';
@@ -13,24 +12,16 @@ import { playConnection } from '../../test/connection';
 import { renderScreens } from '../../test/render';
 import { createTestStore, loggedTypes } from '../../test/store';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
-
-let sandbox: Sandbox;
+const sandbox = testSandbox();
 let token: string;
 let owned: SimBundleRecord[];
 
 beforeAll(async () => {
-  sandbox = await startTestSandbox();
   token = await activate(sandbox, '8930010001', '5274019386');
   const store = createTestStore({ sandbox });
   const outcome = await store.dispatch(requestData('sim_bundle', false, token));
   if (outcome.type !== 'SIM_BUNDLE_DATA_RECEIVED') throw new Error(outcome.type);
   owned = outcome.payload.sim_bundle.data;
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.clearFaults();
-  sandbox.clearRequests();
 });
 
 const Details = () => <Text>details</Text>;

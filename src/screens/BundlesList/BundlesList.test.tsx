@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal, Text, TextInput } from 'react-native';
 
 import BundlesList from '.';
-import type { Sandbox } from '../../../sandbox/server';
-import { activate, startTestSandbox } from '../../../sandbox/testSupport';
+import { activate, testSandbox } from '../../../sandbox/testSupport';
 import type { CountryRecord, SimRecord } from '../../services/types';
 import { getCallRates } from '../../state/bundle/actions';
 import { requestData } from '../../state/data/actions';
@@ -13,26 +12,18 @@ import { playConnection } from '../../test/connection';
 import { renderScreens } from '../../test/render';
 import { createTestStore } from '../../test/store';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
-
-let sandbox: Sandbox;
+const sandbox = testSandbox();
 let token: string;
 let countries: CountryRecord[];
 let sim: SimRecord;
 
 beforeAll(async () => {
-  sandbox = await startTestSandbox();
   token = await activate(sandbox, '8930010001', '5274019386');
   const store = createTestStore({ sandbox });
   await store.dispatch(requestData('country', false, null, { lang: 'en' }));
   await store.dispatch(requestData('sim', false, token));
   countries = store.getState().data.country.data!;
   sim = store.getState().data.sim!;
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.clearFaults();
-  sandbox.clearRequests();
 });
 
 const Details = () => <Text>details</Text>;

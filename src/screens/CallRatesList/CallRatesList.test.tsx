@@ -9,8 +9,6 @@ import { initialState } from '../../state/store';
 import { renderScreens } from '../../test/render';
 import { createTestStore } from '../../test/store';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
-
 const country = (code: string, name: string, name_ru: string): CountryRecord => ({
   code,
   mcc: [],

@@ -6,8 +6,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { processColor, StyleSheet, Text, type AppStateStatus } from 'react-native';
 
 import Dashboard from '.';
-import type { Sandbox } from '../../../sandbox/server';
-import { activate, startTestSandbox } from '../../../sandbox/testSupport';
+import { activate, testSandbox } from '../../../sandbox/testSupport';
 import type { LocalNotifications } from '../../platform/localNotifications.types';
 import { DeviceStorage } from '../../services/DeviceStorage';
 import { requestData } from '../../state/data/actions';
@@ -24,7 +23,7 @@ import Manual from '../Manual';
 type TestParamList = { Dashboard: { simId?: string } | undefined; Elsewhere: undefined };
 
 const active = { simId: '8930010001', password: '5274019386' };
-let sandbox: Sandbox;
+const sandbox = testSandbox({ reset: true });
 let token: string;
 
 const signedIn = () =>
@@ -54,14 +53,7 @@ const connection = (type: string) =>
     isConnected: type in LINK_OF ? LINK_OF[type] : true,
   } as unknown as NetInfoState);
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-
 beforeEach(async () => {
-  sandbox.reset();
-  sandbox.clearFaults();
   await clearDevice();
   token = await activate(sandbox, active.simId, active.password);
   sandbox.clearRequests();

@@ -4,13 +4,10 @@ import DashboardView, { type DashboardViewProps } from './DashboardView';
 import { AppConfig } from '../../config/AppConfig';
 import { getDeviceLanguage, setLocale } from '../../i18n';
 import type { CountryRecord, CurrentBundle, SimRecord, Stamped } from '../../services/types';
+import { deviceSpeaks } from '../../test/deviceLanguage';
 import { formatDate } from '../../utils';
 
 // Another edition's name than the product word, so that the replacement in backend texts shows.
-// The device language, read each time a country label is drawn.
-let mockLanguageTag = 'en-US';
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: mockLanguageTag }] }));
-
 jest.mock('../../config/AppConfig', () => ({
   AppConfig: { ...jest.requireActual('../../config/AppConfig').AppConfig, APP_NAME: 'Zefa' },
 }));
@@ -224,13 +221,10 @@ describe('on a Russian device', () => {
     { code: 'DE', name: 'Germany', name_ru: 'Германия', mcc: [], prefix: '', code_alpha3: null },
   ];
   beforeEach(() => {
-    mockLanguageTag = 'ru-RU';
+    deviceSpeaks('ru-RU');
     setLocale('ru-RU');
   });
-  afterEach(() => {
-    mockLanguageTag = 'en-US';
-    setLocale('en');
-  });
+  afterEach(() => setLocale('en'));
 
   test('the country by its code in Russian, the balance and the rate with a decimal comma', () => {
     renderView({ countries, sim: sim({ current_rate: { rate: 0.05, currency: EUR } }) });

@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import FAQ from '.';
-import type { Sandbox } from '../../../sandbox/server';
-import { activate, startTestSandbox } from '../../../sandbox/testSupport';
+import { activate, testSandbox } from '../../../sandbox/testSupport';
 import { AppConfig } from '../../config/AppConfig';
 import type { FAQStackParamList } from '../../navigation/types';
 import { DeviceStorage } from '../../services/DeviceStorage';
@@ -11,6 +10,7 @@ import type { FaqRecord } from '../../services/types';
 import type { DataState } from '../../state/data/reducer';
 import { initialState, type RootState } from '../../state/store';
 import { switchDeviceScheme } from '../../test/colourScheme';
+import { deviceSpeaks } from '../../test/deviceLanguage';
 import { renderScreens } from '../../test/render';
 import { clearDevice, createTestStore } from '../../test/store';
 import { themeFor } from '../../theme';
@@ -21,26 +21,17 @@ jest.mock('../../config/AppConfig', () => ({
   AppConfig: { ...jest.requireActual('../../config/AppConfig').AppConfig },
 }));
 
-// The device language, read each time a request is made.
-let mockLanguageTag = 'en-US';
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: mockLanguageTag }] }));
-
 const config = AppConfig as { APP_NAME: string; APP_SUPPORT_EMAIL: string };
 const stamp = new Date('2026-01-02T03:04:05Z');
 
-let sandbox: Sandbox;
+const sandbox = testSandbox();
 let token: string;
 
 beforeAll(async () => {
-  sandbox = await startTestSandbox();
   token = await activate(sandbox, '8930010001', '5274019386');
 });
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  sandbox.clearFaults();
-  sandbox.clearRequests();
   await clearDevice();
-  mockLanguageTag = 'en-US';
   config.APP_NAME = 'Zefa';
   config.APP_SUPPORT_EMAIL = 'help@zefa.example';
 });
@@ -145,7 +136,7 @@ describe('pulling the list down', () => {
     ['on a Russian device, in Russian', false, 'ru-RU', 'ru'],
     ['on a German device, in German', true, 'de-AT', 'de'],
   ])('%s', async (_case, signedIn, languageTag, lang) => {
-    mockLanguageTag = languageTag;
+    deviceSpeaks(languageTag);
     const { store } = renderFAQ({ faq: held(entries) }, signedIn);
     pullDown();
     await waitFor(() => expect(store.getState().data.waiting).toBe(false));
@@ -162,7 +153,7 @@ describe('pulling the list down', () => {
   });
 
   test('a backend without German answers shows its English ones on a German device', async () => {
-    mockLanguageTag = 'de-DE';
+    deviceSpeaks('de-DE');
     sandbox.addFault({
       path: '/api/faq/',
       status: 200,

@@ -3,8 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
 import Order from '.';
-import type { Sandbox } from '../../../sandbox/server';
-import { startTestSandbox } from '../../../sandbox/testSupport';
+import { testSandbox } from '../../../sandbox/testSupport';
 import { AppConfig } from '../../config/AppConfig';
 import type { OrderStackParamList } from '../../navigation/types';
 import { emptyError } from '../../services/ServiceResult';
@@ -23,15 +22,9 @@ jest.mock('../../config/AppConfig', () => ({
 // The mark is the theme's readable red, the colour of the error texts.
 const RED = theme.readable.text.error;
 
-let sandbox: Sandbox;
+const sandbox = testSandbox();
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.clearFaults();
-  sandbox.clearRequests();
   (AppConfig as { PARTNER_ID?: string }).PARTNER_ID = undefined;
 });
 

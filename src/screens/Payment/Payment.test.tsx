@@ -4,30 +4,21 @@ import { Text } from 'react-native';
 
 import Payment from '.';
 import { demoCard } from '../../../sandbox/data/cards';
-import type { Sandbox } from '../../../sandbox/server';
-import { activate, startTestSandbox } from '../../../sandbox/testSupport';
+import { activate, testSandbox } from '../../../sandbox/testSupport';
 import { requestData } from '../../state/data/actions';
 import { initialState } from '../../state/store';
 import { answerLink } from '../../test/connection';
 import { renderScreens } from '../../test/render';
 import { clearDevice, createTestStore } from '../../test/store';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
-
-let sandbox: Sandbox;
+const sandbox = testSandbox();
 let token: string;
 
 beforeAll(async () => {
-  sandbox = await startTestSandbox();
   const card = demoCard('active');
   token = await activate(sandbox, card.simId, card.password);
 });
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.clearFaults();
-  sandbox.clearRequests();
-  await clearDevice();
-});
+beforeEach(clearDevice);
 
 function PageStandIn() {
   return <Text>the payment page</Text>;

@@ -3,8 +3,7 @@ import { Text } from 'react-native';
 
 import Payments from '.';
 import { demoCard } from '../../../sandbox/data/cards';
-import type { Sandbox } from '../../../sandbox/server';
-import { activate, startTestSandbox } from '../../../sandbox/testSupport';
+import { activate, testSandbox } from '../../../sandbox/testSupport';
 import type { DataState } from '../../state/data/reducer';
 import { initialState, type RootState } from '../../state/store';
 import { defaultTopUpState } from '../../state/topUp/reducer';
@@ -14,22 +13,14 @@ import { clearDevice, createTestStore } from '../../test/store';
 import PaymentFailed from '../PaymentResult/PaymentFailed';
 import PaymentSuccess from '../PaymentResult/PaymentSuccess';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
-
-let sandbox: Sandbox;
+const sandbox = testSandbox();
 let token: string;
 
 beforeAll(async () => {
-  sandbox = await startTestSandbox();
   const card = demoCard('active');
   token = await activate(sandbox, card.simId, card.password);
 });
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.clearFaults();
-  sandbox.clearRequests();
-  await clearDevice();
-});
+beforeEach(clearDevice);
 
 function FormStandIn() {
   return <Text>the amount form</Text>;

@@ -4,8 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Alert, StyleSheet, type AlertButton } from 'react-native';
 
 import Profile from '.';
-import type { Sandbox } from '../../../sandbox/server';
-import { activate, startTestSandbox } from '../../../sandbox/testSupport';
+import { activate, testSandbox } from '../../../sandbox/testSupport';
 import { requestData } from '../../state/data/actions';
 import { initialState } from '../../state/store';
 import { pickDate } from '../../test/datePicker';
@@ -16,25 +15,17 @@ import { themeFor } from '../../theme';
 
 const theme = themeFor('light');
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
-
 const cards = {
   active: { simId: '8930010001', password: '5274019386' },
   inactive: { simId: '8930010003', password: '7390461825' },
 };
 
-let sandbox: Sandbox;
+const sandbox = testSandbox();
 const tokens = { active: '', inactive: '' };
 
 beforeAll(async () => {
-  sandbox = await startTestSandbox();
   tokens.active = await activate(sandbox, cards.active.simId, cards.active.password);
   tokens.inactive = await activate(sandbox, cards.inactive.simId, cards.inactive.password);
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.clearFaults();
-  sandbox.clearRequests();
 });
 afterEach(() => {
   jest.restoreAllMocks();

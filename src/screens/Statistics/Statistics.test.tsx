@@ -3,8 +3,7 @@ import { Modal } from 'react-native';
 
 import Statistics from '.';
 import { amountText } from './format';
-import type { Sandbox } from '../../../sandbox/server';
-import { activate, startTestSandbox } from '../../../sandbox/testSupport';
+import { activate, testSandbox } from '../../../sandbox/testSupport';
 import type { StatisticsRecord } from '../../services/types';
 import { logout } from '../../state/auth/actions';
 import { requestData } from '../../state/data/actions';
@@ -13,19 +12,11 @@ import { playConnection } from '../../test/connection';
 import { renderScreens } from '../../test/render';
 import { createTestStore, loggedTypes } from '../../test/store';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
-
-let sandbox: Sandbox;
+const sandbox = testSandbox();
 let token: string;
 
 beforeAll(async () => {
-  sandbox = await startTestSandbox();
   token = await activate(sandbox, '8930010001', '5274019386');
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.clearFaults();
-  sandbox.clearRequests();
 });
 
 function renderStatistics() {

@@ -2,27 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import Support from '.';
-import type { Sandbox } from '../../../sandbox/server';
-import { activate, startTestSandbox } from '../../../sandbox/testSupport';
+import { activate, testSandbox } from '../../../sandbox/testSupport';
 import { holderStore, raiseTicket } from '../../test/helpdesk';
 import { renderScreens } from '../../test/render';
 import { loggedTypes } from '../../test/store';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
-
 const TICKETS = '/api/helpdesk/tickets.json';
 const card = { simId: '8930010001', password: '5274019386' };
 const empty = { simId: '8930010004', password: '2948175063' };
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.clearFaults();
-  sandbox.clearRequests();
-});
+const sandbox = testSandbox();
 
 const TicketView = () => <Text>conversation</Text>;
 const TicketNew = () => <Text>new ticket</Text>;

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ActivityIndicator, Modal, RefreshControl } from 'react-native';
 
 import Tariffs from '.';
-import type { Sandbox } from '../../../sandbox/server';
-import { startTestSandbox } from '../../../sandbox/testSupport';
+import { testSandbox } from '../../../sandbox/testSupport';
 import { AppConfig } from '../../config/AppConfig';
 import type { CountryRecord } from '../../services/types';
 import type { DataState } from '../../state/data/reducer';
 import { initialState, type RootState } from '../../state/store';
 import { playConnection } from '../../test/connection';
+import { deviceSpeaks } from '../../test/deviceLanguage';
 import { renderScreens } from '../../test/render';
 import { createTestStore } from '../../test/store';
 
@@ -16,10 +16,6 @@ import { createTestStore } from '../../test/store';
 jest.mock('../../config/AppConfig', () => ({
   AppConfig: { ...jest.requireActual('../../config/AppConfig').AppConfig },
 }));
-
-// The device language, read each time a country label is drawn.
-let mockLanguageTag = 'en-US';
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: mockLanguageTag }] }));
 
 const config = AppConfig as { PARTNER_ID?: string; APP_NAME: string };
 
@@ -43,16 +39,9 @@ const countries = [
 ];
 const stamp = new Date('2026-01-02T03:04:05Z');
 
-let sandbox: Sandbox;
+const sandbox = testSandbox();
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.clearFaults();
-  sandbox.clearRequests();
-  mockLanguageTag = 'en-US';
   config.PARTNER_ID = undefined;
   config.APP_NAME = 'Zefa';
 });
@@ -143,7 +132,7 @@ describe('the country select', () => {
   });
 
   test('lists the Russian names in character-code order on a Russian device', () => {
-    mockLanguageTag = 'ru-RU';
+    deviceSpeaks('ru-RU');
     renderTariffs();
     fireEvent.press(screen.getByRole('button', { name: 'Select country' }));
     expect(options(russianNames)).toEqual([

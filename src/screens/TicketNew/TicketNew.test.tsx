@@ -3,8 +3,7 @@ import * as Cellular from 'expo-cellular';
 import { Text } from 'react-native';
 
 import TicketNew from '.';
-import type { Sandbox } from '../../../sandbox/server';
-import { activate, startTestSandbox } from '../../../sandbox/testSupport';
+import { activate, testSandbox } from '../../../sandbox/testSupport';
 import { DRAFT_SAVE_DELAY_MS } from '../../hooks/useDraft';
 import { failure } from '../../services/ServiceResult';
 import { logout } from '../../state/auth/actions';
@@ -19,24 +18,16 @@ import { renderScreens } from '../../test/render';
 import { sandboxServices } from '../../test/sandbox';
 import { clearDevice, createTestStore } from '../../test/store';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
-
 const TICKETS = '/api/helpdesk/tickets.json';
 // Its user record has a name; the inactive card's has none.
 const card = { simId: '8930010001', password: '5274019386' };
-let sandbox: Sandbox;
+const sandbox = testSandbox();
 let token: string;
 
 beforeAll(async () => {
-  sandbox = await startTestSandbox();
   token = await activate(sandbox, card.simId, card.password);
 });
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.clearFaults();
-  sandbox.clearRequests();
-  await clearDevice();
-});
+beforeEach(clearDevice);
 afterEach(() => jest.restoreAllMocks());
 
 const Support = () => <Text>ticket list</Text>;

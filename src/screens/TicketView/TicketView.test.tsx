@@ -3,7 +3,7 @@ import { Image, Linking } from 'react-native';
 
 import TicketView from '.';
 import type { Sandbox } from '../../../sandbox/server';
-import { activate, startTestSandbox } from '../../../sandbox/testSupport';
+import { activate, testSandbox } from '../../../sandbox/testSupport';
 import { pickImage } from '../../platform/pickImage';
 import type { PickImageResult } from '../../platform/pickImage.types';
 import type { TicketUpdateComment } from '../../services/types';
@@ -12,7 +12,6 @@ import { holderStore, raiseTicket } from '../../test/helpdesk';
 import { renderScreens } from '../../test/render';
 import { clearDevice } from '../../test/store';
 
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }] }));
 jest.mock('../../platform/pickImage', () => ({ pickImage: jest.fn() }));
 
 const UPLOADS = '/api/helpdesk/uploads.json';
@@ -20,17 +19,13 @@ const card = { simId: '8930010002', password: '1863502749' };
 // The smallest PNG there is: one transparent pixel.
 const PIXEL =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
-let sandbox: Sandbox;
+const sandbox = testSandbox();
 let token: string;
 
 beforeAll(async () => {
-  sandbox = await startTestSandbox();
   token = await activate(sandbox, card.simId, card.password);
 });
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  sandbox.clearFaults();
-  sandbox.clearRequests();
   jest.mocked(pickImage).mockReset();
   await clearDevice();
 });

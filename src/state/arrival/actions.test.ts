@@ -1,7 +1,6 @@
 import { ARRIVAL_MEMORY_KEY, checkArrival, closeArrival } from './actions';
 import { arrivalTexts } from './texts';
-import type { Sandbox } from '../../../sandbox/server';
-import { activate, startTestSandbox } from '../../../sandbox/testSupport';
+import { activate, testSandbox } from '../../../sandbox/testSupport';
 import { DeviceStorage } from '../../services/DeviceStorage';
 import type { SimRecord } from '../../services/types';
 import { fakeNotifications } from '../../test/notifications';
@@ -11,16 +10,10 @@ import { logout } from '../auth/actions';
 import { requestData } from '../data/actions';
 import { initialState } from '../store';
 
-let sandbox: Sandbox;
+const sandbox = testSandbox({ reset: true });
 let token: string;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  sandbox.reset();
-  sandbox.clearFaults();
   await clearDevice();
   token = await activate(sandbox, '8930010001', '5274019386');
   sandbox.clearRequests();

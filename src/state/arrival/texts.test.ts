@@ -1,10 +1,7 @@
 import { arrivalTexts } from './texts';
 import { setLocale } from '../../i18n';
 import type { CountryRecord } from '../../services/types';
-
-// The device language, read each time a text is made.
-let mockLanguageTag = 'en-US';
-jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: mockLanguageTag }] }));
+import { deviceSpeaks } from '../../test/deviceLanguage';
 
 const country = (code: string, name: string, name_ru: string | null): CountryRecord => ({
   code,
@@ -27,7 +24,7 @@ describe('the arrival card in the language of the device', () => {
     ['de-DE', 'at', euros, 'Willkommen – Österreich', 'Pakete ab 9,90 €'],
     ['de-CH', 'at', dollars, 'Willkommen – Österreich', 'Pakete ab 9,90 $'],
   ])('%s, %s in %j', (tag, code, currency, title, price) => {
-    mockLanguageTag = tag;
+    deviceSpeaks(tag);
     setLocale(tag);
     expect(arrivalTexts({ country: code, cost: '9.90', currency }, countries)).toEqual({
       title,
@@ -36,7 +33,7 @@ describe('the arrival card in the language of the device', () => {
   });
 
   test('a country the list does not know shows no card, in German as in English', () => {
-    mockLanguageTag = 'de-DE';
+    deviceSpeaks('de-DE');
     setLocale('de-DE');
     expect(arrivalTexts({ country: 'zz', cost: '9.90', currency: euros }, countries)).toBeNull();
   });

@@ -1,8 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import * as actions from './actions';
-import type { Sandbox } from '../../../sandbox/server';
-import { activate, startTestSandbox } from '../../../sandbox/testSupport';
+import { activate, testSandbox } from '../../../sandbox/testSupport';
 import { DeviceStorage } from '../../services/DeviceStorage';
 import { emptyError } from '../../services/ServiceResult';
 import {
@@ -16,21 +15,12 @@ import * as data from '../data/actions';
 import { defaultDataState } from '../data/reducer';
 import { defaultOrderState } from '../order/reducer';
 
-let sandbox: Sandbox;
+const sandbox = testSandbox({ reset: true });
 
 const card = { simId: '8930010001', password: '5274019386' };
 const notStored = { message: "Can not find 'token' in device storage", details: null };
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  sandbox.clearFaults();
-  await clearDevice();
-  sandbox.clearRequests();
-});
+beforeEach(clearDevice);
 
 describe('requestToken', () => {
   test('takes the token, resets the order status and saves the token', async () => {

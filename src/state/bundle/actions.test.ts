@@ -1,20 +1,16 @@
 import * as actions from './actions';
 import { demoCard } from '../../../sandbox/data/cards';
-import type { Sandbox } from '../../../sandbox/server';
-import { activate, startTestSandbox } from '../../../sandbox/testSupport';
+import { activate, testSandbox } from '../../../sandbox/testSupport';
 import type { ApiClient } from '../../services/ApiService';
 import { sandboxServices } from '../../test/sandbox';
 import { createTestStore } from '../../test/store';
 
-let sandbox: Sandbox;
+const sandbox = testSandbox({ reset: true });
 let ApiService: ApiClient;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
+beforeAll(() => {
   ApiService = sandboxServices(sandbox).api;
 });
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
 
 async function tokenOf(kind: 'active' | 'lowBalance'): Promise<string> {
   const card = demoCard(kind);

@@ -2,8 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as actions from './actions';
 import type { DataSetName, DataSets } from './types';
-import type { Sandbox } from '../../../sandbox/server';
-import { activate, startTestSandbox } from '../../../sandbox/testSupport';
+import { activate, testSandbox } from '../../../sandbox/testSupport';
 import { DeviceStorage } from '../../services/DeviceStorage';
 import type { ProfileRecord } from '../../services/types';
 import {
@@ -14,7 +13,7 @@ import {
   untilAction,
 } from '../../test/store';
 
-let sandbox: Sandbox;
+const sandbox = testSandbox({ reset: true });
 let token: string;
 
 const card = { simId: '8930010001', password: '5274019386' };
@@ -30,13 +29,7 @@ const profile: ProfileRecord = {
 
 const requestsTo = (path: string) => sandbox.requests().filter((request) => request.path === path);
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  sandbox.reset();
-  sandbox.clearFaults();
   await clearDevice();
   token = await activate(sandbox, card.simId, card.password);
   sandbox.clearRequests();

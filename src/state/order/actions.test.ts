@@ -2,8 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as actions from './actions';
 import { defaultOrderState } from './reducer';
-import type { Sandbox } from '../../../sandbox/server';
-import { startTestSandbox } from '../../../sandbox/testSupport';
+import { testSandbox } from '../../../sandbox/testSupport';
 import { DeviceStorage } from '../../services/DeviceStorage';
 import { emptyError } from '../../services/ServiceResult';
 import type { OrderRecord } from '../../services/types';
@@ -15,7 +14,7 @@ import {
   untilAction,
 } from '../../test/store';
 
-let sandbox: Sandbox;
+const sandbox = testSandbox({ reset: true });
 
 const order: OrderRecord = {
   amount: 2,
@@ -28,16 +27,7 @@ const order: OrderRecord = {
 
 const orders = () => sandbox.requests().filter(({ path }) => path === '/api/order_sim/');
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  sandbox.clearFaults();
-  sandbox.clearRequests();
-  await clearDevice();
-});
+beforeEach(clearDevice);
 
 describe('processOrder', () => {
   test('an accepted order ends with the slice at its initial value and no stored status', async () => {

@@ -1,23 +1,14 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { PACE_HISTORY_KEY, restorePace } from './actions';
-import type { Sandbox } from '../../../sandbox/server';
-import { activate, startTestSandbox } from '../../../sandbox/testSupport';
+import { activate, testSandbox } from '../../../sandbox/testSupport';
 import { DeviceStorage } from '../../services/DeviceStorage';
 import { clearDevice, createTestStore } from '../../test/store';
 import { logout } from '../auth/actions';
 import { requestData } from '../data/actions';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  await clearDevice();
-});
+const sandbox = testSandbox({ reset: true });
+beforeEach(clearDevice);
 
 const stored = async () => (await DeviceStorage.retrieveData(PACE_HISTORY_KEY)).data;
 

@@ -1,18 +1,15 @@
 import { makePayment } from './actions';
 import { demoCard } from '../../../sandbox/data/cards';
-import type { Sandbox } from '../../../sandbox/server';
-import { activate, startTestSandbox } from '../../../sandbox/testSupport';
+import { activate, testSandbox } from '../../../sandbox/testSupport';
 import { createTestStore } from '../../test/store';
 
-let sandbox: Sandbox;
+const sandbox = testSandbox();
 let token: string;
 
 beforeAll(async () => {
-  sandbox = await startTestSandbox();
   const card = demoCard('active');
   token = await activate(sandbox, card.simId, card.password);
 });
-afterAll(() => sandbox.close());
 
 describe('makePayment against the operator sandbox', () => {
   test('stores the payment page address of each new payment', async () => {

@@ -1,6 +1,5 @@
 import * as actions from './actions';
-import type { Sandbox } from '../../../sandbox/server';
-import { activate, startTestSandbox } from '../../../sandbox/testSupport';
+import { activate, testSandbox } from '../../../sandbox/testSupport';
 import { DeviceStorage } from '../../services/DeviceStorage';
 import {
   actionLog,
@@ -11,7 +10,7 @@ import {
 } from '../../test/store';
 import type { AppStore } from '../store';
 
-let sandbox: Sandbox;
+const sandbox = testSandbox({ reset: true });
 let store: AppStore;
 
 const card = { simId: '8930010001', password: '5274019386' };
@@ -21,13 +20,7 @@ const ticks = () => loggedTypes().filter((type) => type === 'TASK_STARTED').leng
 const fakeTimers = () =>
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  sandbox.reset();
-  sandbox.clearRequests();
   await clearDevice();
   store = createTestStore({ sandbox });
   fakeTimers();

@@ -1,27 +1,20 @@
 import { checkPaymentAttempt, dropPaymentAttempt, PAYMENT_ATTEMPT_KEY } from './actions';
 import { demoCard } from '../../../sandbox/data/cards';
-import type { Sandbox } from '../../../sandbox/server';
-import { activate, startTestSandbox } from '../../../sandbox/testSupport';
+import { activate, testSandbox } from '../../../sandbox/testSupport';
 import { DeviceStorage } from '../../services/DeviceStorage';
 import { clearDevice, createTestStore } from '../../test/store';
 import { logout } from '../auth/actions';
 import { topUp } from '../payment/actions';
 import { initialState } from '../store';
 
-let sandbox: Sandbox;
+const sandbox = testSandbox();
 let token: string;
 
 beforeAll(async () => {
-  sandbox = await startTestSandbox();
   const card = demoCard('active');
   token = await activate(sandbox, card.simId, card.password);
 });
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.clearFaults();
-  sandbox.clearRequests();
-  await clearDevice();
-});
+beforeEach(clearDevice);
 
 const newStore = () =>
   createTestStore({ sandbox, state: { ...initialState, auth: { token, waiting: false } } });
