@@ -1,7 +1,7 @@
 import type { AppConfigValues } from '../app.config';
 import { faqPreloadHash } from './startPreloads';
 
-/** Where a web export keeps the headers it must be served with. */
+/** Where a web export keeps the headers it must be served with; the sandbox sends them. */
 export const HEADERS_FILE = 'headers.json';
 
 const originOf = (address: string | undefined) => (address ? [new URL(address).origin] : []);
@@ -11,9 +11,10 @@ const originOf = (address: string | undefined) => (address ? [new URL(address).o
  * script that got into the page must find nothing to run with: scripts come only from the app's
  * own origin and the page's preload script by its hash, requests go only to the configured API
  * (and the help-desk when the app calls it itself; the app's origin, which the connectivity check
- * asks), pictures come from the app, the API and the help-desk, frames show only the payment provider's pages where the edition names
- * its origins and else any https page. react-native-web writes its styles into style elements,
- * so those stay allowed.
+ * asks), pictures come from the app, the API and the help-desk, frames show only the payment
+ * provider's pages where the edition names their origins (`PAYMENT_ORIGINS`, space-separated) and
+ * else any https page, and no page frames the app. react-native-web writes its styles into style
+ * elements, so those stay allowed.
  */
 export function securityHeaders(
   config: Pick<

@@ -12,7 +12,8 @@ const { module } = metrics.variables.screen;
 
 /**
  * Android's picker is a dialog of its own; iOS's is a view, shown in a dialog of ours whose date
- * counts only once confirmed.
+ * counts only once confirmed. Both answer through `onValueChange` (the library's `onChange` is
+ * deprecated).
  */
 export default function DatePicker({
   value,

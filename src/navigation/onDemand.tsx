@@ -21,7 +21,9 @@ export interface OnDemandScreen<Props extends object> {
 /**
  * A screen whose code comes as its own chunk. Unlike `React.lazy`, which keeps a failed import for
  * good, a failure here can be retried; and code fetched ahead with `load` renders at once, with no
- * fallback frame.
+ * fallback frame (React keeps a Suspense fallback up for about 300 ms once shown, however soon the
+ * code comes). Such a screen mounts after its navigator has reported the first focus: it refreshes
+ * on focus with `useFocusEffect`, as a `focus` listener would miss that one.
  */
 export function onDemand<Props extends object>(
   importer: () => Promise<{ default: ComponentType<Props> }>,

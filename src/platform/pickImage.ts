@@ -15,7 +15,7 @@ type Source = 'camera' | 'gallery';
 
 // No EXIF, so no location travels with the picture; moderate compression keeps a phone photo
 // within what the servers take. Below full quality both phones answer JPEG data whatever the
-// file was. The package keeps its copy in the app's cache folder.
+// file was. The package keeps its copy in the app's cache folder, which neither phone backs up.
 const OPTIONS: ImagePickerOptions = {
   mediaTypes: ['images'],
   base64: true,

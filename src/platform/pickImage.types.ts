@@ -2,7 +2,10 @@
 export interface PickedImage {
   /** The name to send it under: the picked file's own where known, with the extension of the data. */
   fileName: string;
-  /** The picture's data in Base64, without a `data:` prefix. */
+  /**
+   * The picture's data in Base64, without a `data:` prefix. A passport photo among them: it stays
+   * in the screen's state, never in the store, device storage or the console.
+   */
   base64: string;
   /** The media type of the data itself, such as "image/jpeg". */
   mediaType: string;

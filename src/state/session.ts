@@ -2,7 +2,9 @@ import type { Action, Dispatch, StoreEnhancer } from 'redux';
 
 /**
  * Ends the holder's session: every asynchronous action begun before it is frozen for good. The
- * action that hands this over goes on in the new session, so a logout can finish its own work.
+ * action that hands this over goes on in the new session, so a logout can finish its own work;
+ * a request's thunk that started the logout does not, so what should follow a logout belongs to
+ * whoever dispatched it.
  */
 export const SESSION_ENDED = 'SESSION_ENDED';
 

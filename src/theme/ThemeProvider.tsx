@@ -31,7 +31,8 @@ export const useTheme = (): Theme => themeFor(useContext(SchemeContext));
 
 /**
  * A hook giving the styles `make` draws from the theme in front: one StyleSheet per theme, made
- * when first used, so a change of scheme redraws with the other set and a render makes none.
+ * when first used, so a change of scheme redraws with the other set and a render makes none. A
+ * colour read at import time instead would stay light.
  */
 export function createStyles<T extends StyleSheet.NamedStyles<T>>(make: (theme: Theme) => T) {
   const sheets = new Map<Theme, T>();

@@ -17,7 +17,8 @@ const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 /**
  * Names the engine gives a language's regions, made on first use and kept, as select lists ask
- * for every row on each drawing. An engine without `Intl.DisplayNames` names none.
+ * for every row on each drawing. An engine without `Intl.DisplayNames` names none: Hermes on the
+ * phones has none, so a phone in German shows the backend's English names, in German order.
  */
 function engineNames(language: string) {
   let namer: Intl.DisplayNames | null = null;
@@ -88,7 +89,10 @@ export function sortCountries<T extends CountryNames>(
     .map(({ country }) => country);
 }
 
-/** The country of a two-letter code in the list; codes come in either case. */
+/**
+ * The country of a two-letter code in the list; codes come in either case. The SIM record and the
+ * call rates name countries in English only, so their code finds the name to show.
+ */
 export function findCountry<T extends { code: string }>(
   countries: readonly T[] | null | undefined,
   code: unknown,

@@ -33,7 +33,9 @@ export interface DropdownListProps<T extends DropdownItem> {
 }
 
 // The rows drawn follow the scrolling in steps of this many, so that most scroll events draw
-// nothing; up to a step of rows beyond either edge of the visible part is drawn as well.
+// nothing; up to a step of rows beyond either edge of the visible part is drawn as well. A
+// react-native-web row is costly to mount: `FlatList`'s batches and its measuring after each key
+// more than doubled the work of the key that brings back the whole list.
 const STEP_ROWS = 5;
 
 /**

@@ -33,7 +33,10 @@ const added = (list: readonly string[], ids: readonly string[]) => [
   ...ids.filter((id) => !list.includes(id)),
 ];
 
-function alerts(state: AlertsState = defaultAlertsState, action: AlertsAction): AlertsState {
+const alerts: SliceReducer<AlertsState, AlertsAction> = (
+  state = defaultAlertsState,
+  action: AlertsAction,
+) => {
   switch (action.type) {
     case ALERTS_RESTORED:
       return { ...state, ...action.payload, restored: true };
@@ -59,6 +62,6 @@ function alerts(state: AlertsState = defaultAlertsState, action: AlertsAction): 
     default:
       return state;
   }
-}
+};
 
-export default alerts as SliceReducer<AlertsState, AlertsAction>;
+export default alerts;

@@ -19,7 +19,10 @@ export interface ArrivalState {
 
 export const defaultArrivalState: ArrivalState = { memory: null, restored: false, checking: false };
 
-function arrival(state: ArrivalState = defaultArrivalState, action: ArrivalAction): ArrivalState {
+const arrival: SliceReducer<ArrivalState, ArrivalAction> = (
+  state = defaultArrivalState,
+  action: ArrivalAction,
+) => {
   switch (action.type) {
     case ARRIVAL_RESTORED:
       return { ...state, memory: action.payload.memory, restored: true };
@@ -34,6 +37,6 @@ function arrival(state: ArrivalState = defaultArrivalState, action: ArrivalActio
     default:
       return state;
   }
-}
+};
 
-export default arrival as SliceReducer<ArrivalState, ArrivalAction>;
+export default arrival;

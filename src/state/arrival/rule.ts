@@ -10,7 +10,7 @@ export interface ArrivalOffer {
   currency: Currency;
 }
 
-/** What the device remembers of the card's countries, under a key of its own. */
+/** What the device remembers of the card's countries, under a key of its own, until logout. */
 export interface ArrivalMemory {
   simId: string;
   /** The last country the app saw for the card, in lower case. */
@@ -23,7 +23,7 @@ export interface ArrivalMemory {
 export type ArrivalStep =
   /** A country to remember with no card: the first one seen, or one the country list lacks. */
   | { kind: 'remember'; country: string }
-  /** A new country: its bundles decide the card. */
+  /** A new country: its bundles decide the card, and it is remembered once they have answered. */
   | { kind: 'offer'; country: string };
 
 /**

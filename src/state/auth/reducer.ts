@@ -1,5 +1,3 @@
-import type { UnknownAction } from 'redux';
-
 import {
   DELETING_TOKEN,
   RECEIVING_TOKEN,
@@ -13,10 +11,10 @@ import {
   TOKEN_RETRIEVING_ERROR,
   TOKEN_STORED,
   TOKEN_STORING_ERROR,
-  type TokenAction,
-  type TokenErrorAction,
+  type AuthAction,
 } from './types';
 import { emptyError } from '../../services/ServiceResult';
+import type { SliceReducer } from '../slice';
 import { RESET_ERROR, type SliceError } from '../types';
 
 export interface AuthState {
@@ -28,10 +26,10 @@ export interface AuthState {
 
 export const defaultAuthState: AuthState = { waiting: false, token: null, error: emptyError };
 
-export default function auth(
-  state: AuthState = defaultAuthState,
-  action: UnknownAction,
-): AuthState {
+const auth: SliceReducer<AuthState, AuthAction> = (
+  state = defaultAuthState,
+  action: AuthAction,
+) => {
   switch (action.type) {
     case RECEIVING_TOKEN:
     case STORING_TOKEN:
@@ -42,10 +40,10 @@ export default function auth(
     case TOKEN_STORING_ERROR:
     case TOKEN_DELETING_ERROR:
     case TOKEN_RETRIEVING_ERROR:
-      return { ...state, waiting: false, error: (action as TokenErrorAction).payload.error };
+      return { ...state, waiting: false, error: action.payload.error };
     case TOKEN_RECEIVED:
     case TOKEN_RETRIEVED:
-      return { ...state, waiting: false, token: (action as TokenAction).payload.token };
+      return { ...state, waiting: false, token: action.payload.token };
     case TOKEN_STORED:
       return { ...state, waiting: false };
     case TOKEN_DELETED:
@@ -55,4 +53,6 @@ export default function auth(
     default:
       return state;
   }
-}
+};
+
+export default auth;

@@ -1,4 +1,4 @@
-import type { ErrorAction } from '../types';
+import type { ErrorAction, ResetErrorAction } from '../types';
 
 export { RESET_ERROR } from '../types';
 
@@ -30,3 +30,18 @@ export type TokenErrorAction = ErrorAction<
   | typeof TOKEN_RETRIEVING_ERROR
   | typeof TOKEN_DELETING_ERROR
 >;
+
+/** Every action the auth slice answers. */
+export type AuthAction =
+  | {
+      type:
+        | typeof RECEIVING_TOKEN
+        | typeof STORING_TOKEN
+        | typeof DELETING_TOKEN
+        | typeof RETRIEVING_TOKEN
+        | typeof TOKEN_STORED
+        | typeof TOKEN_DELETED;
+    }
+  | TokenAction
+  | TokenErrorAction
+  | ResetErrorAction;

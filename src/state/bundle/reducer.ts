@@ -40,10 +40,10 @@ export const defaultBundleState: BundleState = {
   error: emptyError,
 };
 
-function bundle(
-  state: BundleState = defaultBundleState,
-  action: BundleAction | { type: typeof CLEANING_STORE },
-): BundleState {
+const bundle: SliceReducer<BundleState, BundleAction> = (
+  state = defaultBundleState,
+  action: BundleAction,
+) => {
   switch (action.type) {
     case SELECT_BUNDLE: {
       const { selected, country } = action.payload;
@@ -103,6 +103,6 @@ function bundle(
     default:
       return state;
   }
-}
+};
 
-export default bundle as SliceReducer<BundleState, BundleAction | { type: typeof CLEANING_STORE }>;
+export default bundle;

@@ -4,6 +4,7 @@ import type {
   CountryRecord,
   HolderBundleOffer,
 } from '../../services/types';
+import type { CLEANING_STORE } from '../data/types';
 import type { ErrorAction } from '../types';
 
 export const SELECT_BUNDLE = 'SELECT_BUNDLE';
@@ -79,4 +80,5 @@ export type BundleAction =
   | BundleBoughtAction
   | BundleCanceledAction
   | CallRatesReceivedAction
-  | BundleErrorAction;
+  | BundleErrorAction
+  | { type: typeof CLEANING_STORE };

@@ -126,7 +126,10 @@ const STARTS: ReadonlySet<string> = new Set([
   RETRIEVING_COUNTRY_DATA,
 ]);
 
-function data(state: DataState = defaultDataState, action: DataAction): DataState {
+const data: SliceReducer<DataState, DataAction> = (
+  state = defaultDataState,
+  action: DataAction,
+) => {
   if (STARTS.has(action.type)) return { ...state, waiting: true, error: emptyError };
   switch (action.type) {
     case USER_DATA_RECEIVING_ERROR:
@@ -193,6 +196,6 @@ function data(state: DataState = defaultDataState, action: DataAction): DataStat
     default:
       return state;
   }
-}
+};
 
-export default data as SliceReducer<DataState, DataAction>;
+export default data;

@@ -11,7 +11,10 @@ export interface LockState {
 
 export const defaultLockState: LockState = { enabled: false, restored: false };
 
-function lock(state: LockState = defaultLockState, action: LockAction): LockState {
+const lock: SliceReducer<LockState, LockAction> = (
+  state = defaultLockState,
+  action: LockAction,
+) => {
   switch (action.type) {
     case LOCK_RESTORED:
       return { enabled: action.payload.enabled, restored: true };
@@ -23,6 +26,6 @@ function lock(state: LockState = defaultLockState, action: LockAction): LockStat
     default:
       return state;
   }
-}
+};
 
-export default lock as SliceReducer<LockState, LockAction>;
+export default lock;

@@ -1,5 +1,3 @@
-import type { UnknownAction } from 'redux';
-
 import {
   ORDER_PROCESSED,
   ORDER_PROCESSING_ERROR,
@@ -14,10 +12,10 @@ import {
   RESET_PROCESSED,
   RETRIEVING_ORDER_STATUS,
   STORING_ORDER_STATUS,
-  type OrderErrorAction,
-  type OrderStatusRetrievedAction,
+  type OrderAction,
 } from './types';
 import { emptyError } from '../../services/ServiceResult';
+import type { SliceReducer } from '../slice';
 import { RESET_ERROR, type SliceError } from '../types';
 
 export interface OrderState {
@@ -32,10 +30,10 @@ export const defaultOrderState: OrderState = {
   error: emptyError,
 };
 
-export default function order(
-  state: OrderState = defaultOrderState,
-  action: UnknownAction,
-): OrderState {
+const order: SliceReducer<OrderState, OrderAction> = (
+  state = defaultOrderState,
+  action: OrderAction,
+) => {
   switch (action.type) {
     case PROCESSING_ORDER:
     case STORING_ORDER_STATUS:
@@ -46,13 +44,13 @@ export default function order(
     case ORDER_STATUS_STORING_ERROR:
     case ORDER_STATUS_RETRIEVING_ERROR:
     case ORDER_STATUS_RESETTING_ERROR:
-      return { ...state, waiting: false, error: (action as OrderErrorAction).payload.error };
+      return { ...state, waiting: false, error: action.payload.error };
     case ORDER_PROCESSED:
       return { ...state, waiting: false, processed: true };
     case ORDER_STATUS_STORED:
       return { ...state, waiting: false };
     case ORDER_STATUS_RETRIEVED:
-      return { ...state, ...(action as OrderStatusRetrievedAction).payload.data, waiting: false };
+      return { ...state, ...action.payload.data, waiting: false };
     case ORDER_STATUS_RESETED:
       return defaultOrderState;
     case RESET_ERROR:
@@ -62,4 +60,6 @@ export default function order(
     default:
       return state;
   }
-}
+};
+
+export default order;

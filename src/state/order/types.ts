@@ -1,4 +1,4 @@
-import type { ErrorAction } from '../types';
+import type { ErrorAction, ResetErrorAction } from '../types';
 
 export { RESET_ERROR } from '../types';
 
@@ -36,3 +36,20 @@ export type OrderErrorAction = ErrorAction<
   | typeof ORDER_STATUS_RETRIEVING_ERROR
   | typeof ORDER_STATUS_RESETTING_ERROR
 >;
+
+/** Every action the order slice answers. */
+export type OrderAction =
+  | {
+      type:
+        | typeof PROCESSING_ORDER
+        | typeof STORING_ORDER_STATUS
+        | typeof RETRIEVING_ORDER_STATUS
+        | typeof RESETTING_ORDER_STATUS
+        | typeof ORDER_PROCESSED
+        | typeof ORDER_STATUS_STORED
+        | typeof ORDER_STATUS_RESETED
+        | typeof RESET_PROCESSED;
+    }
+  | OrderStatusRetrievedAction
+  | OrderErrorAction
+  | ResetErrorAction;

@@ -2,7 +2,10 @@ import type { SimRecord } from '../../services/types';
 import { readDate } from '../../utils/timeSpan';
 import { bundleKey } from '../alerts/thresholds';
 
-/** One look at the running bundle's data left, as a SIM answer gave it. */
+/**
+ * One look at the running bundle's data left, as a SIM answer gave it: every SIM answer adds one,
+ * wherever it was asked for. The history is kept on the device and goes at logout.
+ */
 export interface PaceReading {
   /** The bundle it belongs to, told apart as the alerts tell it (`bundleKey`). */
   bundle: string;

@@ -12,7 +12,10 @@ export interface PaceState {
 
 export const defaultPaceState: PaceState = { readings: [], restored: false };
 
-function pace(state: PaceState = defaultPaceState, action: PaceAction): PaceState {
+const pace: SliceReducer<PaceState, PaceAction> = (
+  state = defaultPaceState,
+  action: PaceAction,
+) => {
   switch (action.type) {
     case PACE_RESTORED:
       return { readings: action.payload.readings, restored: true };
@@ -23,6 +26,6 @@ function pace(state: PaceState = defaultPaceState, action: PaceAction): PaceStat
     default:
       return state;
   }
-}
+};
 
-export default pace as SliceReducer<PaceState, PaceAction>;
+export default pace;

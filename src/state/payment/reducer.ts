@@ -19,10 +19,10 @@ export interface PaymentState {
 
 export const defaultPaymentState: PaymentState = { waiting: false, url: null, error: emptyError };
 
-function payment(
-  state: PaymentState = defaultPaymentState,
-  action: PaymentAction | { type: typeof CLEANING_STORE },
-): PaymentState {
+const payment: SliceReducer<PaymentState, PaymentAction> = (
+  state = defaultPaymentState,
+  action: PaymentAction,
+) => {
   switch (action.type) {
     case RECEIVING_PAYMENT_LINK:
       return { ...state, waiting: true };
@@ -36,9 +36,6 @@ function payment(
     default:
       return state;
   }
-}
+};
 
-export default payment as SliceReducer<
-  PaymentState,
-  PaymentAction | { type: typeof CLEANING_STORE }
->;
+export default payment;

@@ -1,3 +1,4 @@
+import type { CLEANING_STORE } from '../data/types';
 import type { ErrorAction } from '../types';
 
 export const RECEIVING_PAYMENT_LINK = 'RECEIVING_PAYMENT_LINK';
@@ -16,4 +17,7 @@ export interface PaymentLinkReceivedAction {
 export type PaymentLinkErrorAction = ErrorAction<typeof PAYMENT_LINK_RECEIVING_ERROR>;
 
 export type PaymentAction =
-  ReceivingPaymentLinkAction | PaymentLinkReceivedAction | PaymentLinkErrorAction;
+  | ReceivingPaymentLinkAction
+  | PaymentLinkReceivedAction
+  | PaymentLinkErrorAction
+  | { type: typeof CLEANING_STORE };

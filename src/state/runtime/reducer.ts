@@ -1,17 +1,23 @@
-import type { Action } from 'redux';
-
 import type { SetRuntimeVariableAction } from './actions';
 import { SET_RUNTIME_VARIABLE } from './types';
+import type { SliceReducer } from '../slice';
 
 export type RuntimeState = Readonly<Record<string, unknown>>;
 
 export const defaultRuntimeState: RuntimeState = {};
 
-export default function runtime(
-  state: RuntimeState = defaultRuntimeState,
-  action: Action,
-): RuntimeState {
-  if (action.type !== SET_RUNTIME_VARIABLE) return state;
-  const { name, value } = (action as SetRuntimeVariableAction).payload;
-  return { ...state, [name]: value };
-}
+const runtime: SliceReducer<RuntimeState, SetRuntimeVariableAction> = (
+  state = defaultRuntimeState,
+  action: SetRuntimeVariableAction,
+) => {
+  switch (action.type) {
+    case SET_RUNTIME_VARIABLE: {
+      const { name, value } = action.payload;
+      return { ...state, [name]: value };
+    }
+    default:
+      return state;
+  }
+};
+
+export default runtime;

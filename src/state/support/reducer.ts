@@ -55,10 +55,10 @@ function select(state: SupportState, selected: number): SupportState {
   return { ...state, selected, attachments: [] };
 }
 
-function support(
-  state: SupportState = defaultSupportState,
-  action: SupportAction | { type: typeof CLEANING_STORE },
-): SupportState {
+const support: SliceReducer<SupportState, SupportAction> = (
+  state = defaultSupportState,
+  action: SupportAction,
+) => {
   switch (action.type) {
     case RECEIVING_TICKETS:
     case CREATING_TICKET:
@@ -120,9 +120,6 @@ function support(
     default:
       return state;
   }
-}
+};
 
-export default support as SliceReducer<
-  SupportState,
-  SupportAction | { type: typeof CLEANING_STORE }
->;
+export default support;

@@ -1,4 +1,5 @@
 import type { CommentListAnswer, CreatedTicket, Ticket } from '../../services/types';
+import type { CLEANING_STORE } from '../data/types';
 import type { ErrorAction } from '../types';
 
 export const RECEIVING_TICKETS = 'RECEIVING_TICKETS';
@@ -103,4 +104,5 @@ export type SupportAction =
   | SetSelectedTicketAction
   | SetRequesterIdAction
   | ClearCommentsAction
-  | AttachmentsRestoredAction;
+  | AttachmentsRestoredAction
+  | { type: typeof CLEANING_STORE };

@@ -1,14 +1,12 @@
-import type { UnknownAction } from 'redux';
-
 import {
   CLEARING_TASKS,
   STARTING_TASK,
   TASK_STARTED,
-  type StartingTaskAction,
-  type TaskStartedAction,
+  type TasksAction,
   type TaskStatus,
   type TimerHandle,
 } from './types';
+import type { SliceReducer } from '../slice';
 
 export interface TaskEntry {
   /** The repeating timer's handle, known from the first tick on. */
@@ -24,17 +22,17 @@ export interface TasksState {
 
 export const defaultTasksState: TasksState = { list: null };
 
-export default function tasks(
-  state: TasksState = defaultTasksState,
-  action: UnknownAction,
-): TasksState {
+const tasks: SliceReducer<TasksState, TasksAction> = (
+  state = defaultTasksState,
+  action: TasksAction,
+) => {
   switch (action.type) {
     case STARTING_TASK: {
-      const { task, id, interval, status } = (action as StartingTaskAction).payload;
+      const { task, id, interval, status } = action.payload;
       return { ...state, list: { ...state.list, [task]: { id, interval, status } } };
     }
     case TASK_STARTED: {
-      const { task, id, status } = (action as TaskStartedAction).payload;
+      const { task, id, status } = action.payload;
       const entry = state.list && Object.hasOwn(state.list, task) ? state.list[task] : undefined;
       return { ...state, list: { ...state.list, [task]: { ...entry, status, id } } };
     }
@@ -43,4 +41,6 @@ export default function tasks(
     default:
       return state;
   }
-}
+};
+
+export default tasks;

@@ -28,3 +28,6 @@ export type TaskRemovingErrorAction = {
   type: typeof TASK_REMOVING_ERROR;
   error: { message: string; details: Record<string, never> };
 };
+
+/** Every action the tasks slice answers. */
+export type TasksAction = StartingTaskAction | TaskStartedAction | { type: typeof CLEARING_TASKS };

@@ -1,6 +1,13 @@
 import type { PaymentRecord } from '../../services/types';
 
-/** A payment whose link the app handed out, as far as the app may know it without the link. */
+/**
+ * A payment whose link the app handed out, as far as the app may know it without the link, so
+ * that a top-up is never paid twice. Kept in the store and on the device until its check closes
+ * it; logout removes it. The history is read before a new link and whenever the holder comes back
+ * from the page or opens the payment screens: a `pending` one keeps Top-up at "Check again". A
+ * link that arrives after the holder has left the amount form opens no page, and its attempt is
+ * forgotten.
+ */
 export interface PaymentAttempt {
   amount: number;
   currency: string;

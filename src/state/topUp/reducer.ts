@@ -33,10 +33,10 @@ export const defaultTopUpState: TopUpState = {
 
 const closes = (verdict: AttemptVerdict) => verdict === 'confirmed' || verdict === 'failed';
 
-function topUp(
-  state: TopUpState = defaultTopUpState,
-  action: TopUpAction | { type: typeof CLEANING_STORE },
-): TopUpState {
+const topUp: SliceReducer<TopUpState, TopUpAction> = (
+  state = defaultTopUpState,
+  action: TopUpAction,
+) => {
   switch (action.type) {
     case PAYMENT_ATTEMPT_OPENED:
       return { ...defaultTopUpState, attempt: action.payload.attempt };
@@ -60,6 +60,6 @@ function topUp(
     default:
       return state;
   }
-}
+};
 
-export default topUp as SliceReducer<TopUpState, TopUpAction | { type: typeof CLEANING_STORE }>;
+export default topUp;

@@ -1,4 +1,5 @@
 import type { AttemptVerdict, PaymentAttempt } from './attempt';
+import type { CLEANING_STORE } from '../data/types';
 
 export const PAYMENT_ATTEMPT_OPENED = 'PAYMENT_ATTEMPT_OPENED';
 export const PAYMENT_ATTEMPT_RESTORED = 'PAYMENT_ATTEMPT_RESTORED';
@@ -13,4 +14,5 @@ export type TopUpAction =
   | { type: typeof PAYMENT_PAGE_LEFT; payload: { at: number } }
   | { type: typeof CHECKING_PAYMENT_ATTEMPT }
   | { type: typeof PAYMENT_ATTEMPT_CHECKED; payload: { verdict: AttemptVerdict } }
-  | { type: typeof PAYMENT_ATTEMPT_DROPPED };
+  | { type: typeof PAYMENT_ATTEMPT_DROPPED }
+  | { type: typeof CLEANING_STORE };
