@@ -9,6 +9,7 @@ import { ResultStatus } from '../../services/ServiceResult';
 import type { PaymentRequest } from '../../services/types';
 import type { AppThunk } from '../thunk';
 import { checkPaymentAttempt, openPaymentAttempt } from '../topUp/actions';
+import { failureVerdict, type RequestFailureVerdict } from '../types';
 
 /**
  * Asks the backend for a payment page of `payment`; the amount form opens it once it is stored.
@@ -45,16 +46,25 @@ export function makePayment(
 }
 
 /**
+ * What a link request came to: a page to open, whose attempt was asked for no earlier than
+ * `askedAt` (the mark that drops it should the page never open), or no link.
+ */
+export type LinkVerdict =
+  | { outcome: 'linked'; askedAt: number }
+  | { outcome: RequestFailureVerdict };
+
+/**
  * The Top-up press: a new link is asked for only once no earlier payment may still turn into
- * money. Resolves with the link request's outcome, or null when none was started.
+ * money. Resolves with the link request's verdict, or null when none was started.
  */
 export const topUp =
-  (
-    token: string,
-    payment: PaymentRequest,
-  ): AppThunk<Promise<PaymentLinkReceivedAction | PaymentLinkErrorAction | null>> =>
+  (token: string, payment: PaymentRequest): AppThunk<Promise<LinkVerdict | null>> =>
   async (dispatch) => {
+    const askedAt = Date.now();
     const verdict = await dispatch(checkPaymentAttempt(token));
     if (verdict !== null && verdict !== 'failed') return null;
-    return dispatch(makePayment(token, payment));
+    const outcome = await dispatch(makePayment(token, payment));
+    return outcome.type === PAYMENT_LINK_RECEIVED
+      ? { outcome: 'linked', askedAt }
+      : { outcome: failureVerdict(outcome.payload.error) };
   };
