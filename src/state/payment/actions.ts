@@ -1,3 +1,6 @@
+// The payment slice holds the request for a payment page: its wait, its address and its failure.
+// What became of a payment once its page was handed out (the open attempt, kept on the device, and
+// the history's verdict on it) is the top-up slice's, in `src/state/topUp`.
 import {
   PAYMENT_LINK_RECEIVED,
   PAYMENT_LINK_RECEIVING_ERROR,

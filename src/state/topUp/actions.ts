@@ -1,3 +1,6 @@
+// The top-up slice holds the payment whose page the app handed out, until the history settles
+// it: the attempt (also on the device), when its page was left, and the last check's verdict. The
+// request for the page itself is the payment slice's, in `src/state/payment`.
 import {
   findAttempt,
   isPaymentAttempt,
