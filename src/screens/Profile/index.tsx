@@ -170,21 +170,25 @@ function Profile() {
       today={localToCalendarDate(new Date())}
       countries={countries}
       countryLabel={labelOf}
-      showValidationError={isValidationError(shownError)}
-      // Refused fields, a lost connection and a photo too large for the server (413) have texts of
-      // their own; anything else gets this one.
-      showSendFailed={!isValidationError(error) && sendFailure === 'sendFailed'}
-      photoTooLarge={sendFailure === 'sendTooLarge'}
-      pictureNotice={pictureNotice}
+      notices={{
+        validation: isValidationError(shownError),
+        // Refused fields, a lost connection and a photo too large for the server (413) have texts
+        // of their own; anything else gets this one.
+        sendFailed: !isValidationError(error) && sendFailure === 'sendFailed',
+        photoTooLarge: sendFailure === 'sendTooLarge',
+        notSaved,
+      }}
+      photo={{
+        showLabel: user?.passport_scan_status === 'not_loaded',
+        uploading,
+        notice: pictureNotice,
+        onPick,
+      }}
       marked={marked}
-      notSaved={notSaved}
-      showImageLabel={user?.passport_scan_status === 'not_loaded'}
-      uploading={uploading}
       updated={sent?.step === 'accepted' && user !== null && user.lastUpdated !== sent.before}
       scrollRef={scrollRef}
       onChange={onChange}
       onCountry={onCountry}
-      onPick={onPick}
       onUpdate={onUpdate}
       onCloseUpdated={() => setSent((last) => (last?.step === 'accepted' ? null : last))}
     />
