@@ -38,7 +38,10 @@ const messageOf = (error: SliceError | undefined) =>
 
 const labelOf = (country: CountryRecord) => countryLabel(country, getDeviceLanguage());
 
-/** Where the last "Update profile" press stands; null while it is on its way, or before any. */
+/**
+ * Where the last "Update profile" press stands; null while it is on its way, after an edit, or
+ * before any.
+ */
 type Sent =
   /** Dates refused on the screen itself, shown and marked as the check before sending would. */
   | { step: 'refused'; refusal: SliceError }
