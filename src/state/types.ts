@@ -31,6 +31,12 @@ export function isNetworkFailure(error: SliceError | undefined): boolean {
   );
 }
 
+/** Why a request came to nothing: no answer at all, or an answer that was a refusal or unusable. */
+export type RequestFailureVerdict = 'offline' | 'failed';
+
+export const failureVerdict = (error: SliceError | undefined): RequestFailureVerdict =>
+  isNetworkFailure(error) ? 'offline' : 'failed';
+
 /**
  * The data paths a validator's error list names (`instancePath`); none for any other error. A
  * missing member is reported at its parent, so its own path is that parent's and its name.

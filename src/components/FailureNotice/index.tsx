@@ -1,14 +1,15 @@
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../../i18n';
+import type { RequestFailureVerdict } from '../../state/types';
 import { createStyles, metrics } from '../../theme';
 
 const { fonts, variables } = metrics;
 
 const { module } = variables.screen;
 
-/** How a screen's request for its data ended badly: no answer at all, or another failure. */
-export type RequestFailure = 'offline' | 'failed' | null;
+/** How a screen's request for its data ended badly, or null where it did not. */
+export type RequestFailure = RequestFailureVerdict | null;
 
 export interface FailureNoticeProps {
   text: string;

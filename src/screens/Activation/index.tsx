@@ -7,7 +7,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import ActivationView from './ActivationView';
 import {
@@ -27,9 +27,13 @@ import type {
 } from '../../navigation/types';
 import { openUrl } from '../../platform/openUrl';
 import { whenIdle } from '../../platform/whenIdle';
-import { prepareActivation, requestToken, resetError } from '../../state/auth/actions';
-import { TOKEN_RECEIVED, type TokenAction, type TokenErrorAction } from '../../state/auth/types';
-import { requestData } from '../../state/data/actions';
+import {
+  activate,
+  prepareActivation,
+  resetError,
+  type ActivationVerdict,
+} from '../../state/auth/actions';
+import { selectAuthError } from '../../state/auth/selectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { isNetworkFailure } from '../../state/types';
 import { logo } from '../../theme';
@@ -48,32 +52,14 @@ export default function Activation() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<ActivationNavigation>();
   const sessionEnded = useRoute<RouteProp<AuthStackParamList, 'Activation'>>().params?.sessionEnded;
-  const token = useAppSelector((state) => state.auth.token);
-  const error = useAppSelector((state) => state.auth.error);
-  const [activation, trackActivation] = useLatestRequest<TokenAction | TokenErrorAction>();
+  const error = useAppSelector(selectAuthError);
+  const [activation, trackActivation] = useLatestRequest<ActivationVerdict>();
 
   const [values, setValues] = useState<Record<ActivationInput, string | null>>({
     id: null,
     secret: null,
   });
   const [agreement, setAgreement] = useState(false);
-
-  // Only a token that arrives while the form is shown leads on, not one the screen was opened with.
-  const seenToken = useRef(token);
-  useEffect(() => {
-    if (token === seenToken.current) return;
-    seenToken.current = token;
-    if (token === null) return;
-    const enter = async () => {
-      try {
-        await dispatch(requestData('sim', true, token));
-      } finally {
-        // The main area shows the last known figures, or none, if the SIM data did not come.
-        navigation.navigate('App');
-      }
-    };
-    void enter();
-  }, [dispatch, navigation, token]);
 
   // The registration ciphers are a chunk of their own: fetched ahead while the holder types, the
   // exchange then needs only the API.
@@ -90,7 +76,7 @@ export default function Activation() {
   );
 
   // At work from the press until the exchange fails or, with a token, the main area opens.
-  const activating = activation.running || activation.outcome?.type === TOKEN_RECEIVED;
+  const activating = activation.running || activation.outcome === 'entered';
   const busy = useDelayedFlag(activating);
 
   const { id, secret } = values;
@@ -98,7 +84,11 @@ export default function Activation() {
   const onActivate = () => {
     // A second exchange while one runs would take a new nonce and refuse the first.
     if (id === null || secret === null || !agreement || activating) return;
-    void trackActivation(() => dispatch(requestToken(id.trim(), secret.trim())));
+    void trackActivation(async () => {
+      const verdict = await dispatch(activate(id.trim(), secret.trim()));
+      if (verdict === 'entered') navigation.navigate('App');
+      return verdict;
+    });
   };
 
   const marked = useMemo(() => markedActivationInputs(error), [error]);

@@ -1,6 +1,7 @@
 import DrawerSwitch, { type DrawerSwitchSizes } from './DrawerSwitch';
 import { t } from '../../i18n';
 import { switchAlerts } from '../../state/alerts/memory';
+import { selectAlertsEnabled } from '../../state/alerts/selectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 
 export type AlertsSwitchProps = DrawerSwitchSizes;
@@ -8,7 +9,7 @@ export type AlertsSwitchProps = DrawerSwitchSizes;
 /** Turns the alerts before running out on and off: banners, and notifications on the phones. */
 export default function AlertsSwitch(sizes: AlertsSwitchProps) {
   const dispatch = useAppDispatch();
-  const enabled = useAppSelector((state) => state.alerts.enabled);
+  const enabled = useAppSelector(selectAlertsEnabled);
   return (
     <DrawerSwitch
       {...sizes}

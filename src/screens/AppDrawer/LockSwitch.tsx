@@ -5,6 +5,7 @@ import { t, type TextKey } from '../../i18n';
 import { deviceLock } from '../../platform/deviceLock';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { restoreLock, switchLock } from '../../state/lock/actions';
+import { selectLockEnabled } from '../../state/lock/selectors';
 
 export type LockSwitchProps = DrawerSwitchSizes;
 
@@ -14,7 +15,7 @@ export type LockSwitchProps = DrawerSwitchSizes;
  */
 export default function LockSwitch(sizes: LockSwitchProps) {
   const dispatch = useAppDispatch();
-  const enabled = useAppSelector((state) => state.lock.enabled);
+  const enabled = useAppSelector(selectLockEnabled);
   const [available, setAvailable] = useState(false);
   const [asking, setAsking] = useState(false);
   const [note, setNote] = useState<TextKey | null>(null);

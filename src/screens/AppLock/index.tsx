@@ -8,6 +8,7 @@ import { t } from '../../i18n';
 import { deviceLock } from '../../platform/deviceLock';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { restoreLock } from '../../state/lock/actions';
+import { selectLockEnabled, selectLockRestored } from '../../state/lock/selectors';
 
 interface LockGateProps {
   children: ReactNode;
@@ -20,8 +21,8 @@ interface LockGateProps {
  */
 function DeviceLockGate({ children }: LockGateProps) {
   const dispatch = useAppDispatch();
-  const restored = useAppSelector((state) => state.lock.restored);
-  const enabled = useAppSelector((state) => state.lock.enabled);
+  const restored = useAppSelector(selectLockRestored);
+  const enabled = useAppSelector(selectLockEnabled);
   const focused = useIsFocused();
   const [closed, setClosed] = useState<LockClosed | null>('asking');
   // Only the latest question's answer counts: one asked before the screen left is stale.

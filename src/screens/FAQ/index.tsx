@@ -5,19 +5,24 @@ import FAQView from './FAQView';
 import { useExpanded } from '../../hooks/useExpanded';
 import { deviceLanguageCode } from '../../i18n';
 import type { FAQStackParamList } from '../../navigation/types';
+import { selectToken } from '../../state/auth/selectors';
 import { requestData } from '../../state/data/actions';
-import { dataSetList, selectDataSet } from '../../state/data/selectors';
+import {
+  dataSetList,
+  selectDataOffline,
+  selectDataSet,
+  selectDataWaiting,
+} from '../../state/data/selectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { isNetworkFailure } from '../../state/types';
 
 /** Questions and answers from the backend, in both areas. */
 export default function FAQ() {
   const navigation = useNavigation<NavigationProp<FAQStackParamList, 'FAQ'>>();
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.auth.token);
+  const token = useAppSelector(selectToken);
   const faq = useAppSelector(selectDataSet.faq);
-  const waiting = useAppSelector((state) => state.data.waiting);
-  const offline = useAppSelector((state) => isNetworkFailure(state.data.error));
+  const waiting = useAppSelector(selectDataWaiting);
+  const offline = useAppSelector(selectDataOffline);
   const [expanded, onToggle] = useExpanded<string>();
 
   const entries = dataSetList(faq);

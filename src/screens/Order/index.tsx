@@ -17,15 +17,15 @@ import { useDelayedFlag } from '../../hooks/useDelayedFlag';
 import type { OrderStackParamList } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { processOrder, resetError } from '../../state/order/actions';
-import { ORDER_PROCESSED } from '../../state/order/types';
+import { selectOrderError, selectOrderWaiting } from '../../state/order/selectors';
 import { logo } from '../../theme';
 
 /** The SIM order form of the activation area. */
 export default function Order() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<OrderStackParamList, 'Order'>>();
-  const error = useAppSelector((state) => state.order.error);
-  const waiting = useAppSelector((state) => state.order.waiting);
+  const error = useAppSelector(selectOrderError);
+  const waiting = useAppSelector(selectOrderWaiting);
 
   const [form, setForm] = useState<OrderForm>(emptyOrderForm);
   const [agreement, setAgreement] = useState(false);
@@ -52,8 +52,8 @@ export default function Order() {
     // A second press while the first order is on its way would order twice.
     if (!complete || waiting) return;
     const record = buildOrderRecord(form, AppConfig.PARTNER_ID);
-    const outcome = await dispatch(processOrder(record));
-    if (outcome.type === ORDER_PROCESSED) {
+    const verdict = await dispatch(processOrder(record));
+    if (verdict === 'processed') {
       setForm(emptyOrderForm);
       setAgreement(false);
       setFormGeneration((generation) => generation + 1);
@@ -61,7 +61,8 @@ export default function Order() {
       navigation.navigate('OrderProcessed', {
         order: { amount, name, phone, email, address, postcode },
       });
-    } else if (outcome.payload.error.message !== null) {
+    } else if (verdict === 'failed') {
+      // The refusal's text is at the top of the form.
       scrollRef.current?.scrollTo({ y: 0, animated: true });
     }
   };

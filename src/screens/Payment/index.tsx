@@ -9,12 +9,14 @@ import { useRefreshOnFocus } from '../../hooks/refreshTriggers';
 import { useNoAnswerText } from '../../hooks/useNoAnswerText';
 import { t, type TextKey } from '../../i18n';
 import type { PaymentsStackParamList } from '../../navigation/types';
+import { selectToken } from '../../state/auth/selectors';
+import { selectBalanceCurrency } from '../../state/data/selectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { topUp } from '../../state/payment/actions';
-import { PAYMENT_LINK_RECEIVED, PAYMENT_LINK_RECEIVING_ERROR } from '../../state/payment/types';
+import { selectTopUpLoading } from '../../state/payment/selectors';
 import { checkPaymentAttempt, dropPaymentAttempt } from '../../state/topUp/actions';
 import type { AttemptVerdict } from '../../state/topUp/attempt';
-import { isNetworkFailure } from '../../state/types';
+import { selectAttemptVerdict } from '../../state/topUp/selectors';
 import LockGate from '../AppLock';
 
 type Navigation = NativeStackNavigationProp<PaymentsStackParamList, 'Payment'>;
@@ -32,17 +34,17 @@ const NOTICES: Partial<Record<AttemptVerdict, { text: TextKey; checkAgain: boole
 function Payment() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.auth.token);
-  const loading = useAppSelector((state) => state.data.waiting || state.payment.waiting);
-  const verdict = useAppSelector((state) => state.topUp.verdict);
-  const balanceCurrency = useAppSelector((state) => state.data.sim?.currency.code);
+  const token = useAppSelector(selectToken);
+  const loading = useAppSelector(selectTopUpLoading);
+  const verdict = useAppSelector(selectAttemptVerdict);
+  const balanceCurrency = useAppSelector(selectBalanceCurrency);
   // Kept here rather than in the field: the indicator replaces the form while anything loads.
   const [amountText, setAmountText] = useState('');
   const [linkError, setLinkError] = useState<TextKey | null>(null);
   const noAnswer = useNoAnswerText();
   // A link answered this form's press: the page opens once nothing loads any more.
   const [pageDue, setPageDue] = useState(false);
-  // When the link of this form's press was asked for, until its page opens; and whether the
+  // The mark that drops the attempt of this form's link until its page opens; and whether the
   // holder has left the form meanwhile, which leaves that page unopened for good.
   const linkAskedAt = useRef<number | null>(null);
   const left = useRef(false);
@@ -61,15 +63,13 @@ function Payment() {
     if (amount === null || token === null) return;
     setLinkError(null);
     left.current = false;
-    const askedAt = Date.now();
-    linkAskedAt.current = askedAt;
-    const outcome = await dispatch(topUp(token, { amount, currency: CURRENCY }));
-    if (outcome?.type !== PAYMENT_LINK_RECEIVED) linkAskedAt.current = null;
-    if (outcome?.type === PAYMENT_LINK_RECEIVED) {
+    const link = await dispatch(topUp(token, { amount, currency: CURRENCY }));
+    if (link?.outcome === 'linked') {
+      linkAskedAt.current = link.askedAt;
       if (left.current) dropUnopened();
       else setPageDue(true);
-    } else if (outcome?.type === PAYMENT_LINK_RECEIVING_ERROR) {
-      const offline = isNetworkFailure(outcome.payload.error);
+    } else if (link) {
+      const offline = link.outcome === 'offline';
       setLinkError(offline ? 'service.modal.body.noConnection' : 'payment.form.errors.link');
     }
   }, [amount, dispatch, dropUnopened, token]);

@@ -8,6 +8,7 @@ import { t } from '../../i18n';
 import type { PaymentsStackParamList } from '../../navigation/types';
 import PaymentWebView from '../../platform/PaymentWebView';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectPaymentUrl, selectPaymentWaiting } from '../../state/payment/selectors';
 import { leavePaymentPage } from '../../state/topUp/actions';
 import { createStyles } from '../../theme';
 import { APP_SCHEME, pageReturnOf, type PageReturn } from '../../utils/paymentAddress';
@@ -19,8 +20,8 @@ export default function PaymentForm() {
   const styles = useStyles();
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
-  const url = useAppSelector((state) => state.payment.url);
-  const waiting = useAppSelector((state) => state.payment.waiting);
+  const url = useAppSelector(selectPaymentUrl);
+  const waiting = useAppSelector(selectPaymentWaiting);
   const returned = useRef(false);
 
   // However the holder leaves, Back or a return address, the attempt's settling span starts.

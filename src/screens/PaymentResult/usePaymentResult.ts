@@ -2,8 +2,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 
 import type { PaymentsStackParamList } from '../../navigation/types';
+import { selectToken } from '../../state/auth/selectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { checkPaymentAttempt } from '../../state/topUp/actions';
+import {
+  selectAttemptChecking,
+  selectAttemptVerdict,
+  selectShownAttempt,
+} from '../../state/topUp/selectors';
 import { paymentAmount } from '../Payments/format';
 
 type Navigation = NativeStackNavigationProp<
@@ -17,11 +23,11 @@ type Navigation = NativeStackNavigationProp<
  */
 export function usePaymentResult(navigation: Navigation, pageSaidSuccess: boolean) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.auth.token);
-  const verdict = useAppSelector((state) => state.topUp.verdict);
-  const checking = useAppSelector((state) => state.topUp.checking);
+  const token = useAppSelector(selectToken);
+  const verdict = useAppSelector(selectAttemptVerdict);
+  const checking = useAppSelector(selectAttemptChecking);
   // A check that finds the payment through closes the attempt and keeps it aside.
-  const attempt = useAppSelector((state) => state.topUp.attempt ?? state.topUp.closed);
+  const attempt = useAppSelector(selectShownAttempt);
   const paid = attempt ? paymentAmount(attempt.amount, attempt.currency) : null;
 
   // Only this screen's own check may contradict its page: the verdict of an earlier payment's

@@ -6,15 +6,14 @@ import PaymentsView from './PaymentsView';
 import { confirmedRows, paymentAmount } from './format';
 import { useFigureAgeContext } from '../../components/FigureAgeLine';
 import { useRefreshOnFocus, useRefreshOnReconnect } from '../../hooks/refreshTriggers';
-import { failureOf, type RequestFailure } from '../../hooks/requestFailure';
 import { useLatestRequest } from '../../hooks/useLatestRequest';
 import { getDeviceLanguage } from '../../i18n';
 import type { PaymentsStackParamList } from '../../navigation/types';
-import { requestData } from '../../state/data/actions';
-import { selectDataSet } from '../../state/data/selectors';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
-import { checkPaymentAttempt } from '../../state/topUp/actions';
-import { isNetworkFailure } from '../../state/types';
+import { selectToken } from '../../state/auth/selectors';
+import { selectDataOffline, selectDataSet, selectDataWaiting } from '../../state/data/selectors';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { readPaymentHistory, type HistoryRead } from '../../state/topUp/actions';
+import { selectAttemptVerdict, selectOpenAttempt } from '../../state/topUp/selectors';
 
 type Navigation = NativeStackNavigationProp<PaymentsStackParamList, 'Payments'>;
 
@@ -22,13 +21,12 @@ type Navigation = NativeStackNavigationProp<PaymentsStackParamList, 'Payments'>;
 export default function Payments() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const token = useAppSelector((state) => state.auth.token);
+  const token = useAppSelector(selectToken);
   const history = useAppSelector(selectDataSet.payment);
-  const waiting = useAppSelector((state) => state.data.waiting);
-  const error = useAppSelector((state) => state.data.error);
-  const attempt = useAppSelector((state) => state.topUp.attempt);
-  const verdict = useAppSelector((state) => state.topUp.verdict);
+  const waiting = useAppSelector(selectDataWaiting);
+  const offline = useAppSelector(selectDataOffline);
+  const attempt = useAppSelector(selectOpenAttempt);
+  const verdict = useAppSelector(selectAttemptVerdict);
 
   // Worked out once per received list: a long history costs nothing on later redraws.
   const rows = useMemo(
@@ -36,18 +34,10 @@ export default function Payments() {
     [history],
   );
 
-  // An open payment's check reads the history itself; one it could not check read none.
-  const [request, trackRequest] = useLatestRequest<RequestFailure>();
+  const [request, trackRequest] = useLatestRequest<HistoryRead>();
   const load = useCallback(
-    () =>
-      trackRequest(async () => {
-        const checked = await dispatch(checkPaymentAttempt(token));
-        if (checked === null)
-          return failureOf(await dispatch(requestData('payment', false, token)));
-        if (checked !== 'unchecked') return null;
-        return isNetworkFailure(store.getState().data.error) ? 'offline' : 'failed';
-      }),
-    [dispatch, store, token, trackRequest],
+    () => trackRequest(() => dispatch(readPaymentHistory(token))),
+    [dispatch, token, trackRequest],
   );
   useRefreshOnFocus(load);
   useRefreshOnReconnect(load);
@@ -63,8 +53,8 @@ export default function Payments() {
 
   return (
     <PaymentsView
-      offline={isNetworkFailure(error)}
-      failure={request.running ? null : request.outcome}
+      offline={offline}
+      failure={request.running || request.outcome === 'read' ? null : request.outcome}
       loading={waiting}
       rows={rows}
       stamp={history?.lastUpdated}

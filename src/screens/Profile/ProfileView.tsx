@@ -75,6 +75,28 @@ const PASSPORT: readonly FieldSpec[] = [
   },
 ];
 
+/** What the form says above its fields of the last press. */
+export interface ProfileNotices {
+  /** Fields were refused; they are marked. */
+  validation: boolean;
+  /** The last update was refused for another reason than its fields or the connection. */
+  sendFailed: boolean;
+  /** The server refused the update for its size (413): the photo must be smaller. */
+  photoTooLarge: boolean;
+  /** The last update got no answer: the form holds edits the server does not have. */
+  notSaved: boolean;
+}
+
+/** The passport photo's part of the form; the picked photo itself is the form's `passport_scan`. */
+export interface ProfilePhoto {
+  /** None has been sent yet: the label asks for one. */
+  showLabel: boolean;
+  uploading: boolean;
+  /** Why the last pick brought no photo, or null. */
+  notice: PictureNoticeProps | null;
+  onPick: () => void;
+}
+
 export interface ProfileViewProps {
   /** The last request got no answer: the offline notice stands in for the screen. */
   offline: boolean;
@@ -90,38 +112,26 @@ export interface ProfileViewProps {
   today: string;
   countries: readonly CountryRecord[];
   countryLabel: (country: CountryRecord) => string;
-  showValidationError: boolean;
-  /** The last update was refused for another reason than its fields or the connection. */
-  showSendFailed: boolean;
-  /** The server refused the update for its size (413): the photo must be smaller. */
-  photoTooLarge: boolean;
-  /** Why the last pick brought no photo, or null. */
-  pictureNotice: PictureNoticeProps | null;
+  notices: ProfileNotices;
+  photo: ProfilePhoto;
   marked: ReadonlySet<ProfileInput>;
-  showImageLabel: boolean;
-  uploading: boolean;
   updated: boolean;
   scrollRef: RefObject<ScrollView | null>;
   onChange: (input: ProfileInput, text: string) => void;
   onCountry: (country: CountryRecord) => void;
-  onPick: () => void;
   onUpdate: () => void;
   onCloseUpdated: () => void;
-  /** The last update got no answer: the form holds edits the server does not have. */
-  notSaved?: boolean;
 }
 
 /** The holder's personal and passport data, with the passport photo. */
 export default function ProfileView(props: ProfileViewProps) {
   const styles = useStyles();
-  const { offline, onTryAgain, loading, showValidationError, showSendFailed, photoTooLarge } =
-    props;
+  const { offline, onTryAgain, loading, notices, photo } = props;
   if (offline) return <NoConnection onTryAgain={onTryAgain} />;
   if (loading) return <Spinner />;
   if (props.loadFailed)
     return <FailureNotice text={t('profile.text.failed')} onRetry={onTryAgain} />;
-  const { form, showImageLabel, uploading, updated, onPick, onUpdate, onCloseUpdated } = props;
-  const { scrollRef, pictureNotice } = props;
+  const { form, updated, onUpdate, onCloseUpdated, scrollRef } = props;
   return (
     <FormScreen scrollRef={scrollRef} contentStyle={styles.content}>
       <ModalAlert
@@ -130,18 +140,18 @@ export default function ProfileView(props: ProfileViewProps) {
         message={t('profile.form.modal.updated')}
         onClose={onCloseUpdated}
       />
-      {showValidationError ? (
+      {notices.validation ? (
         <Text style={styles.error} accessibilityRole="alert">
           {t('order.text.error.validation')}
         </Text>
       ) : null}
-      {showSendFailed ? (
+      {notices.sendFailed ? (
         <Text style={styles.error} accessibilityRole="alert">
           {t('profile.form.text.failed')}
         </Text>
       ) : null}
-      {photoTooLarge ? <PictureNotice problem="sendTooLarge" /> : null}
-      {props.notSaved ? (
+      {notices.photoTooLarge ? <PictureNotice problem="sendTooLarge" /> : null}
+      {notices.notSaved ? (
         <Text style={styles.notSaved} accessibilityLiveRegion="polite">
           {t('profile.form.text.notSaved')}
         </Text>
@@ -155,7 +165,7 @@ export default function ProfileView(props: ProfileViewProps) {
       {PASSPORT.map((spec) => (
         <Field key={spec.name} spec={spec} {...props} />
       ))}
-      {showImageLabel ? (
+      {photo.showLabel ? (
         <Text style={styles.label}>{t('profile.form.input.passport.image.label')}</Text>
       ) : null}
       <Text style={styles.info}>{t('profile.form.input.passport.image.info')}</Text>
@@ -168,12 +178,12 @@ export default function ProfileView(props: ProfileViewProps) {
           accessibilityIgnoresInvertColors
         />
       ) : null}
-      {pictureNotice ? <PictureNotice {...pictureNotice} /> : null}
+      {photo.notice ? <PictureNotice {...photo.notice} /> : null}
       <Button
         // A fixed text in every language.
-        title={uploading ? 'Please wait...' : t('profile.form.button.select')}
-        onPress={onPick}
-        disabled={uploading}
+        title={photo.uploading ? 'Please wait...' : t('profile.form.button.select')}
+        onPress={photo.onPick}
+        disabled={photo.uploading}
         variant="secondary"
         style={styles.button}
       />

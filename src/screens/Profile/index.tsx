@@ -14,76 +14,79 @@ import {
 } from './profileForm';
 import { pickNotice, sendProblem, type PictureNoticeProps } from '../../components/PictureNotice';
 import { isValidationError } from '../../hooks/markedInputs';
-import { failureOf } from '../../hooks/requestFailure';
 import { useDelayedFlag } from '../../hooks/useDelayedFlag';
 import { getDeviceLanguage } from '../../i18n';
 import { pickImage } from '../../platform/pickImage';
 import type { CountryRecord } from '../../services/types';
-import { requestData, resetError, updateProfile } from '../../state/data/actions';
+import { selectToken } from '../../state/auth/selectors';
+import { loadUser, resetError, updateProfile, type UserLoad } from '../../state/data/actions';
 import type { UserRecord } from '../../state/data/reducer';
-import { selectDataSet } from '../../state/data/selectors';
-import { USER_DATA_RECEIVING_ERROR, USER_DATA_UPDATED } from '../../state/data/types';
+import {
+  selectCountryList,
+  selectDataError,
+  selectDataWaiting,
+  selectReceivedUser,
+} from '../../state/data/selectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { isNetworkFailure, type SliceError } from '../../state/types';
 import { countryLabel, sortCountries } from '../../utils';
 import { localToCalendarDate } from '../../utils/calendarDate';
 import LockGate from '../AppLock';
 
-/** A received user record; an update that ended before any arrived leaves only its flag. */
-const received = (user: UserRecord | null) => (user?.lastUpdated !== undefined ? user : null);
-
 const messageOf = (error: SliceError | undefined) =>
   error && 'message' in error ? error.message : null;
 
 const labelOf = (country: CountryRecord) => countryLabel(country, getDeviceLanguage());
 
-/** An update the server accepted, waiting for the record received after it. */
-interface AcceptedUpdate {
-  /** When the record the form showed at the press had been received. */
-  before: UserRecord['lastUpdated'];
-}
+/**
+ * Where the last "Update profile" press stands; null while it is on its way, after an edit, or
+ * before any.
+ */
+type Sent =
+  /** Dates refused on the screen itself, shown and marked as the check before sending would. */
+  | { step: 'refused'; refusal: SliceError }
+  | { step: 'failed' }
+  /** Accepted by the server, waiting for the record received after it. */
+  | { step: 'accepted'; before: UserRecord['lastUpdated'] }
+  | null;
+
+// A record refused for values of the form leaves the form to the holder, empty, with those
+// fields marked: a stored value the app refuses can be mended only there. Any other failure
+// (besides the connection's) says so and offers another try, as an empty form would invite
+// the holder to blank the stored profile.
+const loadFailureOf = (load: UserLoad) => {
+  if (load.outcome !== 'failed') return null;
+  return markedProfileInputs(load.error).size > 0 ? 'mendable' : 'failed';
+};
 
 /** The holder's personal and passport data, sent with the passport photo. */
 function Profile() {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.auth.token);
-  const user = received(useAppSelector(selectDataSet.user));
-  const countryList = useAppSelector((state) => state.data.country.data);
-  const waiting = useAppSelector((state) => state.data.waiting);
-  const error = useAppSelector((state) => state.data.error);
+  const token = useAppSelector(selectToken);
+  const user = useAppSelector(selectReceivedUser);
+  const countryList = useAppSelector(selectCountryList);
+  const waiting = useAppSelector(selectDataWaiting);
+  const error = useAppSelector(selectDataError);
 
   const [form, setForm] = useState<ProfileForm>(() => fillFromUser(emptyProfileForm, user));
   const [uploading, setUploading] = useState(false);
   const [pictureNotice, setPictureNotice] = useState<PictureNoticeProps | null>(null);
-  const [accepted, setAccepted] = useState<AcceptedUpdate | null>(null);
-  const [updateFailed, setUpdateFailed] = useState(false);
-  // Dates refused on the screen itself, shown and marked as the check before sending would.
-  const [refusal, setRefusal] = useState<SliceError | null>(null);
+  const [sent, setSent] = useState<Sent>(null);
   const sending = useRef(false);
   // The offline notice takes the form's place; once it is back, the edits must not pass for saved.
   const [notSaved, setNotSaved] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
 
-  // A record refused for values of the form leaves the form to the holder, empty, with those
-  // fields marked: a stored value the app refuses can be mended only there. Any other failure
-  // (besides the connection's) says so and offers another try, as an empty form would invite
-  // the holder to blank the stored profile.
   const [loadFailure, setLoadFailure] = useState<'mendable' | 'failed' | null>(null);
   const load = useCallback(
-    () =>
-      dispatch(requestData('user', false, token)).then((outcome) => {
-        if (outcome.type !== USER_DATA_RECEIVING_ERROR || isNetworkFailure(outcome.payload.error))
-          setLoadFailure(null);
-        else if (markedProfileInputs(outcome.payload.error).size > 0) setLoadFailure('mendable');
-        else setLoadFailure('failed');
-      }),
+    (options?: { unlessHeld: boolean }) =>
+      dispatch(loadUser(token, options)).then((load) => setLoadFailure(loadFailureOf(load))),
     [dispatch, token],
   );
   useEffect(() => {
-    if (!user) void load();
-    // Only a screen created without the record asks for it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // The logout takes the token before the screen goes: the record is no one's to ask for.
+    if (token) void load({ unlessHeld: true });
+  }, [load, token]);
 
   // Each new refusal or failure is shown from the top, where its text is.
   const message = messageOf(error);
@@ -97,8 +100,7 @@ function Profile() {
 
   const clearRefusal = useCallback(() => {
     if (error && 'code' in error) dispatch(resetError());
-    setUpdateFailed(false);
-    setRefusal(null);
+    setSent((last) => (last?.step === 'accepted' ? last : null));
   }, [dispatch, error]);
 
   const onChange = useCallback(
@@ -130,11 +132,9 @@ function Profile() {
   const onUpdate = async () => {
     // A second press before the first answer would send the profile twice.
     if (!token || sending.current) return;
-    setUpdateFailed(false);
-    setAccepted(null);
     const record = buildProfileRecord(form, user);
     const impossible = refuseImpossibleDates(record, localToCalendarDate(new Date()));
-    setRefusal(impossible);
+    setSent(impossible && { step: 'refused', refusal: impossible });
     if (impossible) {
       scrollRef.current?.scrollTo({ y: 0, animated: true });
       return;
@@ -142,14 +142,10 @@ function Profile() {
     const before = user?.lastUpdated;
     sending.current = true;
     try {
-      const outcome = await dispatch(updateProfile(token, record));
-      if (outcome.type === USER_DATA_UPDATED) {
-        setAccepted({ before });
-        setNotSaved(false);
-      } else {
-        setUpdateFailed(true);
-        if (failureOf(outcome) === 'offline') setNotSaved(true);
-      }
+      const verdict = await dispatch(updateProfile(token, record));
+      setSent(verdict === 'accepted' ? { step: 'accepted', before } : { step: 'failed' });
+      if (verdict === 'accepted') setNotSaved(false);
+      else if (verdict === 'offline') setNotSaved(true);
     } finally {
       sending.current = false;
     }
@@ -159,11 +155,12 @@ function Profile() {
     () => sortCountries(countryList ?? [], getDeviceLanguage()),
     [countryList],
   );
-  const shownError = refusal ?? error;
+  const shownError = sent?.step === 'refused' ? sent.refusal : error;
   const marked = useMemo(() => markedProfileInputs(shownError), [shownError]);
   const delayedWaiting = useDelayedFlag(waiting);
   const offline = isNetworkFailure(error);
-  const sendFailure = updateFailed && error && message !== null ? sendProblem(error) : null;
+  const sendFailure =
+    sent?.step === 'failed' && error && message !== null ? sendProblem(error) : null;
 
   return (
     <ProfileView
@@ -176,23 +173,27 @@ function Profile() {
       today={localToCalendarDate(new Date())}
       countries={countries}
       countryLabel={labelOf}
-      showValidationError={isValidationError(shownError)}
-      // Refused fields, a lost connection and a photo too large for the server (413) have texts of
-      // their own; anything else gets this one.
-      showSendFailed={!isValidationError(error) && sendFailure === 'sendFailed'}
-      photoTooLarge={sendFailure === 'sendTooLarge'}
-      pictureNotice={pictureNotice}
+      notices={{
+        validation: isValidationError(shownError),
+        // Refused fields, a lost connection and a photo too large for the server (413) have texts
+        // of their own; anything else gets this one.
+        sendFailed: !isValidationError(error) && sendFailure === 'sendFailed',
+        photoTooLarge: sendFailure === 'sendTooLarge',
+        notSaved,
+      }}
+      photo={{
+        showLabel: user?.passport_scan_status === 'not_loaded',
+        uploading,
+        notice: pictureNotice,
+        onPick,
+      }}
       marked={marked}
-      notSaved={notSaved}
-      showImageLabel={user?.passport_scan_status === 'not_loaded'}
-      uploading={uploading}
-      updated={accepted !== null && user !== null && user.lastUpdated !== accepted.before}
+      updated={sent?.step === 'accepted' && user !== null && user.lastUpdated !== sent.before}
       scrollRef={scrollRef}
       onChange={onChange}
       onCountry={onCountry}
-      onPick={onPick}
       onUpdate={onUpdate}
-      onCloseUpdated={() => setAccepted(null)}
+      onCloseUpdated={() => setSent((last) => (last?.step === 'accepted' ? null : last))}
     />
   );
 }

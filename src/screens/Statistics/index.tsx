@@ -7,10 +7,10 @@ import { failureOf } from '../../hooks/requestFailure';
 import { useDelayedFlag } from '../../hooks/useDelayedFlag';
 import { useLatestRequest } from '../../hooks/useLatestRequest';
 import { t } from '../../i18n';
+import { selectToken } from '../../state/auth/selectors';
 import { requestData, type RequestOutcome } from '../../state/data/actions';
-import { selectDataSet } from '../../state/data/selectors';
+import { selectDataOffline, selectDataSet, selectDataWaiting } from '../../state/data/selectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { isNetworkFailure } from '../../state/types';
 
 const PERIOD_CODES = ['today', 'yesterday', 'last_week', 'last_month', 'last_quarter'] as const;
 const PERIOD_KEYS = {
@@ -27,10 +27,10 @@ const latest = { latest: true };
 /** The holder's usage per period, asked for anew on each choice. */
 export default function Statistics() {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.auth.token);
+  const token = useAppSelector(selectToken);
   const statistics = useAppSelector(selectDataSet.statistics);
-  const waiting = useAppSelector((state) => state.data.waiting);
-  const error = useAppSelector((state) => state.data.error);
+  const waiting = useAppSelector(selectDataWaiting);
+  const offline = useAppSelector(selectDataOffline);
   const loading = useDelayedFlag(waiting);
   const age = useFigureAgeContext();
   // The period last asked for: a returning connection brings its figures back, not today's.
@@ -64,7 +64,7 @@ export default function Statistics() {
     <StatisticsView
       periods={periods}
       onPeriodChange={onPeriodChange}
-      offline={isNetworkFailure(error)}
+      offline={offline}
       failed={!request.running && failureOf(request.outcome) !== null}
       onTryAgain={onTryAgain}
       loading={loading}

@@ -103,6 +103,39 @@ describe('requestToken', () => {
   });
 });
 
+describe('activate', () => {
+  const simReads = () => sandbox.requests().filter(({ path }) => path === '/api/sim/');
+
+  test.each<[string, () => void, string, actions.ActivationVerdict, boolean]>([
+    ['the card and its SIM record', () => undefined, card.password, 'entered', true],
+    [
+      'the card without its SIM record',
+      () => sandbox.addFault({ path: '/api/sim/', drop: true }),
+      card.password,
+      'entered',
+      false,
+    ],
+    ['a wrong password', () => undefined, '0000000000', 'refused', false],
+    [
+      'no answer to the exchange',
+      () => sandbox.addFault({ path: '/api/register/', drop: true }),
+      card.password,
+      'refused',
+      false,
+    ],
+  ])('%s', async (_case, arrange, secret, verdict, withFigures) => {
+    arrange();
+    const store = createTestStore({ sandbox });
+    expect(await store.dispatch(actions.activate(card.simId, secret))).toBe(verdict);
+    const { token } = store.getState().auth;
+    // The SIM record is asked for with the new token, and only once a token has come.
+    expect(simReads().map(({ headers }) => headers.authorization)).toEqual(
+      verdict === 'entered' ? [`Token ${token}`] : [],
+    );
+    expect(store.getState().data.sim !== null).toBe(withFigures);
+  });
+});
+
 describe('retrieveToken', () => {
   test('restores the saved token', async () => {
     await DeviceStorage.storeData('token', 'abc123');

@@ -17,7 +17,7 @@ import {
 import { ResultStatus } from '../../services/ServiceResult';
 import { forgetAlerts } from '../alerts/memory';
 import { forgetArrival } from '../arrival/actions';
-import { cleanStore, deleteData, resetCountry } from '../data/actions';
+import { cleanStore, deleteData, requestData, resetCountry } from '../data/actions';
 import { forgetLock } from '../lock/actions';
 import { resetOrderStatus } from '../order/actions';
 import { forgetPace } from '../pace/actions';
@@ -56,6 +56,22 @@ export const requestToken =
     void dispatch(resetOrderStatus());
     void dispatch(storeToken(token));
     return received;
+  };
+
+/** What an activation came to: the holder is in (the SIM record asked for), or no token came. */
+export type ActivationVerdict = 'entered' | 'refused';
+
+/**
+ * The Activate press: the token exchange, then the SIM record, so that the main area opens with
+ * figures; it opens all the same, with the last known figures or none, if they do not come.
+ */
+export const activate =
+  (id: string, secret: string): AppThunk<Promise<ActivationVerdict>> =>
+  async (dispatch) => {
+    const outcome = await dispatch(requestToken(id, secret));
+    if (outcome.type !== TOKEN_RECEIVED) return 'refused';
+    await dispatch(requestData('sim', true, outcome.payload.token));
+    return 'entered';
   };
 
 export const storeToken =

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as actions from './actions';
 import type { DataSetName, DataSets } from './types';
+import type { Fault } from '../../../sandbox/faults';
 import { activate, testSandbox } from '../../../sandbox/testSupport';
 import { DeviceStorage } from '../../services/DeviceStorage';
 import type { ProfileRecord } from '../../services/types';
@@ -12,6 +13,7 @@ import {
   createTestStore,
   untilAction,
 } from '../../test/store';
+import type { AppThunk } from '../thunk';
 
 const sandbox = testSandbox({ reset: true });
 let token: string;
@@ -261,6 +263,53 @@ describe('updateProfile', () => {
   });
 });
 
+describe('what a read of the user record resolves with', () => {
+  const userGet = (fault: Omit<Fault, 'path' | 'method'>) => () =>
+    sandbox.addFault({ path: '/api/user/', method: 'GET', times: 1, ...fault });
+
+  test.each<[string, () => void, boolean, boolean, actions.UserLoad['outcome'], number]>([
+    ['a record', () => undefined, false, false, 'received', 1],
+    ['a record already held, unless held', () => undefined, true, true, 'held', 0],
+    ['a record already held, asked anew', () => undefined, true, false, 'received', 1],
+    ['no answer', userGet({ drop: true }), false, true, 'offline', 1],
+    ['an error status', userGet({ status: 503 }), false, true, 'failed', 1],
+    ['a record its schema refuses', userGet({ body: '{"phone": 5}' }), false, true, 'failed', 1],
+  ])('%s', async (_case, arrange, held, unlessHeld, outcome, reads) => {
+    const store = createTestStore({ sandbox });
+    if (held) await store.dispatch(actions.requestData('user', false, token));
+    sandbox.clearRequests();
+    arrange();
+    const load = await store.dispatch(actions.loadUser(token, { unlessHeld }));
+    expect(load.outcome).toBe(outcome);
+    // A failure hands over the error the form marks its fields by.
+    if (load.outcome === 'failed') expect(load.error).toBe(store.getState().data.error);
+    expect(requestsTo('/api/user/')).toHaveLength(reads);
+  });
+});
+
+describe('what sending the profile resolves with', () => {
+  test.each<[string, () => void, ProfileRecord, actions.ProfileSend]>([
+    ['an accepted profile', () => undefined, profile, 'accepted'],
+    ['a profile its schema refuses', () => undefined, { ...profile, phone: null }, 'failed'],
+    [
+      'a refusal of the server',
+      () => sandbox.addFault({ path: '/api/user/', method: 'POST', status: 413 }),
+      profile,
+      'failed',
+    ],
+    [
+      'no answer',
+      () => sandbox.addFault({ path: '/api/user/', method: 'POST', drop: true }),
+      profile,
+      'offline',
+    ],
+  ])('%s', async (_case, arrange, record, verdict) => {
+    arrange();
+    const store = createTestStore({ sandbox });
+    expect(await store.dispatch(actions.updateProfile(token, record))).toBe(verdict);
+  });
+});
+
 describe('every failure ends in its error action with the service error', () => {
   const status503 = {
     code: 503,
@@ -268,7 +317,7 @@ describe('every failure ends in its error action with the service error', () => 
     details: { detail: 'Sandbox fault 503' },
   };
 
-  test.each([
+  test.each<[string, () => unknown, () => AppThunk<Promise<unknown>>, string, unknown]>([
     [
       'an error status',
       () => sandbox.addFault({ path: '/api/sim/', status: 503 }),

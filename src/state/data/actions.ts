@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { selectReceivedUser } from './selectors';
 import {
   CLEANING_STORE,
   RESET_CATALOGUE,
@@ -7,6 +8,7 @@ import {
   RESET_ERROR,
   SET_COUNTRY,
   UPDATING_USER_DATA,
+  USER_DATA_RECEIVED,
   USER_DATA_UPDATED,
   USER_DATA_UPDATING_ERROR,
   deleteTypes,
@@ -31,7 +33,14 @@ import type {
 import { trackLatest } from '../latestRequests';
 import { recordReading } from '../pace/actions';
 import { errorAction, errorOf, notInStorage, valueOf, type AppThunk } from '../thunk';
-import type { ErrorAction, ResetErrorAction } from '../types';
+import {
+  failureVerdict,
+  isNetworkFailure,
+  type ErrorAction,
+  type RequestFailureVerdict,
+  type ResetErrorAction,
+  type SliceError,
+} from '../types';
 
 /** A list answer is wrapped in `data`; a record answer gets `lastUpdated` beside its own. */
 export function toDataSetRecord<N extends DataSetName>(
@@ -182,18 +191,41 @@ export const deleteData =
     }
   };
 
+/**
+ * What a read of the user record came to: `held` when one was there and none was asked for; a
+ * failure other than the connection's carries its error, whose paths name the values refused.
+ */
+export type UserLoad =
+  | { outcome: 'received' | 'held' | 'offline' }
+  | { outcome: 'failed'; error: SliceError };
+
+/** Reads the user record; with `unlessHeld`, only where none has been received yet. */
+export const loadUser =
+  (token: string | null, { unlessHeld = false } = {}): AppThunk<Promise<UserLoad>> =>
+  async (dispatch, getState) => {
+    if (unlessHeld && selectReceivedUser(getState())) return { outcome: 'held' };
+    const outcome = await dispatch(requestData('user', false, token));
+    if (outcome.type === USER_DATA_RECEIVED) return { outcome: 'received' };
+    const { error } = outcome.payload;
+    return isNetworkFailure(error) ? { outcome: 'offline' } : { outcome: 'failed', error };
+  };
+
+/** What sending the profile came to. */
+export type ProfileSend = 'accepted' | RequestFailureVerdict;
+
 /** Sends the profile; success fetches the user record again, so the screen sees the server's. */
 export const updateProfile =
-  (token: string, profile: ProfileRecord): AppThunk<Promise<UnknownAction>> =>
+  (token: string, profile: ProfileRecord): AppThunk<Promise<ProfileSend>> =>
   async (dispatch, _getState, { api }) => {
     dispatch({ type: UPDATING_USER_DATA });
     const result = await api.updateProfile(token, profile);
     if (result.status === ResultStatus.success) {
-      const updated = dispatch({ type: USER_DATA_UPDATED });
+      dispatch({ type: USER_DATA_UPDATED });
       void dispatch(requestData('user', false, token));
-      return updated;
+      return 'accepted';
     } else {
-      return dispatch(errorAction(USER_DATA_UPDATING_ERROR, result.error));
+      dispatch(errorAction(USER_DATA_UPDATING_ERROR, result.error));
+      return failureVerdict(result.error);
     }
   };
 

@@ -4,13 +4,15 @@ import * as actions from './actions';
 import { defaultOrderState } from './reducer';
 import { testSandbox } from '../../../sandbox/testSupport';
 import { DeviceStorage } from '../../services/DeviceStorage';
-import { emptyError } from '../../services/ServiceResult';
+import { emptyError, failure } from '../../services/ServiceResult';
 import type { OrderRecord } from '../../services/types';
+import { sandboxServices } from '../../test/sandbox';
 import {
   actionLog,
   clearDevice,
   loggedTypes,
   createTestStore,
+  type TestStoreOptions,
   untilAction,
 } from '../../test/store';
 
@@ -105,6 +107,34 @@ describe('processOrder', () => {
       processed: true,
       error: { message: 'locked', details: expect.any(Error) },
     });
+  });
+});
+
+describe('what processOrder resolves with', () => {
+  const messageless = (): TestStoreOptions => ({
+    services: {
+      api: {
+        ...sandboxServices(sandbox).api,
+        orderSim: () => Promise.resolve(failure(null, null)),
+      },
+    },
+  });
+  test.each<[string, () => TestStoreOptions, OrderRecord, actions.OrderVerdict]>([
+    ['an accepted order', () => ({ sandbox }), order, 'processed'],
+    ['a record its schema refuses', () => ({ sandbox }), { ...order, email: 'x' }, 'failed'],
+    [
+      'no connection',
+      () => {
+        sandbox.addFault({ path: '/api/order_sim/', drop: true });
+        return { sandbox };
+      },
+      order,
+      'failed',
+    ],
+    ['a failure that names no reason', messageless, order, 'unexplained'],
+  ])('%s', async (_case, arrange, record, verdict) => {
+    const store = createTestStore(arrange());
+    expect(await store.dispatch(actions.processOrder(record))).toBe(verdict);
   });
 });
 

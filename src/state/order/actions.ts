@@ -15,7 +15,6 @@ import {
   RESET_PROCESSED,
   RETRIEVING_ORDER_STATUS,
   STORING_ORDER_STATUS,
-  type OrderErrorAction,
   type OrderStatus,
   type OrderStatusRetrievedAction,
 } from './types';
@@ -26,21 +25,22 @@ import type { ResetErrorAction } from '../types';
 
 const ORDER_KEY = 'order';
 
-/** What `processOrder` ends with. */
-export type OrderOutcome = { type: typeof ORDER_PROCESSED } | OrderErrorAction;
+/** What an order came to: accepted, or refused or lost with a message, or without one. */
+export type OrderVerdict = 'processed' | 'failed' | 'unexplained';
 
 /** Sends a SIM order; an accepted one clears the order status, ready for the next order. */
 export const processOrder =
-  (order: OrderRecord): AppThunk<Promise<OrderOutcome>> =>
+  (order: OrderRecord): AppThunk<Promise<OrderVerdict>> =>
   async (dispatch, _getState, { api }) => {
     dispatch({ type: PROCESSING_ORDER });
     const result = await api.orderSim(order);
     if (result.status === ResultStatus.success) {
-      const processed = dispatch({ type: ORDER_PROCESSED } as const);
+      dispatch({ type: ORDER_PROCESSED });
       void dispatch(resetOrderStatus());
-      return processed;
+      return 'processed';
     } else {
-      return dispatch(errorAction(ORDER_PROCESSING_ERROR, result.error));
+      dispatch(errorAction(ORDER_PROCESSING_ERROR, result.error));
+      return result.error.message === null ? 'unexplained' : 'failed';
     }
   };
 

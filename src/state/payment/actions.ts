@@ -1,3 +1,6 @@
+// The payment slice holds the request for a payment page: its wait, its address and its failure.
+// What became of a payment once its page was handed out (the open attempt, kept on the device, and
+// the history's verdict on it) is the top-up slice's, in `src/state/topUp`.
 import {
   PAYMENT_LINK_RECEIVED,
   PAYMENT_LINK_RECEIVING_ERROR,
@@ -9,6 +12,7 @@ import { ResultStatus } from '../../services/ServiceResult';
 import type { PaymentRequest } from '../../services/types';
 import type { AppThunk } from '../thunk';
 import { checkPaymentAttempt, openPaymentAttempt } from '../topUp/actions';
+import { failureVerdict, type RequestFailureVerdict } from '../types';
 
 /**
  * Asks the backend for a payment page of `payment`; the amount form opens it once it is stored.
@@ -45,16 +49,25 @@ export function makePayment(
 }
 
 /**
+ * What a link request came to: a page to open, whose attempt was asked for no earlier than
+ * `askedAt` (the mark that drops it should the page never open), or no link.
+ */
+export type LinkVerdict =
+  | { outcome: 'linked'; askedAt: number }
+  | { outcome: RequestFailureVerdict };
+
+/**
  * The Top-up press: a new link is asked for only once no earlier payment may still turn into
- * money. Resolves with the link request's outcome, or null when none was started.
+ * money. Resolves with the link request's verdict, or null when none was started.
  */
 export const topUp =
-  (
-    token: string,
-    payment: PaymentRequest,
-  ): AppThunk<Promise<PaymentLinkReceivedAction | PaymentLinkErrorAction | null>> =>
+  (token: string, payment: PaymentRequest): AppThunk<Promise<LinkVerdict | null>> =>
   async (dispatch) => {
+    const askedAt = Date.now();
     const verdict = await dispatch(checkPaymentAttempt(token));
     if (verdict !== null && verdict !== 'failed') return null;
-    return dispatch(makePayment(token, payment));
+    const outcome = await dispatch(makePayment(token, payment));
+    return outcome.type === PAYMENT_LINK_RECEIVED
+      ? { outcome: 'linked', askedAt }
+      : { outcome: failureVerdict(outcome.payload.error) };
   };

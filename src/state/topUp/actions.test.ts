@@ -1,10 +1,17 @@
-import { checkPaymentAttempt, dropPaymentAttempt, PAYMENT_ATTEMPT_KEY } from './actions';
+import {
+  checkPaymentAttempt,
+  dropPaymentAttempt,
+  PAYMENT_ATTEMPT_KEY,
+  readPaymentHistory,
+  type HistoryRead,
+} from './actions';
 import { demoCard } from '../../../sandbox/data/cards';
+import type { Fault } from '../../../sandbox/faults';
 import { activate, testSandbox } from '../../../sandbox/testSupport';
 import { DeviceStorage } from '../../services/DeviceStorage';
 import { clearDevice, createTestStore } from '../../test/store';
 import { logout } from '../auth/actions';
-import { topUp } from '../payment/actions';
+import { topUp, type LinkVerdict } from '../payment/actions';
 import { initialState } from '../store';
 
 const sandbox = testSandbox();
@@ -109,5 +116,48 @@ describe('a Top-up press while an attempt is open', () => {
     expect(paymentPosts()).toHaveLength(0);
     expect(store.getState().topUp).toMatchObject({ verdict: 'unchecked', checking: false });
     expect(store.getState().topUp.attempt).not.toBeNull();
+  });
+});
+
+describe('what a Top-up press resolves with', () => {
+  const linkFault = (fault: Omit<Fault, 'path'>) => () =>
+    sandbox.addFault({ path: '/api/payment/', method: 'POST', ...fault });
+
+  test.each<[string, () => void, LinkVerdict['outcome']]>([
+    ['a link', () => undefined, 'linked'],
+    ['a link request with no answer', linkFault({ drop: true }), 'offline'],
+    ['a link request refused', linkFault({ status: 503 }), 'failed'],
+  ])('%s', async (_case, arrange, outcome) => {
+    arrange();
+    const store = newStore();
+    const verdict = await store.dispatch(topUp(token, { amount: 7, currency: 'EUR' }));
+    expect(verdict?.outcome).toBe(outcome);
+    // A link's mark drops the attempt it opened, should the page never open; no link opens none.
+    if (verdict?.outcome === 'linked') await store.dispatch(dropPaymentAttempt(verdict.askedAt));
+    expect(store.getState().topUp.attempt).toBeNull();
+  });
+
+  test('an earlier payment that may still go through starts none', async () => {
+    const { store } = await afterALink();
+    expect(await store.dispatch(topUp(token, { amount: 7, currency: 'EUR' }))).toBeNull();
+  });
+});
+
+describe('what a read of the payment history resolves with', () => {
+  const historyFault = (fault: Omit<Fault, 'path'>) =>
+    sandbox.addFault({ path: '/api/payment/', method: 'GET', ...fault });
+
+  test.each<[string, boolean, Omit<Fault, 'path'> | null, HistoryRead]>([
+    ['no attempt open, a list', false, null, 'read'],
+    ['no attempt open, no answer', false, { drop: true }, 'offline'],
+    ['no attempt open, an error status', false, { status: 503 }, 'failed'],
+    ['an open attempt, a list', true, null, 'read'],
+    ['an open attempt, no answer', true, { drop: true }, 'offline'],
+    ['an open attempt, a list its schema refuses', true, { body: '[{"amount": "5.00"}]' }, 'failed'],
+  ])('%s', async (_case, open, fault, verdict) => {
+    const store = open ? (await afterALink()).store : newStore();
+    if (fault) historyFault(fault);
+    expect(await store.dispatch(readPaymentHistory(token))).toBe(verdict);
+    expect(store.getState().data.payment !== null).toBe(verdict === 'read');
   });
 });

@@ -1,3 +1,6 @@
+// The top-up slice holds the payment whose page the app handed out, until the history settles
+// it: the attempt (also on the device), when its page was left, and the last check's verdict. The
+// request for the page itself is the payment slice's, in `src/state/payment`.
 import {
   findAttempt,
   isPaymentAttempt,
@@ -16,6 +19,7 @@ import {
 import { requestData } from '../data/actions';
 import { PAYMENT_DATA_RECEIVED } from '../data/types';
 import { valueOf, type AppThunk } from '../thunk';
+import { failureVerdict, type RequestFailureVerdict } from '../types';
 
 /** Where the open attempt is kept on the device, so that a restart still knows of it. */
 export const PAYMENT_ATTEMPT_KEY = 'paymentAttempt';
@@ -83,4 +87,22 @@ export const checkPaymentAttempt =
     dispatch({ type: PAYMENT_ATTEMPT_CHECKED, payload: { verdict } });
     if (getState().topUp.attempt === null) await storage.removeData(PAYMENT_ATTEMPT_KEY);
     return verdict;
+  };
+
+/** What a read of the payment history came to. */
+export type HistoryRead = 'read' | RequestFailureVerdict;
+
+/**
+ * Reads the payment history for its list: through the open attempt's check where one is open, as
+ * that check reads the history itself, else on its own.
+ */
+export const readPaymentHistory =
+  (token: string | null): AppThunk<Promise<HistoryRead>> =>
+  async (dispatch, getState) => {
+    const checked = await dispatch(checkPaymentAttempt(token));
+    if (checked === null) {
+      const outcome = await dispatch(requestData('payment', false, token));
+      return outcome.type === PAYMENT_DATA_RECEIVED ? 'read' : failureVerdict(outcome.payload.error);
+    }
+    return checked === 'unchecked' ? failureVerdict(getState().data.error) : 'read';
   };
