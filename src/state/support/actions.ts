@@ -24,6 +24,7 @@ import {
   type SetSelectedTicketAction,
   type SupportAction,
   type SupportErrorAction,
+  type SupportStartAction,
 } from './types';
 import type { AppServices } from '../../services/AppServices';
 import {
@@ -78,93 +79,74 @@ export const prepareSupport =
       () => undefined,
     );
 
-export function requestTickets(externalId: string): AppThunk<Promise<UnknownAction>> {
+/**
+ * One help-desk step: its start type, the operation, then its done action made from the answer's
+ * data, or its error type with the result's error. Resolves with the action it ended with.
+ */
+function helpdeskStep<T>(
+  start: SupportStartAction['type'],
+  operation: (helpdesk: SupportClient) => Promise<ServiceResult<T>>,
+  done: (data: T) => SupportAction & UnknownAction,
+  errorType: SupportErrorAction['type'],
+): AppThunk<Promise<UnknownAction>> {
   return async (dispatch, getState, services) => {
-    dispatch({ type: RECEIVING_TICKETS });
-    const result = await askHelpdesk(services, getState().auth.token, (helpdesk) =>
-      helpdesk.getTicketsById(externalId),
+    dispatch({ type: start });
+    const result = await askHelpdesk(services, getState().auth.token, operation);
+    return dispatch(
+      result.status === ResultStatus.success ? done(result.data) : failed(errorType, result.error),
     );
-    if (result.status === ResultStatus.success) {
-      return dispatch({
-        type: TICKETS_RECEIVED,
-        payload: { data: result.data },
-      } satisfies SupportAction);
-    } else {
-      return dispatch(failed(TICKETS_RECEIVING_ERROR, result.error));
-    }
   };
 }
 
-export function createTicket(
+export const requestTickets = (externalId: string): AppThunk<Promise<UnknownAction>> =>
+  helpdeskStep(
+    RECEIVING_TICKETS,
+    (helpdesk) => helpdesk.getTicketsById(externalId),
+    (data) => ({ type: TICKETS_RECEIVED, payload: { data } }),
+    TICKETS_RECEIVING_ERROR,
+  );
+
+export const createTicket = (
   externalId: string,
   subject: string,
   comment: TicketCommentRecord,
   requester: RequesterRecord,
   via: ViaRecord,
   customFields: CustomField[],
-): AppThunk<Promise<UnknownAction>> {
-  return async (dispatch, getState, services) => {
-    dispatch({ type: CREATING_TICKET });
-    const result = await askHelpdesk(services, getState().auth.token, (helpdesk) =>
-      helpdesk.createTicket(externalId, subject, comment, requester, via, customFields),
-    );
-    if (result.status === ResultStatus.success) {
-      return dispatch({ type: TICKET_CREATED, payload: result.data } satisfies SupportAction);
-    } else {
-      return dispatch(failed(TICKET_CREATING_ERROR, result.error));
-    }
-  };
-}
+): AppThunk<Promise<UnknownAction>> =>
+  helpdeskStep(
+    CREATING_TICKET,
+    (helpdesk) => helpdesk.createTicket(externalId, subject, comment, requester, via, customFields),
+    (data) => ({ type: TICKET_CREATED, payload: data }),
+    TICKET_CREATING_ERROR,
+  );
 
-export function requestComments(ticketId: number): AppThunk<Promise<UnknownAction>> {
-  return async (dispatch, getState, services) => {
-    dispatch({ type: RECEIVING_COMMENTS });
-    const result = await askHelpdesk(services, getState().auth.token, (helpdesk) =>
-      helpdesk.getTicketComments(ticketId),
-    );
-    if (result.status === ResultStatus.success) {
-      return dispatch({
-        type: COMMENTS_RECEIVED,
-        payload: { data: result.data },
-      } satisfies SupportAction);
-    } else {
-      return dispatch(failed(COMMENTS_RECEIVING_ERROR, result.error));
-    }
-  };
-}
+export const requestComments = (ticketId: number): AppThunk<Promise<UnknownAction>> =>
+  helpdeskStep(
+    RECEIVING_COMMENTS,
+    (helpdesk) => helpdesk.getTicketComments(ticketId),
+    (data) => ({ type: COMMENTS_RECEIVED, payload: { data } }),
+    COMMENTS_RECEIVING_ERROR,
+  );
 
-export function updateTicket(
+export const updateTicket = (
   ticketId: number,
   comment: TicketUpdateComment,
-): AppThunk<Promise<UnknownAction>> {
-  return async (dispatch, getState, services) => {
-    dispatch({ type: UPDATING_TICKET });
-    const result = await askHelpdesk(services, getState().auth.token, (helpdesk) =>
-      helpdesk.updateTicket(ticketId, comment),
-    );
-    if (result.status === ResultStatus.success) {
-      const uploads = [...comment.uploads];
-      return dispatch({ type: TICKET_UPDATED, payload: { uploads } } satisfies SupportAction);
-    } else {
-      return dispatch(failed(TICKET_UPDATING_ERROR, result.error));
-    }
-  };
-}
+): AppThunk<Promise<UnknownAction>> =>
+  helpdeskStep(
+    UPDATING_TICKET,
+    (helpdesk) => helpdesk.updateTicket(ticketId, comment),
+    () => ({ type: TICKET_UPDATED, payload: { uploads: [...comment.uploads] } }),
+    TICKET_UPDATING_ERROR,
+  );
 
-export function uploadFile(file: UploadFileRecord): AppThunk<Promise<UnknownAction>> {
-  return async (dispatch, getState, services) => {
-    dispatch({ type: UPLOADING_FILE });
-    const result = await askHelpdesk(services, getState().auth.token, (helpdesk) =>
-      helpdesk.uploadFile(file),
-    );
-    if (result.status === ResultStatus.success) {
-      const { token } = result.data.upload;
-      return dispatch({ type: FILE_UPLOADED, payload: { token } } satisfies SupportAction);
-    } else {
-      return dispatch(failed(FILE_UPLOADING_ERROR, result.error));
-    }
-  };
-}
+export const uploadFile = (file: UploadFileRecord): AppThunk<Promise<UnknownAction>> =>
+  helpdeskStep(
+    UPLOADING_FILE,
+    (helpdesk) => helpdesk.uploadFile(file),
+    (data) => ({ type: FILE_UPLOADED, payload: { token: data.upload.token } }),
+    FILE_UPLOADING_ERROR,
+  );
 
 export function setSelected(ticketId: number): SetSelectedTicketAction {
   return { type: SET_SELECTED_TICKET, payload: { selected: ticketId } };
