@@ -11,3 +11,6 @@ type DataSetSelectors = { readonly [N in DataSetName]: (state: RootState) => Roo
 export const selectDataSet = Object.fromEntries(
   DATA_SET_NAMES.map((name) => [name, (state: RootState) => state.data[name]]),
 ) as DataSetSelectors;
+
+/** The card's SIM ID once the SIM data has brought one; the help-desk files its tickets by it. */
+export const selectSimId = (state: RootState): string | null => state.data.sim?.sim_id || null;

@@ -43,7 +43,10 @@ import type {
   UploadFileRecord,
   ViaRecord,
 } from '../../services/types';
+import { requestData } from '../data/actions';
+import { selectSimId } from '../data/selectors';
 import type { AppThunk } from '../thunk';
+import { isNetworkFailure, type ResultError, type SliceError } from '../types';
 
 const failed = (type: SupportErrorAction['type'], error: ServiceError): SupportErrorAction => ({
   type,
@@ -148,14 +151,95 @@ export const uploadFile = (file: UploadFileRecord): AppThunk<Promise<UnknownActi
     FILE_UPLOADING_ERROR,
   );
 
-export function setSelected(ticketId: number): SetSelectedTicketAction {
-  return { type: SET_SELECTED_TICKET, payload: { selected: ticketId } };
+/** The error a step ended with, or null when it ended in `doneType`. */
+export async function stepFailure(
+  step: Promise<UnknownAction>,
+  doneType: string,
+): Promise<ResultError | null> {
+  const outcome = await step;
+  return outcome.type === doneType ? null : (outcome as SupportErrorAction).payload.error;
 }
 
-export function setRequesterId(requesterId: number | null): SetRequesterIdAction {
-  return { type: SET_REQUESTER_ID, payload: { requesterId } };
-}
+/**
+ * The card's SIM ID, asking for the SIM data first when none is held. The help-desk keeps every
+ * card's tickets under one account: the SIM ID is what keeps them apart.
+ */
+export const holderSimId = (): AppThunk<Promise<string | null>> => async (dispatch, getState) => {
+  const held = selectSimId(getState());
+  if (held) return held;
+  await dispatch(requestData('sim', true, getState().auth.token));
+  return selectSimId(getState());
+};
 
-export function clearComments(): ClearCommentsAction {
-  return { type: CLEAR_COMMENTS };
-}
+/** How a load of the ticket list ended: listed, no answer at all, or another failure. */
+export type TicketListVerdict = 'listed' | 'offline' | 'failed';
+
+const failureVerdict = (error: SliceError | undefined) =>
+  isNetworkFailure(error) ? 'offline' : 'failed';
+
+/** Loads the card's tickets, first the SIM ID when it is not known yet. */
+export const refreshTickets =
+  (): AppThunk<Promise<TicketListVerdict>> => async (dispatch, getState) => {
+    const simId = await dispatch(holderSimId());
+    // Without a SIM ID there is no list to ask for: the SIM data's failure says why.
+    if (!simId) return failureVerdict(getState().data.error);
+    const outcome = await dispatch(requestTickets(simId));
+    return outcome.type === TICKETS_RECEIVED ? 'listed' : failureVerdict(getState().support.error);
+  };
+
+/**
+ * Chooses a listed ticket and its requester. Without a requester the conversation could not tell
+ * the holder's comments from the agents', so it stays shut.
+ */
+export const chooseTicket =
+  (ticketId: number): AppThunk<'conversation' | 'noRequester'> =>
+  (dispatch, getState) => {
+    const chosen = getState().support.tickets?.find(({ id }) => id === ticketId);
+    dispatch(setSelected(ticketId));
+    const requesterId = typeof chosen?.requester_id === 'number' ? chosen.requester_id : null;
+    dispatch(setRequesterId(requesterId));
+    return requesterId === null ? 'noRequester' : 'conversation';
+  };
+
+/**
+ * How a reply went: sent, with the conversation read again; or kept, with the failure and the
+ * uploads it would have carried, which wait for the next press.
+ */
+export type ReplyVerdict =
+  { verdict: 'sent' } | { verdict: 'kept'; error: ResultError; uploads: string[] };
+
+/** Sends `body` as the requester's comment on the ticket, with every file waiting for it. */
+export const sendReply =
+  (ticketId: number, body: string): AppThunk<Promise<ReplyVerdict>> =>
+  async (dispatch, getState) => {
+    const { requesterId, attachments } = getState().support;
+    const error = await stepFailure(
+      dispatch(updateTicket(ticketId, { body, author_id: requesterId, uploads: attachments })),
+      TICKET_UPDATED,
+    );
+    if (error) return { verdict: 'kept', error, uploads: attachments };
+    await dispatch(requestComments(ticketId));
+    return { verdict: 'sent' };
+  };
+
+/** Whether a picture reached the help-desk, where it waits for the next comment. */
+export type UploadVerdict = { verdict: 'uploaded' } | { verdict: 'refused'; error: ResultError };
+
+export const attachFile =
+  (file: UploadFileRecord): AppThunk<Promise<UploadVerdict>> =>
+  async (dispatch) => {
+    const error = await stepFailure(dispatch(uploadFile(file)), FILE_UPLOADED);
+    return error ? { verdict: 'refused', error } : { verdict: 'uploaded' };
+  };
+
+// Typed by `satisfies` so that a thunk's dispatch takes them as it takes any action.
+export const setSelected = (ticketId: number) =>
+  ({
+    type: SET_SELECTED_TICKET,
+    payload: { selected: ticketId },
+  }) satisfies SetSelectedTicketAction;
+
+export const setRequesterId = (requesterId: number | null) =>
+  ({ type: SET_REQUESTER_ID, payload: { requesterId } }) satisfies SetRequesterIdAction;
+
+export const clearComments = () => ({ type: CLEAR_COMMENTS }) satisfies ClearCommentsAction;
