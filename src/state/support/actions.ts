@@ -183,8 +183,8 @@ export const refreshTickets =
     const simId = await dispatch(holderSimId());
     // Without a SIM ID there is no list to ask for: the SIM data's failure says why.
     if (!simId) return failureVerdict(getState().data.error);
-    const outcome = await dispatch(requestTickets(simId));
-    return outcome.type === TICKETS_RECEIVED ? 'listed' : failureVerdict(getState().support.error);
+    const error = await stepFailure(dispatch(requestTickets(simId)), TICKETS_RECEIVED);
+    return error ? failureVerdict(error) : 'listed';
   };
 
 /**
