@@ -81,17 +81,33 @@ export const SUPPORT_TIME_LIMITS: SupportTimeLimits = {
   uploadMs: 4 * REQUEST_TIMEOUT_MS,
 };
 
+const whole = (body: unknown): HelpdeskBody => body;
+
+/** One help-desk request and what a good answer to it is. */
+interface Exchange {
+  request: HttpRequest;
+  /** 201 for what the request creates, 200 otherwise. */
+  status: number;
+  /** The message of an answer of another success status, or without a body. */
+  wrongAnswer: string;
+  /** What the operation answers of the body: the whole body unless told. */
+  pick?: (body: unknown) => unknown;
+}
+
+/** A request whose answer must carry the members the app reads: `missing` says when it does not. */
+interface CheckedExchange extends Exchange {
+  validate: Validator | null;
+  missing: string;
+}
+
 /** Sends one request; answers `pick(body)` when the status is the expected one and a body came. */
-async function exchange<T>(
+async function exchange(
   http: HttpClient,
-  request: HttpRequest,
-  expectedStatus: number,
-  wrongAnswer: string,
-  pick: (body: unknown) => T,
-): Promise<ServiceResult<T>> {
+  { request, status, wrongAnswer, pick = whole }: Exchange,
+): Promise<ServiceResult<unknown>> {
   try {
     const response = await http.request(request);
-    if (response.status === expectedStatus && hasBody(response.data)) {
+    if (response.status === status && hasBody(response.data)) {
       return success(pick(response.data));
     }
     // Unlike the operator's API, an empty text here counts as no body in the details too.
@@ -103,21 +119,19 @@ async function exchange<T>(
   }
 }
 
-const whole = (body: unknown): HelpdeskBody => body;
-
 const answers = fromGenerated({ helpdesk: helpdeskSchema }, generated).helpdesk;
 
 /**
  * A success whose answer lacks the members the app reads becomes a failure, with the answer as
  * its details, rather than a slice with holes.
  */
-function checked<T>(
-  result: ServiceResult<unknown>,
-  validate: Validator | null,
-  message: string,
-): ServiceResult<T> {
+async function checkedExchange<T>(
+  http: HttpClient,
+  { validate, missing, ...sent }: CheckedExchange,
+): Promise<ServiceResult<T>> {
+  const result = await exchange(http, sent);
   if (result.status !== ResultStatus.success) return result;
-  if (validate === null || !validate(result.data)) return failure(500, message, result.data);
+  if (validate === null || !validate(result.data)) return failure(500, missing, result.data);
   // The schema has just proved the members that T declares.
   return success(result.data as T);
 }
@@ -155,65 +169,52 @@ export function createSupportService(
         via,
         custom_fields: customFields,
       };
-      const result = await exchange(
-        http,
-        { method: 'post', url: '/tickets.json', data: { ticket } },
-        201,
-        WRONG_TICKET_CREATION,
-        (body) => ({ ticket: (body as { ticket?: unknown }).ticket }),
-      );
-      return checked(
-        result,
-        answers.POST.tickets.response,
-        `${WRONG_TICKET_CREATION}: no ticket id`,
-      );
+      return checkedExchange(http, {
+        request: { method: 'post', url: '/tickets.json', data: { ticket } },
+        status: 201,
+        wrongAnswer: WRONG_TICKET_CREATION,
+        pick: (body) => ({ ticket: (body as { ticket?: unknown }).ticket }),
+        validate: answers.POST.tickets.response,
+        missing: `${WRONG_TICKET_CREATION}: no ticket id`,
+      });
     },
 
-    async getTicketsById(externalId: string): Promise<ServiceResult<TicketListAnswer>> {
-      const result = await exchange(
-        http,
-        { method: 'get', url: `/tickets.json?external_id=${encodeURIComponent(externalId)}` },
-        200,
-        WRONG_GETTING_TICKETS,
-        whole,
-      );
-      return checked(
-        result,
-        answers.GET.tickets.response,
-        `${WRONG_GETTING_TICKETS}: no tickets list`,
-      );
+    getTicketsById(externalId: string): Promise<ServiceResult<TicketListAnswer>> {
+      return checkedExchange(http, {
+        request: {
+          method: 'get',
+          url: `/tickets.json?external_id=${encodeURIComponent(externalId)}`,
+        },
+        status: 200,
+        wrongAnswer: WRONG_GETTING_TICKETS,
+        validate: answers.GET.tickets.response,
+        missing: `${WRONG_GETTING_TICKETS}: no tickets list`,
+      });
     },
 
-    async getTicketComments(ticketId: number): Promise<ServiceResult<CommentListAnswer>> {
-      const result = await exchange(
-        http,
-        { method: 'get', url: `/tickets/${ticketIdPath(ticketId)}/comments.json` },
-        200,
-        WRONG_GETTING_COMMENTS,
-        whole,
-      );
-      return checked(
-        result,
-        answers.GET.comments.response,
-        `${WRONG_GETTING_COMMENTS}: no comments list`,
-      );
+    getTicketComments(ticketId: number): Promise<ServiceResult<CommentListAnswer>> {
+      return checkedExchange(http, {
+        request: { method: 'get', url: `/tickets/${ticketIdPath(ticketId)}/comments.json` },
+        status: 200,
+        wrongAnswer: WRONG_GETTING_COMMENTS,
+        validate: answers.GET.comments.response,
+        missing: `${WRONG_GETTING_COMMENTS}: no comments list`,
+      });
     },
 
     updateTicket(
       ticketId: number,
       comment: TicketUpdateComment,
     ): Promise<ServiceResult<HelpdeskBody>> {
-      return exchange(
-        http,
-        {
+      return exchange(http, {
+        request: {
           method: 'put',
           url: `/tickets/${ticketIdPath(ticketId)}.json`,
           data: { ticket: { comment } },
         },
-        200,
-        WRONG_TICKET_UPDATING,
-        whole,
-      );
+        status: 200,
+        wrongAnswer: WRONG_TICKET_UPDATING,
+      });
     },
 
     async uploadFile(file: UploadFileRecord): Promise<ServiceResult<UploadAnswer>> {
@@ -225,21 +226,20 @@ export function createSupportService(
         const details = describeFailure(error);
         return failure(null, details.message, details);
       }
-      const result = await exchange(
-        http,
-        {
+      return checkedExchange(http, {
+        request: {
           method: 'post',
           url: `/uploads.json?filename=${encodeURIComponent(file.name)}`,
           data: bytes,
           headers: { 'Content-Type': file.type },
           timeout: limits.uploadMs,
         },
-        201,
+        status: 201,
         // Shares the update's text: an upload only ever serves the comment sent right after it.
-        WRONG_TICKET_UPDATING,
-        whole,
-      );
-      return checked(result, answers.POST.uploads.response, WRONG_FILE_UPLOAD);
+        wrongAnswer: WRONG_TICKET_UPDATING,
+        validate: answers.POST.uploads.response,
+        missing: WRONG_FILE_UPLOAD,
+      });
     },
   };
 }

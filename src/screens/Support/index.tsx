@@ -1,33 +1,29 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import SupportView from './SupportView';
 import { useRefreshOnFocus } from '../../hooks/refreshTriggers';
 import { useDelayedFlag } from '../../hooks/useDelayedFlag';
 import { useLatestRequest } from '../../hooks/useLatestRequest';
-import { useSimId } from '../../hooks/useSimId';
 import type { SupportStackParamList } from '../../navigation/types';
 import type { Ticket } from '../../services/types';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import {
+  chooseTicket,
   clearComments,
-  requestTickets,
-  setRequesterId,
-  setSelected,
+  refreshTickets,
+  type TicketListVerdict,
 } from '../../state/support/actions';
-import { TICKETS_RECEIVED } from '../../state/support/types';
-import { isNetworkFailure, type SliceError } from '../../state/types';
+import { selectSupportWaiting, selectTicketsNewestFirst } from '../../state/support/selectors';
 
 /** The tickets of the card, newest first; a tap opens one's conversation. */
 export default function Support() {
   const navigation = useNavigation<NativeStackNavigationProp<SupportStackParamList>>();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const { ensureSimId } = useSimId();
-  const tickets = useAppSelector((state) => state.support.tickets);
-  const waiting = useAppSelector((state) => state.support.waiting);
-  const [load, trackLoad] = useLatestRequest<SliceError | null>();
+  const newestFirst = useAppSelector(selectTicketsNewestFirst);
+  const waiting = useAppSelector(selectSupportWaiting);
+  const [load, trackLoad] = useLatestRequest<TicketListVerdict>();
   // Until this screen's own list has come, the one in the slice may be out of date.
   const [listed, setListed] = useState(false);
   const reloading = useDelayedFlag(waiting);
@@ -35,14 +31,11 @@ export default function Support() {
   const refresh = useCallback(
     () =>
       trackLoad(async () => {
-        const simId = await ensureSimId();
-        if (!simId) return store.getState().data.error ?? null;
-        const outcome = await dispatch(requestTickets(simId));
-        if (outcome.type !== TICKETS_RECEIVED) return store.getState().support.error;
-        setListed(true);
-        return null;
+        const verdict = await dispatch(refreshTickets());
+        if (verdict === 'listed') setListed(true);
+        return verdict;
       }),
-    [dispatch, ensureSimId, store, trackLoad],
+    [dispatch, trackLoad],
   );
 
   useRefreshOnFocus(() => {
@@ -52,21 +45,15 @@ export default function Support() {
 
   const onOpen = useCallback(
     (ticket: Ticket) => {
-      const chosen = store.getState().support.tickets?.find(({ id }) => id === ticket.id);
-      dispatch(setSelected(ticket.id));
-      const requesterId = typeof chosen?.requester_id === 'number' ? chosen.requester_id : null;
-      dispatch(setRequesterId(requesterId));
-      if (requesterId !== null) navigation.navigate('TicketView');
+      if (dispatch(chooseTicket(ticket.id)) === 'conversation') navigation.navigate('TicketView');
     },
-    [dispatch, navigation, store],
+    [dispatch, navigation],
   );
 
   const onNewTicket = useCallback(() => navigation.navigate('TicketNew'), [navigation]);
 
-  const newestFirst = useMemo(() => (tickets ? [...tickets].reverse() : null), [tickets]);
-  const error = !listed && !load.running ? load.outcome : null;
-  let failure: 'offline' | 'failed' | null = null;
-  if (error) failure = isNetworkFailure(error) ? 'offline' : 'failed';
+  const verdict = !listed && !load.running ? load.outcome : null;
+  const failure = verdict === 'offline' || verdict === 'failed' ? verdict : null;
 
   return (
     <SupportView

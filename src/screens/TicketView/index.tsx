@@ -5,28 +5,32 @@ import { pickNotice, sendProblem, type PictureNoticeProps } from '../../componen
 import { useDraft } from '../../hooks/useDraft';
 import { t } from '../../i18n';
 import { pickImage } from '../../platform/pickImage';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
-import { requestComments, updateTicket, uploadFile } from '../../state/support/actions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { attachFile, requestComments, sendReply } from '../../state/support/actions';
 import type { Draft } from '../../state/support/drafts';
-import { FILE_UPLOADED, TICKET_UPDATED } from '../../state/support/types';
-import { isNetworkFailure } from '../../state/types';
-
-const NO_COMMENTS: readonly never[] = [];
+import {
+  selectAttachments,
+  selectComments,
+  selectRequesterId,
+  selectSupportWaiting,
+  selectTicketId,
+} from '../../state/support/selectors';
+import { isNetworkFailure, type ResultError } from '../../state/types';
 
 /** The conversation of the chosen ticket; a reply carries text, a picture or both. */
 export default function TicketView() {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const ticketId = useAppSelector((state) => state.support.selected);
-  const requesterId = useAppSelector((state) => state.support.requesterId);
-  const comments = useAppSelector((state) => state.support.comments?.comments);
-  const waiting = useAppSelector((state) => state.support.waiting);
+  const ticketId = useAppSelector(selectTicketId);
+  const requesterId = useAppSelector(selectRequesterId);
+  const comments = useAppSelector(selectComments);
+  const waiting = useAppSelector(selectSupportWaiting);
+  const attachments = useAppSelector(selectAttachments);
   const [reply, setReply] = useState('');
   const [fileAdded, setFileAdded] = useState(false);
   const [uploading, setUploading] = useState(false);
   const [sending, setSending] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const [offline, setOffline] = useState(false);
+  // Why the last reply did not go; a later load of the conversation does not change it.
+  const [replyFailure, setReplyFailure] = useState<ResultError | null>(null);
   const [pictureNotice, setPictureNotice] = useState<PictureNoticeProps | null>(null);
   // A picture picked while the holder types is sent with the text typed by then.
   const typed = useRef(reply);
@@ -42,17 +46,13 @@ export default function TicketView() {
     [onReplyChange],
   );
   const { notSent, keep, save, clear } = useDraft(ticketId, restore);
-  // Uploaded pictures not yet sent are kept with the text.
-  const unsent = useCallback(
-    (): Draft => ({ text: typed.current, uploads: store.getState().support.attachments }),
-    [store],
-  );
   const onReplyTyped = useCallback(
     (text: string) => {
       onReplyChange(text);
-      keep(unsent());
+      // Uploaded pictures not yet sent are kept with the text.
+      keep({ text, uploads: attachments });
     },
-    [keep, onReplyChange, unsent],
+    [attachments, keep, onReplyChange],
   );
 
   const reload = useCallback(() => {
@@ -63,26 +63,21 @@ export default function TicketView() {
   const send = useCallback(async () => {
     if (ticketId === null) return;
     setSending(true);
-    const body = typed.current || t('ticketView.text.attachments');
-    const { attachments } = store.getState().support;
-    const outcome = await dispatch(
-      updateTicket(ticketId, { body, author_id: requesterId, uploads: attachments }),
+    const sent = await dispatch(
+      sendReply(ticketId, typed.current || t('ticketView.text.attachments')),
     );
-    if (outcome.type === TICKET_UPDATED) {
+    if (sent.verdict === 'sent') {
       await clear();
-      await dispatch(requestComments(ticketId));
       onReplyChange('');
       setFileAdded(false);
-      setError(null);
-      setOffline(false);
+      setReplyFailure(null);
     } else {
       // What was typed and the files uploaded stay for the next press.
-      await save(unsent());
-      setError(store.getState().support.error.message ?? null);
-      setOffline(isNetworkFailure(store.getState().support.error));
+      await save({ text: typed.current, uploads: sent.uploads });
+      setReplyFailure(sent.error);
     }
     setSending(false);
-  }, [clear, dispatch, onReplyChange, requesterId, save, store, ticketId, unsent]);
+  }, [clear, dispatch, onReplyChange, save, ticketId]);
 
   const attach = useCallback(async () => {
     const picked = await pickImage({ title: 'Select image' });
@@ -96,25 +91,25 @@ export default function TicketView() {
     if (picked.status === 'cancelled') return;
     const { fileName, base64, mediaType } = picked.image;
     setUploading(true);
-    const outcome = await dispatch(uploadFile({ name: fileName, type: mediaType, data: base64 }));
+    const uploaded = await dispatch(attachFile({ name: fileName, type: mediaType, data: base64 }));
     setUploading(false);
-    if (outcome.type !== FILE_UPLOADED) {
-      setPictureNotice({ problem: sendProblem(store.getState().support.error) });
+    if (uploaded.verdict === 'refused') {
+      setPictureNotice({ problem: sendProblem(uploaded.error) });
       return;
     }
     setFileAdded(true);
     await send();
-  }, [dispatch, send, store]);
+  }, [dispatch, send]);
 
   const action = reply === '' && !fileAdded ? 'attach' : 'send';
   return (
     <TicketThreadView
-      comments={comments ?? NO_COMMENTS}
+      comments={comments}
       requesterId={requesterId}
       refreshing={waiting}
       onRefresh={reload}
-      error={error}
-      offline={offline}
+      error={replyFailure?.message ?? null}
+      offline={replyFailure !== null && isNetworkFailure(replyFailure)}
       pictureNotice={pictureNotice}
       reply={reply}
       notSent={notSent}

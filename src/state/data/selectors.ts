@@ -30,3 +30,6 @@ export const selectBalanceCurrency = (state: RootState) => state.data.sim?.curre
 /** The user record as received; an update that ended before any arrived leaves only its flag. */
 export const selectReceivedUser = (state: RootState) =>
   state.data.user?.lastUpdated !== undefined ? state.data.user : null;
+
+/** The card's SIM ID once the SIM data has brought one; the help-desk files its tickets by it. */
+export const selectSimId = (state: RootState): string | null => state.data.sim?.sim_id || null;

@@ -4,12 +4,17 @@ import type { AddressInfo } from 'node:net';
 import type { UnknownAction } from 'redux';
 
 import * as actions from './actions';
+import type { TicketListVerdict } from './actions';
+import type { Fault } from '../../../sandbox/faults';
 import { helpdeskRoutes } from '../../../sandbox/routes/helpdesk';
+import type { Sandbox } from '../../../sandbox/server';
+import { activate, startTestSandbox } from '../../../sandbox/testSupport';
 import { ApiService } from '../../services/ApiService';
 import type { AppServices } from '../../services/AppServices';
 import { DeviceStorage } from '../../services/DeviceStorage';
 import { createSupportService } from '../../services/SupportService';
 import type { TicketComment } from '../../services/types';
+import { holderStore, raiseTicket } from '../../test/helpdesk';
 import { createTestStore } from '../../test/store';
 import type { AppStore } from '../store';
 import type { AppThunk } from '../thunk';
@@ -272,5 +277,140 @@ describe('support actions on a real store', () => {
       const store = createTestStore({ services: lost });
       await expect(store.dispatch(actions.prepareSupport())).resolves.toBeUndefined();
     });
+  });
+});
+
+describe("what the support screens' actions resolve with", () => {
+  const TICKETS = '/api/helpdesk/tickets.json';
+  const UPLOADS = '/api/helpdesk/uploads.json';
+  const REPLIES = '/api/helpdesk/tickets/*';
+  const card = { simId: '8930010002', password: '1863502749' };
+  let sandbox: Sandbox;
+  let token: string;
+
+  beforeAll(async () => {
+    sandbox = await startTestSandbox();
+    token = await activate(sandbox, card.simId, card.password);
+  });
+  afterAll(() => sandbox.close());
+  beforeEach(() => {
+    sandbox.clearFaults();
+    sandbox.clearRequests();
+  });
+
+  const asked = (method: string, path: string) =>
+    sandbox.requests().filter((request) => request.method === method && request.path === path);
+
+  test.each<[string, { withSim: boolean; fault?: Fault }, TicketListVerdict]>([
+    ['a held SIM ID', { withSim: true }, 'listed'],
+    ['no SIM data: the SIM data first', { withSim: false }, 'listed'],
+    [
+      'a list that gets no answer',
+      { withSim: true, fault: { path: TICKETS, drop: true } },
+      'offline',
+    ],
+    ['a list refused', { withSim: true, fault: { path: TICKETS, status: 500 } }, 'failed'],
+    [
+      'SIM data that gets no answer',
+      { withSim: false, fault: { path: '/api/sim/', drop: true } },
+      'offline',
+    ],
+    ['SIM data refused', { withSim: false, fault: { path: '/api/sim/', status: 500 } }, 'failed'],
+  ])('the ticket list with %s', async (_case, { withSim, fault }, verdict) => {
+    const store = await holderStore(sandbox, token, { withSim });
+    if (fault) sandbox.addFault({ contentType: 'application/json', body: '{}', ...fault });
+
+    await expect(store.dispatch(actions.refreshTickets())).resolves.toBe(verdict);
+    const lists = asked('GET', TICKETS);
+    if (verdict === 'listed') expect(store.getState().support.tickets).toEqual(expect.any(Array));
+    // A list is only ever asked for by the card's own SIM ID, and never without one.
+    const simFailed = fault?.path === '/api/sim/';
+    expect(lists.map(({ query }) => query)).toEqual(simFailed ? [] : [{ external_id: card.simId }]);
+  });
+
+  test.each<[string, Record<string, unknown>, number, 'conversation' | 'noRequester']>([
+    ['a ticket with its requester', { requester_id: 41 }, 5, 'conversation'],
+    ['a ticket without a requester', {}, 5, 'noRequester'],
+    ['an id the list does not hold', { requester_id: 41 }, 6, 'noRequester'],
+  ])('choosing %s', async (_case, extra, chosen, verdict) => {
+    const ticket = { id: 5, subject: 'Roaming', updated_at: '2026-03-04T05:06:00Z', ...extra };
+    sandbox.addFault({
+      path: TICKETS,
+      body: JSON.stringify({ tickets: [ticket] }),
+      contentType: 'application/json',
+    });
+    const store = await holderStore(sandbox, token);
+    await store.dispatch(actions.requestTickets(card.simId));
+    store.dispatch(actions.setRequesterId(7));
+
+    expect(store.dispatch(actions.chooseTicket(chosen))).toBe(verdict);
+    expect(store.getState().support).toMatchObject({
+      selected: chosen,
+      requesterId: verdict === 'conversation' ? 41 : null,
+    });
+  });
+
+  /** A store with ticket `subject` chosen as the list would, and one picture waiting. */
+  async function withPictureWaiting(subject: string) {
+    const store = await holderStore(sandbox, token);
+    const id = await raiseTicket(sandbox, card.simId, subject);
+    await store.dispatch(actions.requestTickets(card.simId));
+    store.dispatch(actions.chooseTicket(id));
+    await store.dispatch(actions.uploadFile(picture(6)));
+    sandbox.clearRequests();
+    return { store, id, waiting: store.getState().support.attachments };
+  }
+
+  test.each<[string, Fault | null, 'sent' | 'offline' | number]>([
+    ['goes', null, 'sent'],
+    ['gets no answer', { path: REPLIES, method: 'PUT', drop: true }, 'offline'],
+    ['is refused', { path: REPLIES, method: 'PUT', status: 422, body: '{}' }, 422],
+  ])('a reply that %s', async (_case, fault, expected) => {
+    const { store, id, waiting } = await withPictureWaiting(`Reply ${String(expected)}`);
+    expect(waiting).toHaveLength(1);
+    if (fault) sandbox.addFault({ contentType: 'application/json', ...fault });
+
+    const verdict = await store.dispatch(actions.sendReply(id, 'Here it is'));
+    const reloads = asked('GET', `/api/helpdesk/tickets/${id}/comments.json`);
+    if (expected === 'sent') {
+      expect(verdict).toEqual({ verdict: 'sent' });
+      expect(reloads).toHaveLength(1);
+      const last = store.getState().support.comments?.comments.at(-1);
+      expect(last).toMatchObject({
+        body: 'Here it is',
+        author_id: store.getState().support.requesterId,
+      });
+      expect(store.getState().support.attachments).toEqual([]);
+      return;
+    }
+    expect(verdict).toEqual({ verdict: 'kept', error: expect.anything(), uploads: waiting });
+    if (verdict.verdict !== 'kept') return;
+    expect(isNetworkFailure(verdict.error)).toBe(expected === 'offline');
+    if (typeof expected === 'number') expect(verdict.error).toMatchObject({ code: expected });
+    // Nothing new to show: the conversation is not read again, and the picture still waits.
+    expect(reloads).toEqual([]);
+    expect(store.getState().support.attachments).toEqual(waiting);
+  });
+
+  test.each<[string, Fault | null, 'uploaded' | 'offline' | number]>([
+    ['taken', null, 'uploaded'],
+    ['too large', { path: UPLOADS, status: 413, body: '{}' }, 413],
+    ['dropped', { path: UPLOADS, drop: true }, 'offline'],
+  ])('a picture %s', async (_case, fault, expected) => {
+    const store = await holderStore(sandbox, token);
+    if (fault) sandbox.addFault({ contentType: 'application/json', ...fault });
+
+    const verdict = await store.dispatch(actions.attachFile(picture(7)));
+    const { attachments } = store.getState().support;
+    if (expected === 'uploaded') {
+      expect(verdict).toEqual({ verdict: 'uploaded' });
+      expect(attachments).toEqual([expect.any(String)]);
+      return;
+    }
+    expect(verdict).toEqual({ verdict: 'refused', error: expect.anything() });
+    if (verdict.verdict !== 'refused') return;
+    expect(isNetworkFailure(verdict.error)).toBe(expected === 'offline');
+    if (typeof expected === 'number') expect(verdict.error).toMatchObject({ code: expected });
+    expect(attachments).toEqual([]);
   });
 });

@@ -24,6 +24,7 @@ import {
   type SetSelectedTicketAction,
   type SupportAction,
   type SupportErrorAction,
+  type SupportStartAction,
 } from './types';
 import type { AppServices } from '../../services/AppServices';
 import {
@@ -42,7 +43,10 @@ import type {
   UploadFileRecord,
   ViaRecord,
 } from '../../services/types';
+import { requestData } from '../data/actions';
+import { selectSimId } from '../data/selectors';
 import type { AppThunk } from '../thunk';
+import { isNetworkFailure, type ResultError, type SliceError } from '../types';
 
 const failed = (type: SupportErrorAction['type'], error: ServiceError): SupportErrorAction => ({
   type,
@@ -78,102 +82,164 @@ export const prepareSupport =
       () => undefined,
     );
 
-export function requestTickets(externalId: string): AppThunk<Promise<UnknownAction>> {
+/**
+ * One help-desk step: its start type, the operation, then its done action made from the answer's
+ * data, or its error type with the result's error. Resolves with the action it ended with.
+ */
+function helpdeskStep<T>(
+  start: SupportStartAction['type'],
+  operation: (helpdesk: SupportClient) => Promise<ServiceResult<T>>,
+  done: (data: T) => SupportAction & UnknownAction,
+  errorType: SupportErrorAction['type'],
+): AppThunk<Promise<UnknownAction>> {
   return async (dispatch, getState, services) => {
-    dispatch({ type: RECEIVING_TICKETS });
-    const result = await askHelpdesk(services, getState().auth.token, (helpdesk) =>
-      helpdesk.getTicketsById(externalId),
+    dispatch({ type: start });
+    const result = await askHelpdesk(services, getState().auth.token, operation);
+    return dispatch(
+      result.status === ResultStatus.success ? done(result.data) : failed(errorType, result.error),
     );
-    if (result.status === ResultStatus.success) {
-      return dispatch({
-        type: TICKETS_RECEIVED,
-        payload: { data: result.data },
-      } satisfies SupportAction);
-    } else {
-      return dispatch(failed(TICKETS_RECEIVING_ERROR, result.error));
-    }
   };
 }
 
-export function createTicket(
+export const requestTickets = (externalId: string): AppThunk<Promise<UnknownAction>> =>
+  helpdeskStep(
+    RECEIVING_TICKETS,
+    (helpdesk) => helpdesk.getTicketsById(externalId),
+    (data) => ({ type: TICKETS_RECEIVED, payload: { data } }),
+    TICKETS_RECEIVING_ERROR,
+  );
+
+export const createTicket = (
   externalId: string,
   subject: string,
   comment: TicketCommentRecord,
   requester: RequesterRecord,
   via: ViaRecord,
   customFields: CustomField[],
-): AppThunk<Promise<UnknownAction>> {
-  return async (dispatch, getState, services) => {
-    dispatch({ type: CREATING_TICKET });
-    const result = await askHelpdesk(services, getState().auth.token, (helpdesk) =>
-      helpdesk.createTicket(externalId, subject, comment, requester, via, customFields),
-    );
-    if (result.status === ResultStatus.success) {
-      return dispatch({ type: TICKET_CREATED, payload: result.data } satisfies SupportAction);
-    } else {
-      return dispatch(failed(TICKET_CREATING_ERROR, result.error));
-    }
-  };
-}
+): AppThunk<Promise<UnknownAction>> =>
+  helpdeskStep(
+    CREATING_TICKET,
+    (helpdesk) => helpdesk.createTicket(externalId, subject, comment, requester, via, customFields),
+    (data) => ({ type: TICKET_CREATED, payload: data }),
+    TICKET_CREATING_ERROR,
+  );
 
-export function requestComments(ticketId: number): AppThunk<Promise<UnknownAction>> {
-  return async (dispatch, getState, services) => {
-    dispatch({ type: RECEIVING_COMMENTS });
-    const result = await askHelpdesk(services, getState().auth.token, (helpdesk) =>
-      helpdesk.getTicketComments(ticketId),
-    );
-    if (result.status === ResultStatus.success) {
-      return dispatch({
-        type: COMMENTS_RECEIVED,
-        payload: { data: result.data },
-      } satisfies SupportAction);
-    } else {
-      return dispatch(failed(COMMENTS_RECEIVING_ERROR, result.error));
-    }
-  };
-}
+export const requestComments = (ticketId: number): AppThunk<Promise<UnknownAction>> =>
+  helpdeskStep(
+    RECEIVING_COMMENTS,
+    (helpdesk) => helpdesk.getTicketComments(ticketId),
+    (data) => ({ type: COMMENTS_RECEIVED, payload: { data } }),
+    COMMENTS_RECEIVING_ERROR,
+  );
 
-export function updateTicket(
+export const updateTicket = (
   ticketId: number,
   comment: TicketUpdateComment,
-): AppThunk<Promise<UnknownAction>> {
-  return async (dispatch, getState, services) => {
-    dispatch({ type: UPDATING_TICKET });
-    const result = await askHelpdesk(services, getState().auth.token, (helpdesk) =>
-      helpdesk.updateTicket(ticketId, comment),
-    );
-    if (result.status === ResultStatus.success) {
-      const uploads = [...comment.uploads];
-      return dispatch({ type: TICKET_UPDATED, payload: { uploads } } satisfies SupportAction);
-    } else {
-      return dispatch(failed(TICKET_UPDATING_ERROR, result.error));
-    }
+): AppThunk<Promise<UnknownAction>> =>
+  helpdeskStep(
+    UPDATING_TICKET,
+    (helpdesk) => helpdesk.updateTicket(ticketId, comment),
+    () => ({ type: TICKET_UPDATED, payload: { uploads: [...comment.uploads] } }),
+    TICKET_UPDATING_ERROR,
+  );
+
+export const uploadFile = (file: UploadFileRecord): AppThunk<Promise<UnknownAction>> =>
+  helpdeskStep(
+    UPLOADING_FILE,
+    (helpdesk) => helpdesk.uploadFile(file),
+    (data) => ({ type: FILE_UPLOADED, payload: { token: data.upload.token } }),
+    FILE_UPLOADING_ERROR,
+  );
+
+/** The error a step ended with, or null when it ended in `doneType`. */
+export async function stepFailure(
+  step: Promise<UnknownAction>,
+  doneType: string,
+): Promise<ResultError | null> {
+  const outcome = await step;
+  return outcome.type === doneType ? null : (outcome as SupportErrorAction).payload.error;
+}
+
+/**
+ * The card's SIM ID, asking for the SIM data first when none is held. The help-desk keeps every
+ * card's tickets under one account: the SIM ID is what keeps them apart.
+ */
+export const holderSimId = (): AppThunk<Promise<string | null>> => async (dispatch, getState) => {
+  const held = selectSimId(getState());
+  if (held) return held;
+  await dispatch(requestData('sim', true, getState().auth.token));
+  return selectSimId(getState());
+};
+
+/** How a load of the ticket list ended: listed, no answer at all, or another failure. */
+export type TicketListVerdict = 'listed' | 'offline' | 'failed';
+
+const failureVerdict = (error: SliceError | undefined) =>
+  isNetworkFailure(error) ? 'offline' : 'failed';
+
+/** Loads the card's tickets, first the SIM ID when it is not known yet. */
+export const refreshTickets =
+  (): AppThunk<Promise<TicketListVerdict>> => async (dispatch, getState) => {
+    const simId = await dispatch(holderSimId());
+    // Without a SIM ID there is no list to ask for: the SIM data's failure says why.
+    if (!simId) return failureVerdict(getState().data.error);
+    const error = await stepFailure(dispatch(requestTickets(simId)), TICKETS_RECEIVED);
+    return error ? failureVerdict(error) : 'listed';
   };
-}
 
-export function uploadFile(file: UploadFileRecord): AppThunk<Promise<UnknownAction>> {
-  return async (dispatch, getState, services) => {
-    dispatch({ type: UPLOADING_FILE });
-    const result = await askHelpdesk(services, getState().auth.token, (helpdesk) =>
-      helpdesk.uploadFile(file),
-    );
-    if (result.status === ResultStatus.success) {
-      const { token } = result.data.upload;
-      return dispatch({ type: FILE_UPLOADED, payload: { token } } satisfies SupportAction);
-    } else {
-      return dispatch(failed(FILE_UPLOADING_ERROR, result.error));
-    }
+/**
+ * Chooses a listed ticket and its requester. Without a requester the conversation could not tell
+ * the holder's comments from the agents', so it stays shut.
+ */
+export const chooseTicket =
+  (ticketId: number): AppThunk<'conversation' | 'noRequester'> =>
+  (dispatch, getState) => {
+    const chosen = getState().support.tickets?.find(({ id }) => id === ticketId);
+    dispatch(setSelected(ticketId));
+    const requesterId = typeof chosen?.requester_id === 'number' ? chosen.requester_id : null;
+    dispatch(setRequesterId(requesterId));
+    return requesterId === null ? 'noRequester' : 'conversation';
   };
-}
 
-export function setSelected(ticketId: number): SetSelectedTicketAction {
-  return { type: SET_SELECTED_TICKET, payload: { selected: ticketId } };
-}
+/**
+ * How a reply went: sent, with the conversation read again; or kept, with the failure and the
+ * uploads it would have carried, which wait for the next press.
+ */
+export type ReplyVerdict =
+  { verdict: 'sent' } | { verdict: 'kept'; error: ResultError; uploads: string[] };
 
-export function setRequesterId(requesterId: number | null): SetRequesterIdAction {
-  return { type: SET_REQUESTER_ID, payload: { requesterId } };
-}
+/** Sends `body` as the requester's comment on the ticket, with every file waiting for it. */
+export const sendReply =
+  (ticketId: number, body: string): AppThunk<Promise<ReplyVerdict>> =>
+  async (dispatch, getState) => {
+    const { requesterId, attachments } = getState().support;
+    const error = await stepFailure(
+      dispatch(updateTicket(ticketId, { body, author_id: requesterId, uploads: attachments })),
+      TICKET_UPDATED,
+    );
+    if (error) return { verdict: 'kept', error, uploads: attachments };
+    await dispatch(requestComments(ticketId));
+    return { verdict: 'sent' };
+  };
 
-export function clearComments(): ClearCommentsAction {
-  return { type: CLEAR_COMMENTS };
-}
+/** Whether a picture reached the help-desk, where it waits for the next comment. */
+export type UploadVerdict = { verdict: 'uploaded' } | { verdict: 'refused'; error: ResultError };
+
+export const attachFile =
+  (file: UploadFileRecord): AppThunk<Promise<UploadVerdict>> =>
+  async (dispatch) => {
+    const error = await stepFailure(dispatch(uploadFile(file)), FILE_UPLOADED);
+    return error ? { verdict: 'refused', error } : { verdict: 'uploaded' };
+  };
+
+// Typed by `satisfies` so that a thunk's dispatch takes them as it takes any action.
+export const setSelected = (ticketId: number) =>
+  ({
+    type: SET_SELECTED_TICKET,
+    payload: { selected: ticketId },
+  }) satisfies SetSelectedTicketAction;
+
+export const setRequesterId = (requesterId: number | null) =>
+  ({ type: SET_REQUESTER_ID, payload: { requesterId } }) satisfies SetRequesterIdAction;
+
+export const clearComments = () => ({ type: CLEAR_COMMENTS }) satisfies ClearCommentsAction;
