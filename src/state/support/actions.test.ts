@@ -7,8 +7,7 @@ import * as actions from './actions';
 import type { TicketListVerdict } from './actions';
 import type { Fault } from '../../../sandbox/faults';
 import { helpdeskRoutes } from '../../../sandbox/routes/helpdesk';
-import type { Sandbox } from '../../../sandbox/server';
-import { activate, startTestSandbox } from '../../../sandbox/testSupport';
+import { activate, testSandbox } from '../../../sandbox/testSupport';
 import { ApiService } from '../../services/ApiService';
 import type { AppServices } from '../../services/AppServices';
 import { DeviceStorage } from '../../services/DeviceStorage';
@@ -285,17 +284,11 @@ describe("what the support screens' actions resolve with", () => {
   const UPLOADS = '/api/helpdesk/uploads.json';
   const REPLIES = '/api/helpdesk/tickets/*';
   const card = { simId: '8930010002', password: '1863502749' };
-  let sandbox: Sandbox;
+  const sandbox = testSandbox();
   let token: string;
 
   beforeAll(async () => {
-    sandbox = await startTestSandbox();
     token = await activate(sandbox, card.simId, card.password);
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(() => {
-    sandbox.clearFaults();
-    sandbox.clearRequests();
   });
 
   const asked = (method: string, path: string) =>

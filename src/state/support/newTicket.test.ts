@@ -1,24 +1,17 @@
 import { sendTicket, type TicketVerdict } from './newTicket';
 import type { UnansweredTicket } from './sentTicket';
 import type { Fault } from '../../../sandbox/faults';
-import type { Sandbox } from '../../../sandbox/server';
-import { activate, startTestSandbox } from '../../../sandbox/testSupport';
+import { activate, testSandbox } from '../../../sandbox/testSupport';
 import { holderStore, raiseTicket } from '../../test/helpdesk';
 
 const TICKETS = '/api/helpdesk/tickets.json';
 const card = { simId: '8930010001', password: '5274019386' };
 const question = 'Data stopped working';
-let sandbox: Sandbox;
+const sandbox = testSandbox();
 let token: string;
 
 beforeAll(async () => {
-  sandbox = await startTestSandbox();
   token = await activate(sandbox, card.simId, card.password);
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.clearFaults();
-  sandbox.clearRequests();
 });
 
 const asked = (method: string) =>
