@@ -1,15 +1,17 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import AppHeader from './AppHeader';
 import ScreenCodeBoundary from './ScreenCodeBoundary';
 import { chooseSection } from './chooseSection';
-import { headerOptions } from './headers';
-import { prefetchScreens, screens, type ScreenName } from './screens';
-import { appSections, authSections } from './sections';
-import type { DrawerContentProps, Section } from './types';
+import { appSections, authSections, prefetchScreens, registry } from './registry';
+import type { DrawerContentProps, ScreenName, Section, StackScreenName } from './types';
 import Spinner from '../components/Spinner';
 import { AppConfig } from '../config/AppConfig';
 import { t } from '../i18n';
@@ -64,6 +66,15 @@ function screenLayout(areaScreens: readonly ScreenName[], { helpdesk }: { helpde
   };
 }
 
+function headerOptions(name: StackScreenName): NativeStackNavigationOptions {
+  const spec = registry[name].header;
+  return {
+    header: ({ navigation, route }) => (
+      <AppHeader spec={spec} navigation={navigation} route={route} />
+    ),
+  };
+}
+
 function sectionStack(section: Section, layout: ReturnType<typeof screenLayout>): ComponentType {
   function SectionStack() {
     return (
@@ -72,7 +83,7 @@ function sectionStack(section: Section, layout: ReturnType<typeof screenLayout>)
           <Stack.Screen
             key={name}
             name={name}
-            component={screens[name]}
+            component={registry[name].screen}
             options={headerOptions(name)}
           />
         ))}

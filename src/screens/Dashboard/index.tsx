@@ -142,7 +142,6 @@ export default function Dashboard() {
   const arrival = arrivalOffer && arrivalTexts(arrivalOffer, countries);
   const onDismissArrival = useCallback(() => void dispatch(closeArrival()), [dispatch]);
 
-  // Sections still being built are not in the drawer yet: their buttons do nothing until they are.
   const opener = useCallback(
     (section: keyof AppDrawerParamList, screen: string) => () =>
       navigatorWith(navigation, section)?.navigate<string>(section, { screen }),
