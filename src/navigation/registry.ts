@@ -54,10 +54,12 @@ function textParam(route: RouteProp<ParamListBase>, name: string): string | unde
 /**
  * Every screen of the app under the name the navigators know it by: its code, the section whose
  * stack holds it, its header and, for a section's first screen, the section's menu item. The
- * drawers list their sections in this order. The start gate and the activation form, the
- * screens of the first start, come with the app; the others load on demand, so that they do not
- * delay it, and once a screen is shown the others of its area are fetched ahead
- * (`prefetchScreens`). Their route parameters are in `./types`, which imports no screen.
+ * drawers list their sections in this order, and the stacks their screens. The start gate and
+ * the activation form, the screens of the first start, come with the app; the others load on
+ * demand, so that they do not delay it, and once a screen is shown the others of its area are
+ * fetched ahead (`prefetchScreens`). A screen's route parameters go in its section's stack in
+ * `./types`, which the screens import and which imports none of them; the compiler holds this
+ * table to it.
  */
 export const registry = {
   AuthLoading: { screen: AuthLoading },
