@@ -14,11 +14,11 @@ import { AppArea, AuthArea } from './areas';
 import { backDepth } from './backDepth';
 import { linkedState, linking, type LinkAccess } from './linking';
 import { registry } from './registry';
-import type { RootParamList } from './types';
 import { AppConfig } from '../config/AppConfig';
 import { addLanguageChangeListener } from '../i18n';
 import { followBrowserBack } from '../platform/browserBack';
 import type { BrowserBack } from '../platform/browserBack.types';
+import type { RootParamList } from '../routes/types';
 import { useAppSelector, useAppStore } from '../state/hooks';
 import { type Theme as AppTheme, useTheme } from '../theme';
 

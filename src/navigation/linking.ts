@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { outsidePage } from './chooseSection';
 import { appSections, authSections } from './registry';
-import type { AreaName, RootParamList, Section } from './types';
+import type { AreaName, RootParamList, Section } from '../routes/types';
 
 /** What a link may reach now: the root route shown (none at start) and whether a card is activated. */
 export interface LinkAccess {

@@ -4,6 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { HeaderSpec } from './AppHeader';
 import { onDemand, type OnDemandScreen } from './onDemand';
+import { t, type TextKey } from '../i18n';
 import type {
   AreaName,
   AreaOf,
@@ -12,8 +13,7 @@ import type {
   SectionOf,
   SectionRoute,
   StackScreenName,
-} from './types';
-import { t, type TextKey } from '../i18n';
+} from '../routes/types';
 import Activation from '../screens/Activation';
 import AuthLoading from '../screens/AuthLoading';
 
@@ -58,8 +58,8 @@ function textParam(route: RouteProp<ParamListBase>, name: string): string | unde
  * the activation form, the screens of the first start, come with the app; the others load on
  * demand, so that they do not delay it, and once a screen is shown the others of its area are
  * fetched ahead (`prefetchScreens`). A screen's route parameters go in its section's stack in
- * `./types`, which the screens import and which imports none of them; the compiler holds this
- * table to it.
+ * `src/routes/types.ts`, which the screens import and which imports none of them; the compiler
+ * holds this table to it.
  */
 export const registry = {
   AuthLoading: { screen: AuthLoading },

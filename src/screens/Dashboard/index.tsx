@@ -20,8 +20,8 @@ import { useLatestRequest } from '../../hooks/useLatestRequest';
 import { useNoAnswerText } from '../../hooks/useNoAnswerText';
 import { useSessionEnd } from '../../hooks/useSessionEnd';
 import { t } from '../../i18n';
-import type { AppDrawerParamList, DashboardStackParamList } from '../../navigation/types';
 import { fetchConnection } from '../../platform/connectivity';
+import type { AppDrawerParamList, DashboardStackParamList } from '../../routes/types';
 import {
   alertText,
   askAlertPermission,

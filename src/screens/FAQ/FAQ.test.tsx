@@ -5,7 +5,7 @@ import FAQ from '.';
 import type { Sandbox } from '../../../sandbox/server';
 import { activate, startTestSandbox } from '../../../sandbox/testSupport';
 import { AppConfig } from '../../config/AppConfig';
-import type { FAQStackParamList } from '../../navigation/types';
+import type { FAQStackParamList } from '../../routes/types';
 import { DeviceStorage } from '../../services/DeviceStorage';
 import type { FaqRecord } from '../../services/types';
 import type { DataState } from '../../state/data/reducer';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import FAQView from './FAQView';
 import { useExpanded } from '../../hooks/useExpanded';
 import { deviceLanguageCode } from '../../i18n';
-import type { FAQStackParamList } from '../../navigation/types';
+import type { FAQStackParamList } from '../../routes/types';
 import { requestData } from '../../state/data/actions';
 import { dataSetList, selectDataSet } from '../../state/data/selectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';

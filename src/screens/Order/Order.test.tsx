@@ -6,7 +6,7 @@ import Order from '.';
 import type { Sandbox } from '../../../sandbox/server';
 import { startTestSandbox } from '../../../sandbox/testSupport';
 import { AppConfig } from '../../config/AppConfig';
-import type { OrderStackParamList } from '../../navigation/types';
+import type { OrderStackParamList } from '../../routes/types';
 import { emptyError } from '../../services/ServiceResult';
 import { renderScreens } from '../../test/render';
 import { createTestStore } from '../../test/store';

@@ -8,7 +8,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { useRefreshOnFocus } from '../../hooks/refreshTriggers';
 import { useNoAnswerText } from '../../hooks/useNoAnswerText';
 import { t, type TextKey } from '../../i18n';
-import type { PaymentsStackParamList } from '../../navigation/types';
+import type { PaymentsStackParamList } from '../../routes/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { topUp } from '../../state/payment/actions';
 import { PAYMENT_LINK_RECEIVED, PAYMENT_LINK_RECEIVING_ERROR } from '../../state/payment/types';

@@ -9,7 +9,7 @@ import { useRefreshOnFocus, useRefreshOnReconnect } from '../../hooks/refreshTri
 import { failureOf, type RequestFailure } from '../../hooks/requestFailure';
 import { useLatestRequest } from '../../hooks/useLatestRequest';
 import { getDeviceLanguage } from '../../i18n';
-import type { PaymentsStackParamList } from '../../navigation/types';
+import type { PaymentsStackParamList } from '../../routes/types';
 import { requestData } from '../../state/data/actions';
 import { selectDataSet } from '../../state/data/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';

@@ -7,7 +7,7 @@ import { useRefreshOnFocus } from '../../hooks/refreshTriggers';
 import { useDelayedFlag } from '../../hooks/useDelayedFlag';
 import { useLatestRequest } from '../../hooks/useLatestRequest';
 import { useSimId } from '../../hooks/useSimId';
-import type { SupportStackParamList } from '../../navigation/types';
+import type { SupportStackParamList } from '../../routes/types';
 import type { Ticket } from '../../services/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import {
