@@ -66,6 +66,7 @@ function screenLayout(areaScreens: readonly ScreenName[], { helpdesk }: { helpde
   };
 }
 
+/** The app's own header in place of the stack's, as the screen's registry entry sets it out. */
 function headerOptions(name: StackScreenName): NativeStackNavigationOptions {
   const spec = registry[name].header;
   return {
