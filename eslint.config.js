@@ -98,8 +98,21 @@ module.exports = defineConfig([
             {
               target: ['./src/screens', './src/components', './src/hooks'],
               from: './src/navigation',
-              except: ['./types.ts'],
-              message: 'Screens take only types from navigation; navigation hands them the rest.',
+              message:
+                'Screens take their route types from src/routes; navigation hands them the rest.',
+            },
+            {
+              target: './src/routes',
+              from: [
+                './src/navigation',
+                './src/screens',
+                './src/components',
+                './src/hooks',
+                './src/state',
+                './src/platform',
+              ],
+              message:
+                'The route types name records and texts only, so that every layer above can take them.',
             },
             {
               target: ['./src/screens/**/*View.tsx', './src/screens/*/components/**'],

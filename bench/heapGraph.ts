@@ -1,4 +1,17 @@
-import type { Snapshot } from './heapSnapshot';
+/** A heap snapshot as DevTools saves it. */
+export interface Snapshot {
+  snapshot: {
+    meta: {
+      node_fields: string[];
+      node_types: [string[], ...unknown[]];
+      edge_fields: string[];
+      edge_types: [string[], ...unknown[]];
+    };
+  };
+  nodes: number[];
+  edges: number[];
+  strings: string[];
+}
 
 /**
  * A heap snapshot as a graph: node `n` is the n-th record of `nodes`, its edges a run of `edges`.
@@ -179,7 +192,7 @@ export class HeapGraph {
       }
       return a;
     };
-    for (let changed = true; changed; ) {
+    for (let changed = true; changed;) {
       changed = false;
       for (let at = reached - 2; at >= 0; at--) {
         const node = order[at];
@@ -196,7 +209,8 @@ export class HeapGraph {
       }
     }
     // Nodes that only weak edges reach hang from the root.
-    for (let node = 0; node < this.count; node++) if (dominators[node] === NONE) dominators[node] = 0;
+    for (let node = 0; node < this.count; node++)
+      if (dominators[node] === NONE) dominators[node] = 0;
     return dominators;
   }
 }

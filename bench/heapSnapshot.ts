@@ -1,20 +1,6 @@
 import type { CDPSession } from '@playwright/test';
 
-import { HeapGraph } from './heapGraph';
-
-export interface Snapshot {
-  snapshot: {
-    meta: {
-      node_fields: string[];
-      node_types: [string[], ...unknown[]];
-      edge_fields: string[];
-      edge_types: [string[], ...unknown[]];
-    };
-  };
-  nodes: number[];
-  edges: number[];
-  strings: string[];
-}
+import { HeapGraph, type Snapshot } from './heapGraph';
 
 /** A heap snapshot of the page behind `cdp`, as DevTools would save it. */
 export async function takeHeapSnapshot(cdp: CDPSession): Promise<HeapGraph> {
@@ -217,7 +203,8 @@ export function dataSize(graph: HeapGraph, starts: Iterable<number>): number {
     seen.add(node);
     bytes += graph.selfSize[node];
     for (const [type, name, target] of graph.edgesOf(node)) {
-      if (type === 'weak' || type === 'shortcut' || name === '__proto__' || name === 'map') continue;
+      if (type === 'weak' || type === 'shortcut' || name === '__proto__' || name === 'map')
+        continue;
       if (DATA_TYPES.has(graph.type[target]) && kindOf(graph.name[target]) === undefined) {
         pending.push(target);
       }

@@ -28,10 +28,9 @@ async function readableShadesSource(): Promise<string> {
   const table = JSON.stringify(readableShadesTable(), null, 2);
   const source = [
     '// Written by `npm run generate:shades` from the editions and the theme; do not edit.',
-    "import type { Readable } from './theme';",
     '',
     "/** Each edition's readable shades by scheme and colours, as `workOutReadable` finds them. */",
-    `export const READABLE_SHADES: Readonly<Record<string, Readable>> = ${table};`,
+    `export const READABLE_SHADES = ${table};`,
     '',
   ].join('\n');
   const options = await resolveConfig(READABLE_SHADES_FILE);

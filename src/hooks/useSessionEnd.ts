@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import type { RootParamList } from '../navigation/types';
+import type { RootParamList } from '../routes/types';
 import { logout } from '../state/auth/actions';
 import type { RequestOutcome } from '../state/data/actions';
 import { SIM_DATA_RECEIVING_ERROR } from '../state/data/types';

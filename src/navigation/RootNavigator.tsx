@@ -13,12 +13,12 @@ import { createSwitchNavigator } from './SwitchNavigator';
 import { AppArea, AuthArea } from './areas';
 import { backDepth } from './backDepth';
 import { linkedState, linking, type LinkAccess } from './linking';
-import { screens } from './screens';
-import type { RootParamList } from './types';
+import { registry } from './registry';
 import { AppConfig } from '../config/AppConfig';
 import { addLanguageChangeListener } from '../i18n';
 import { followBrowserBack } from '../platform/browserBack';
 import type { BrowserBack } from '../platform/browserBack.types';
+import type { RootParamList } from '../routes/types';
 import { useAppSelector, useAppStore } from '../state/hooks';
 import { type Theme as AppTheme, useTheme } from '../theme';
 
@@ -56,13 +56,13 @@ export default function RootNavigator({ begun }: Props) {
   // the start still waits for the user record.
   const holder = useAppSelector((state) => state.auth.token !== null);
   useEffect(() => {
-    if (holder) void screens.Dashboard.load().catch(() => undefined);
+    if (holder) void registry.Dashboard.screen.load().catch(() => undefined);
   }, [holder]);
 
   const theme = useTheme();
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
 
-  const Gate = useCallback(() => <screens.AuthLoading begun={begun} />, [begun]);
+  const Gate = useCallback(() => <registry.AuthLoading.screen begun={begun} />, [begun]);
 
   // In the browser, each step the screens can go back is a step of the browser's Back too.
   const navigation = useNavigationContainerRef<RootParamList>();

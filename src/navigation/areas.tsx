@@ -1,20 +1,22 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import AppHeader from './AppHeader';
 import ScreenCodeBoundary from './ScreenCodeBoundary';
 import { chooseSection } from './chooseSection';
-import { headerOptions } from './headers';
-import { prefetchScreens, screens, type ScreenName } from './screens';
-import { appSections, authSections } from './sections';
-import type { DrawerContentProps, Section } from './types';
+import { appSections, authSections, prefetchScreens, registry } from './registry';
 import Spinner from '../components/Spinner';
 import { AppConfig } from '../config/AppConfig';
 import { t } from '../i18n';
 import { prefetchConnectivity } from '../platform/connectivity';
 import { whenIdle } from '../platform/whenIdle';
+import type { DrawerContentProps, ScreenName, Section, StackScreenName } from '../routes/types';
 import AppDrawer, { prefetchDrawerSwitches } from '../screens/AppDrawer';
 import AuthDrawer from '../screens/AuthDrawer';
 import { prepareRequests } from '../state/data/actions';
@@ -64,6 +66,16 @@ function screenLayout(areaScreens: readonly ScreenName[], { helpdesk }: { helpde
   };
 }
 
+/** The app's own header in place of the stack's, as the screen's registry entry sets it out. */
+function headerOptions(name: StackScreenName): NativeStackNavigationOptions {
+  const spec = registry[name].header;
+  return {
+    header: ({ navigation, route }) => (
+      <AppHeader spec={spec} navigation={navigation} route={route} />
+    ),
+  };
+}
+
 function sectionStack(section: Section, layout: ReturnType<typeof screenLayout>): ComponentType {
   function SectionStack() {
     return (
@@ -72,7 +84,7 @@ function sectionStack(section: Section, layout: ReturnType<typeof screenLayout>)
           <Stack.Screen
             key={name}
             name={name}
-            component={screens[name]}
+            component={registry[name].screen}
             options={headerOptions(name)}
           />
         ))}

@@ -1,8 +1,8 @@
 import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
 
 import { chooseSection, type DrawerHandle } from './chooseSection';
-import type { Section } from './types';
 import { openUrl } from '../platform/openUrl';
+import type { Section } from '../routes/types';
 
 jest.mock('../platform/openUrl', () => ({ openUrl: jest.fn() }));
 

@@ -1,7 +1,7 @@
 import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
 
-import type { Section } from './types';
 import { openUrl } from '../platform/openUrl';
+import type { Section } from '../routes/types';
 
 export interface DrawerHandle {
   closeDrawer: () => void;

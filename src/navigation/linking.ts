@@ -2,8 +2,8 @@ import type { LinkingOptions, NavigationState, PartialState } from '@react-navig
 import { Platform } from 'react-native';
 
 import { outsidePage } from './chooseSection';
-import { appSections, authSections } from './sections';
-import type { RootParamList, Section } from './types';
+import { appSections, authSections } from './registry';
+import type { AreaName, RootParamList, Section } from '../routes/types';
 
 /** What a link may reach now: the root route shown (none at start) and whether a card is activated. */
 export interface LinkAccess {
@@ -11,7 +11,7 @@ export interface LinkAccess {
   holder: boolean;
 }
 
-const areaSections: Record<'Auth' | 'App', readonly Section[]> = {
+const areaSections: Record<AreaName, readonly Section[]> = {
   Auth: authSections,
   App: appSections,
 };

@@ -1,8 +1,7 @@
 // Written by `npm run generate:shades` from the editions and the theme; do not edit.
-import type { Readable } from './theme';
 
 /** Each edition's readable shades by scheme and colours, as `workOutReadable` finds them. */
-export const READABLE_SHADES: Readonly<Record<string, Readable>> = {
+export const READABLE_SHADES = {
   'light #00b0fe #56ccf2 #b6d8f2 #f17c14': {
     text: {
       brand: '#0075a9',

@@ -132,10 +132,12 @@ export function workOutReadable(colors: Palette) {
 
 export type Readable = ReturnType<typeof workOutReadable>;
 
-// The editions' shades come worked out with the app (npm run generate:shades); colours set
-// apart from an edition's file are worked out here, once per theme.
+// The editions' shades come worked out with the app (npm run generate:shades), in the shape
+// `workOutReadable` gives; colours set apart from an edition's file are worked out here, once
+// per theme.
+const editionShades: Readonly<Record<string, Readable | undefined>> = READABLE_SHADES;
 const readableFor = (colors: Palette, scheme: ColourScheme): Readable =>
-  READABLE_SHADES[readableKey(colors, scheme)] ?? workOutReadable(colors);
+  editionShades[readableKey(colors, scheme)] ?? workOutReadable(colors);
 
 /** The palette of a scheme with the configured brand colours, unknown ones in their defaults. */
 export function paletteOf(config: BrandColours, scheme: ColourScheme): Palette {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import DrawerMenu from '.';
-import type { Section } from '../../navigation/types';
+import type { Section } from '../../routes/types';
 
 const section = (route: string, label: Section['label']): Section => ({
   route,

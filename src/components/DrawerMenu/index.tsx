@@ -3,8 +3,8 @@ import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../../i18n';
-import type { Section } from '../../navigation/types';
 import FocusTrap from '../../platform/FocusTrap';
+import type { Section } from '../../routes/types';
 import { createStyles, metrics } from '../../theme';
 
 const MODULE = metrics.variables.screen.module.vertical;

@@ -20,13 +20,13 @@ import { AppConfig } from '../../config/AppConfig';
 import { useDelayedFlag } from '../../hooks/useDelayedFlag';
 import { useLatestRequest } from '../../hooks/useLatestRequest';
 import { useNoAnswerText } from '../../hooks/useNoAnswerText';
+import { openUrl } from '../../platform/openUrl';
+import { whenIdle } from '../../platform/whenIdle';
 import type {
   AuthDrawerParamList,
   AuthStackParamList,
   RootParamList,
-} from '../../navigation/types';
-import { openUrl } from '../../platform/openUrl';
-import { whenIdle } from '../../platform/whenIdle';
+} from '../../routes/types';
 import {
   activate,
   prepareActivation,

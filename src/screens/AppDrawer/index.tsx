@@ -10,8 +10,8 @@ import DrawerMenu, {
   type DrawerItemSize,
 } from '../../components/DrawerMenu';
 import { getDeviceLanguage, t } from '../../i18n';
-import type { DrawerContentProps } from '../../navigation/types';
 import { deviceLock } from '../../platform/deviceLock';
+import type { DrawerContentProps } from '../../routes/types';
 import { logout } from '../../state/auth/actions';
 import { useAppDispatch } from '../../state/hooks';
 import { WIDE_WINDOW } from '../../theme';

@@ -2,7 +2,7 @@ import { useDrawerStatus } from '@react-navigation/drawer';
 import { Dimensions } from 'react-native';
 
 import DrawerMenu, { type DrawerItemSize } from '../../components/DrawerMenu';
-import type { DrawerContentProps } from '../../navigation/types';
+import type { DrawerContentProps } from '../../routes/types';
 import { WIDE_WINDOW } from '../../theme';
 
 // Fixed at start, like the theme's font sizes.

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import AuthLoadingView from './AuthLoadingView';
-import type { RootParamList } from '../../navigation/types';
+import type { RootParamList } from '../../routes/types';
 import { useAppDispatch } from '../../state/hooks';
 import { startUp } from '../../state/start/actions';
 import type { StartArea } from '../../state/start/startStep';

@@ -25,7 +25,7 @@ import {
 import { useMinuteClock } from '../../components/useMinuteClock';
 import { useNoAnswerText } from '../../hooks/useNoAnswerText';
 import { getDeviceLanguage, t, type TextKey } from '../../i18n';
-import type { AppDrawerParamList, BundlesStackParamList } from '../../navigation/types';
+import type { AppDrawerParamList, BundlesStackParamList } from '../../routes/types';
 import { buyBundle, cancelBundle, resetBuyingBundleError } from '../../state/bundle/actions';
 import { BUNDLE_BOUGHT, BUNDLE_CANCELED } from '../../state/bundle/types';
 import { requestData } from '../../state/data/actions';

@@ -11,7 +11,7 @@ import { failureOf } from '../../hooks/requestFailure';
 import { useDelayedFlag } from '../../hooks/useDelayedFlag';
 import { useLatestRequest } from '../../hooks/useLatestRequest';
 import { getDeviceLanguage, t } from '../../i18n';
-import type { BundlesStackParamList } from '../../navigation/types';
+import type { BundlesStackParamList } from '../../routes/types';
 import { bundleKey } from '../../state/alerts/thresholds';
 import { getCallRates, selectBundle } from '../../state/bundle/actions';
 import { requestData, setCountry, type RequestOutcome } from '../../state/data/actions';

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import BundlesListView from './BundlesListView';
 import { useFigureAgeContext } from '../../components/FigureAgeLine';
 import { useRefreshOnReconnect } from '../../hooks/refreshTriggers';
-import type { BundlesStackParamList } from '../../navigation/types';
+import type { BundlesStackParamList } from '../../routes/types';
 import type { BundleRecord, CountryRecord } from '../../services/types';
 import { getCallRates, selectBundle } from '../../state/bundle/actions';
 import { requestData, resetCatalogue, setCountry } from '../../state/data/actions';

@@ -5,7 +5,7 @@ import { Keyboard, type TextInput } from 'react-native';
 import CallRatesListView from './CallRatesListView';
 import { destinations, incomingPrice, outgoingPrices } from './format';
 import { getDeviceLanguage } from '../../i18n';
-import type { BundlesStackParamList } from '../../navigation/types';
+import type { BundlesStackParamList } from '../../routes/types';
 import { useAppSelector } from '../../state/hooks';
 import { countryLabel } from '../../utils';
 

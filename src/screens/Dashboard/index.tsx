@@ -20,8 +20,8 @@ import { useLatestRequest } from '../../hooks/useLatestRequest';
 import { useNoAnswerText } from '../../hooks/useNoAnswerText';
 import { useSessionEnd } from '../../hooks/useSessionEnd';
 import { t } from '../../i18n';
-import type { AppDrawerParamList, DashboardStackParamList } from '../../navigation/types';
 import { fetchConnection } from '../../platform/connectivity';
+import type { AppDrawerParamList, DashboardStackParamList } from '../../routes/types';
 import {
   alertText,
   askAlertPermission,
@@ -142,7 +142,6 @@ export default function Dashboard() {
   const arrival = arrivalOffer && arrivalTexts(arrivalOffer, countries);
   const onDismissArrival = useCallback(() => void dispatch(closeArrival()), [dispatch]);
 
-  // Sections still being built are not in the drawer yet: their buttons do nothing until they are.
   const opener = useCallback(
     (section: keyof AppDrawerParamList, screen: string) => () =>
       navigatorWith(navigation, section)?.navigate<string>(section, { screen }),

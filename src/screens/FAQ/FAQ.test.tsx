@@ -4,7 +4,7 @@ import { RefreshControl, StyleSheet } from 'react-native';
 import FAQ from '.';
 import { activate, testSandbox } from '../../../sandbox/testSupport';
 import { AppConfig } from '../../config/AppConfig';
-import type { FAQStackParamList } from '../../navigation/types';
+import type { FAQStackParamList } from '../../routes/types';
 import { DeviceStorage } from '../../services/DeviceStorage';
 import type { FaqRecord } from '../../services/types';
 import type { DataState } from '../../state/data/reducer';

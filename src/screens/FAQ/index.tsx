@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import FAQView from './FAQView';
 import { useExpanded } from '../../hooks/useExpanded';
 import { deviceLanguageCode } from '../../i18n';
-import type { FAQStackParamList } from '../../navigation/types';
+import type { FAQStackParamList } from '../../routes/types';
 import { selectToken } from '../../state/auth/selectors';
 import { requestData } from '../../state/data/actions';
 import {

@@ -5,7 +5,7 @@ import { ScrollView, Text } from 'react-native';
 import Order from '.';
 import { testSandbox } from '../../../sandbox/testSupport';
 import { AppConfig } from '../../config/AppConfig';
-import type { OrderStackParamList } from '../../navigation/types';
+import type { OrderStackParamList } from '../../routes/types';
 import { emptyError } from '../../services/ServiceResult';
 import { renderScreens } from '../../test/render';
 import { createTestStore } from '../../test/store';

@@ -14,7 +14,7 @@ import {
 } from './orderForm';
 import { AppConfig } from '../../config/AppConfig';
 import { useDelayedFlag } from '../../hooks/useDelayedFlag';
-import type { OrderStackParamList } from '../../navigation/types';
+import type { OrderStackParamList } from '../../routes/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { processOrder, resetError } from '../../state/order/actions';
 import { selectOrderError, selectOrderWaiting } from '../../state/order/selectors';

@@ -4,7 +4,7 @@ import useStyles from './styles';
 import Button from '../../components/Button';
 import EditionLogo from '../../components/EditionLogo';
 import { t } from '../../i18n';
-import type { OrderSummary } from '../../navigation/types';
+import type { OrderSummary } from '../../routes/types';
 
 export interface OrderProcessedViewProps {
   logo: ImageSourcePropType | null;

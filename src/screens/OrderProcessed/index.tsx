@@ -8,7 +8,7 @@ import {
 import { useCallback } from 'react';
 
 import OrderProcessedView from './OrderProcessedView';
-import type { AuthDrawerParamList, OrderStackParamList } from '../../navigation/types';
+import type { AuthDrawerParamList, OrderStackParamList } from '../../routes/types';
 import { logo } from '../../theme';
 
 type Navigation = CompositeNavigationProp<

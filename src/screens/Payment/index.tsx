@@ -8,7 +8,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { useRefreshOnFocus } from '../../hooks/refreshTriggers';
 import { useNoAnswerText } from '../../hooks/useNoAnswerText';
 import { t, type TextKey } from '../../i18n';
-import type { PaymentsStackParamList } from '../../navigation/types';
+import type { PaymentsStackParamList } from '../../routes/types';
 import { selectToken } from '../../state/auth/selectors';
 import { selectBalanceCurrency } from '../../state/data/selectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';

@@ -5,8 +5,8 @@ import { Linking, View } from 'react-native';
 
 import Spinner from '../../components/Spinner';
 import { t } from '../../i18n';
-import type { PaymentsStackParamList } from '../../navigation/types';
 import PaymentWebView from '../../platform/PaymentWebView';
+import type { PaymentsStackParamList } from '../../routes/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectPaymentUrl, selectPaymentWaiting } from '../../state/payment/selectors';
 import { leavePaymentPage } from '../../state/topUp/actions';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import PaymentResultView from './PaymentResultView';
 import { usePaymentResult } from './usePaymentResult';
-import type { PaymentsStackParamList } from '../../navigation/types';
+import type { PaymentsStackParamList } from '../../routes/types';
 
 type Navigation = NativeStackNavigationProp<PaymentsStackParamList, 'PaymentFailed'>;
 

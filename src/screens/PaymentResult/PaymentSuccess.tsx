@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import PaymentResultView from './PaymentResultView';
 import { usePaymentResult } from './usePaymentResult';
-import type { PaymentsStackParamList } from '../../navigation/types';
+import type { PaymentsStackParamList } from '../../routes/types';
 
 type Navigation = NativeStackNavigationProp<PaymentsStackParamList, 'PaymentSuccess'>;
 

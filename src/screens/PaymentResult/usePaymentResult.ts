@@ -1,7 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 
-import type { PaymentsStackParamList } from '../../navigation/types';
+import type { PaymentsStackParamList } from '../../routes/types';
 import { selectToken } from '../../state/auth/selectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { checkPaymentAttempt } from '../../state/topUp/actions';

@@ -8,7 +8,7 @@ import { useFigureAgeContext } from '../../components/FigureAgeLine';
 import { useRefreshOnFocus, useRefreshOnReconnect } from '../../hooks/refreshTriggers';
 import { useLatestRequest } from '../../hooks/useLatestRequest';
 import { getDeviceLanguage } from '../../i18n';
-import type { PaymentsStackParamList } from '../../navigation/types';
+import type { PaymentsStackParamList } from '../../routes/types';
 import { selectToken } from '../../state/auth/selectors';
 import { selectDataOffline, selectDataSet, selectDataWaiting } from '../../state/data/selectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';

@@ -6,7 +6,7 @@ import SupportView from './SupportView';
 import { useRefreshOnFocus } from '../../hooks/refreshTriggers';
 import { useDelayedFlag } from '../../hooks/useDelayedFlag';
 import { useLatestRequest } from '../../hooks/useLatestRequest';
-import type { SupportStackParamList } from '../../navigation/types';
+import type { SupportStackParamList } from '../../routes/types';
 import type { Ticket } from '../../services/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import {

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import TicketNewView from './TicketNewView';
 import { useDraft } from '../../hooks/useDraft';
 import { useSimId } from '../../hooks/useSimId';
-import type { SupportStackParamList } from '../../navigation/types';
+import type { SupportStackParamList } from '../../routes/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { NEW_TICKET_DRAFT, type Draft } from '../../state/support/drafts';
 import { sendTicket } from '../../state/support/newTicket';

@@ -1,8 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { ScreenName } from './screens';
 import type { TextKey } from '../i18n';
 import type { BundleRecord, CountryRecord, HolderBundleOffer } from '../services/types';
 
@@ -12,7 +11,7 @@ export interface Section<Route extends string = string> {
   label: TextKey;
   icon: ImageSourcePropType;
   /** The stack, its first screen first. */
-  screens: readonly [ScreenName, ...ScreenName[]];
+  screens: readonly [StackScreenName, ...StackScreenName[]];
 }
 
 /** What a drawer's content is handed: its sections, and what choosing one of them does. */
@@ -65,22 +64,47 @@ export type SupportStackParamList = {
   TicketView: undefined;
 };
 
-export type AuthDrawerParamList = {
-  AuthStack: NavigatorScreenParams<AuthStackParamList> | undefined;
-  Order: NavigatorScreenParams<OrderStackParamList> | undefined;
-  TariffsStack: NavigatorScreenParams<TariffsStackParamList> | undefined;
-  FAQStack: NavigatorScreenParams<FAQStackParamList> | undefined;
+/** Each drawer's sections, in no particular order, by route, with their stacks. */
+type AuthStacks = {
+  AuthStack: AuthStackParamList;
+  Order: OrderStackParamList;
+  TariffsStack: TariffsStackParamList;
+  FAQStack: FAQStackParamList;
+};
+type AppStacks = {
+  DashboardStack: DashboardStackParamList;
+  BundlesStack: BundlesStackParamList;
+  PaymentsStack: PaymentsStackParamList;
+  StatisticsStack: StatisticsStackParamList;
+  ProfileStack: ProfileStackParamList;
+  FAQStack: FAQStackParamList;
+  SupportStack: SupportStackParamList;
+};
+type DrawerParamList<Stacks extends Record<string, ParamListBase>> = {
+  [Route in keyof Stacks]: NavigatorScreenParams<Stacks[Route]> | undefined;
 };
 
-export type AppDrawerParamList = {
-  DashboardStack: NavigatorScreenParams<DashboardStackParamList> | undefined;
-  BundlesStack: NavigatorScreenParams<BundlesStackParamList> | undefined;
-  PaymentsStack: NavigatorScreenParams<PaymentsStackParamList> | undefined;
-  StatisticsStack: NavigatorScreenParams<StatisticsStackParamList> | undefined;
-  ProfileStack: NavigatorScreenParams<ProfileStackParamList> | undefined;
-  FAQStack: NavigatorScreenParams<FAQStackParamList> | undefined;
-  SupportStack: NavigatorScreenParams<SupportStackParamList> | undefined;
-};
+export type AuthDrawerParamList = DrawerParamList<AuthStacks>;
+export type AppDrawerParamList = DrawerParamList<AppStacks>;
+
+/** The two drawers, by their root route. */
+export type AreaName = 'Auth' | 'App';
+type Stacks = AuthStacks & AppStacks;
+export type SectionRoute = keyof Stacks;
+/** The areas whose drawer offers a section. */
+export type AreaOf<Route extends SectionRoute> =
+  | (Route extends keyof AuthStacks ? 'Auth' : never)
+  | (Route extends keyof AppStacks ? 'App' : never);
+
+/** A screen of a section's stack, and the section that holds it. */
+export type StackScreenName = {
+  [Route in SectionRoute]: keyof Stacks[Route] & string;
+}[SectionRoute];
+export type SectionOf<Name extends StackScreenName> = {
+  [Route in SectionRoute]: Name extends keyof Stacks[Route] ? Route : never;
+}[SectionRoute];
+/** Every screen of the app: the start gate and the screens of the sections. */
+export type ScreenName = 'AuthLoading' | StackScreenName;
 
 export type RootParamList = {
   Loading: undefined;
