@@ -11,3 +11,10 @@ type DataSetSelectors = { readonly [N in DataSetName]: (state: RootState) => Roo
 export const selectDataSet = Object.fromEntries(
   DATA_SET_NAMES.map((name) => [name, (state: RootState) => state.data[name]]),
 ) as DataSetSelectors;
+
+// The catalogues' and the bundle screens' reads: the country list, the catalogue's country, and
+// the slice's one wait and one error shared by all data sets.
+export const selectCountryList = (state: RootState) => state.data.country.data;
+export const selectChosenCountry = (state: RootState) => state.data.country.selected ?? null;
+export const selectDataWaiting = (state: RootState) => state.data.waiting;
+export const selectDataError = (state: RootState) => state.data.error;
