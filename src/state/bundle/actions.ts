@@ -36,7 +36,7 @@ import {
 import { ResultStatus } from '../../services/ServiceResult';
 import type { CountryRecord, SimBundleRecord } from '../../services/types';
 import { countryCodeOf, findCountry } from '../../utils';
-import { requestData, setCountry, type RequestOptions } from '../data/actions';
+import { latest, requestData, setCountry, type RequestOptions } from '../data/actions';
 import { SIM_BUNDLE_DATA_RECEIVED } from '../data/types';
 import { trackLatest } from '../latestRequests';
 import type { AppThunk } from '../thunk';
@@ -176,7 +176,6 @@ export const openHolderBundle =
     const code = countryCodeOf(entry);
     const country = findCountry(data.country.data, code);
     if (!code || !country) return 'unknownCountry';
-    const latest = { latest: true };
     await Promise.all([
       dispatch(requestData('bundle', false, auth.token, { country: code }, latest)),
       dispatch(getCallRates(auth.token, code, latest)),

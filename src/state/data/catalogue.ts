@@ -1,11 +1,8 @@
-import { requestData, resetCatalogue, type RequestOptions } from './actions';
+import { latest, requestData, resetCatalogue } from './actions';
 import { requestVerdict, type RequestVerdict } from './verdict';
 import type { CountryRecord } from '../../services/types';
 import { getCallRates } from '../bundle/actions';
 import type { AppThunk } from '../thunk';
-
-/** A country chosen while the previous one loads: only its own answers may fill the screen. */
-export const latest: RequestOptions = { latest: true };
 
 /** What became of a catalogue's bundle list; the rate and the call rates follow on their own. */
 export type CatalogueVerdict = Exclude<RequestVerdict, 'tokenRefused'>;
