@@ -73,3 +73,15 @@ export function useRefreshOnReconnect(refresh: Refresh): void {
     });
   }, [latest]);
 }
+
+/**
+ * The refreshes of a screen of live figures: on focus, on the return to the foreground and when
+ * the connection comes back; and `onOffline` once, as the screen is created without a usable
+ * connection.
+ */
+export function useLiveRefresh(refresh: () => Promise<unknown>, onOffline: Refresh): void {
+  useConnectionCheck(onOffline);
+  useRefreshOnFocus(refresh);
+  useRefreshOnForeground(refresh);
+  useRefreshOnReconnect(refresh);
+}

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import type { RequestFailure } from '../components/FailureNotice';
+import type { RequestVerdict } from '../state/data/verdict';
 import { isNetworkFailure, type ErrorAction } from '../state/types';
 
 export type { RequestFailure };
@@ -15,4 +16,10 @@ const isErrorAction = (action: UnknownAction): action is ErrorAction =>
 export function failureOf(outcome: UnknownAction | null | undefined): RequestFailure {
   if (!outcome || !isErrorAction(outcome)) return null;
   return isNetworkFailure(outcome.payload.error) ? 'offline' : 'failed';
+}
+
+/** The failure a request's verdict reports; null for one that came through or none yet. */
+export function failureOfVerdict(verdict: RequestVerdict | null): RequestFailure {
+  if (verdict === null || verdict === 'received') return null;
+  return verdict === 'offline' ? 'offline' : 'failed';
 }

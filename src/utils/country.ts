@@ -1,3 +1,5 @@
+import type { SimBundleRecord } from '../services/types';
+
 export interface CountryNames {
   code: string;
   name: string;
@@ -101,6 +103,12 @@ export function findCountry<T extends { code: string }>(
   const wanted = code.toLowerCase();
   return countries?.find((country) => country.code.toLowerCase() === wanted);
 }
+
+/** The country a holder's bundle belongs to: the first of its offer's codes, when it has any. */
+export const countryCodeOf = (entry: Pick<SimBundleRecord, 'bundle'>): string | undefined => {
+  const code = entry.bundle.countries?.[0];
+  return typeof code === 'string' && code !== '' ? code : undefined;
+};
 
 // A word of a name starts after anything that is no letter or digit: "United Kingdom",
 // "Guinea-Bissau", "Korea (South)".

@@ -1,5 +1,6 @@
 export { convertDataSize, formatDataSize, type DataSize } from './dataSize';
 export {
+  countryCodeOf,
   countryLabel,
   findCountry,
   isRussian,

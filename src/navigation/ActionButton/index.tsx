@@ -6,9 +6,9 @@ import { useDelayedFlag } from '../../hooks/useDelayedFlag';
 import { useLatestRequest } from '../../hooks/useLatestRequest';
 import { useSessionEnd } from '../../hooks/useSessionEnd';
 import { t } from '../../i18n';
-import { requestData } from '../../state/data/actions';
+import { refreshDataSet } from '../../state/data/refresh';
 import type { DataSetName } from '../../state/data/types';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch } from '../../state/hooks';
 import { useTheme } from '../../theme';
 
 export type ActionButtonProps = { dummy?: boolean } & (
@@ -30,7 +30,6 @@ export default function ActionButton(props: ActionButtonProps) {
 function BoundActionButton(props: ActionButtonProps) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.auth.token);
   const [reload, trackReload] = useLatestRequest<unknown>();
   const endSession = useSessionEnd();
   // The data on screen stays while it is asked for again: the icon turns into a small spinner.
@@ -40,9 +39,8 @@ function BoundActionButton(props: ActionButtonProps) {
     if (props.action !== 'refresh') return props.navigation?.navigate(props.subject);
     const { subject } = props;
     void trackReload(async () => {
-      const outcome = await dispatch(requestData(subject, true, token));
       // A SIM record refused for its token ends the session.
-      await endSession(outcome);
+      if ((await dispatch(refreshDataSet(subject))) === 'tokenRefused') await endSession();
     });
   };
   const refresh = props.action === 'refresh';

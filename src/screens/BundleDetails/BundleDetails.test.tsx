@@ -9,13 +9,13 @@ import { createApiService, type ApiClient } from '../../services/ApiService';
 import { failure } from '../../services/ServiceResult';
 import type { BundleRecord, CountryRecord, SimBundleRecord } from '../../services/types';
 import { selectBundle } from '../../state/bundle/actions';
+import { selectedOf } from '../../state/bundle/holderBundle';
 import { requestData } from '../../state/data/actions';
 import { initialState } from '../../state/store';
 import { answerLink } from '../../test/connection';
 import { renderScreens } from '../../test/render';
 import { sandboxServices } from '../../test/sandbox';
 import { createTestStore } from '../../test/store';
-import { selectedOf } from '../Bundles/holderBundle';
 
 const sandbox = testSandbox({ reset: true });
 let api: ApiClient;

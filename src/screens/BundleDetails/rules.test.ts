@@ -1,15 +1,12 @@
-import {
-  carriedOut,
-  confirmationText,
-  detailsAction,
-  matchingBundle,
-  notDoneText,
-  ownsOffer,
-  wasRefused,
-} from './rules';
+import { confirmationText, detailsAction, matchingBundle, ownsOffer, verdictText } from './rules';
 import { setLocale } from '../../i18n';
 import type { SimBundleRecord } from '../../services/types';
+import { carriedOut, notDoneVerdict, wasRefused } from '../../state/bundle/change';
 import type { SelectedBundle } from '../../state/bundle/types';
+import type { SliceError } from '../../state/types';
+
+/** What the details say when the holder's bundles show nothing done after that failure. */
+const notDoneText = (error: SliceError) => verdictText[notDoneVerdict(error)];
 
 const EUR = { code: 'EUR', sign: '€' };
 const offer = (id: number, subscription = true) => ({

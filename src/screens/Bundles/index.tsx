@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import BundlesView from './BundlesView';
-import { countryCodeOf, markedCanceled, selectedOf } from './holderBundle';
+import { markedCanceled } from './holderBundle';
 import { useFigureAgeContext } from '../../components/FigureAgeLine';
 import { paceLine } from '../../components/PaceLine';
 import { useRefreshOnReconnect } from '../../hooks/refreshTriggers';
@@ -13,15 +13,23 @@ import { useLatestRequest } from '../../hooks/useLatestRequest';
 import { getDeviceLanguage, t } from '../../i18n';
 import type { BundlesStackParamList } from '../../routes/types';
 import { bundleKey } from '../../state/alerts/thresholds';
-import { getCallRates, selectBundle } from '../../state/bundle/actions';
-import { requestData, setCountry, type RequestOutcome } from '../../state/data/actions';
-import { dataSetList, selectDataSet } from '../../state/data/selectors';
+import { selectToken } from '../../state/auth/selectors';
+import { openHolderBundle } from '../../state/bundle/actions';
+import { selectCallRatesWaiting } from '../../state/bundle/selectors';
+import { requestData, type RequestOutcome } from '../../state/data/actions';
+import {
+  dataSetList,
+  selectCountryList,
+  selectDataError,
+  selectDataSet,
+  selectDataWaiting,
+} from '../../state/data/selectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { restorePace } from '../../state/pace/actions';
 import { paceOfSim } from '../../state/pace/pace';
+import { selectPaceReadings } from '../../state/pace/selectors';
 import { isNetworkFailure } from '../../state/types';
-import { findCountry, formatDate } from '../../utils';
-import { latest } from '../Catalogue/useCatalogue';
+import { formatDate } from '../../utils';
 
 type Navigation = NativeStackNavigationProp<BundlesStackParamList, 'Bundles'>;
 
@@ -30,12 +38,12 @@ export default function Bundles() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<BundlesStackParamList, 'Bundles'>>();
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.auth.token);
+  const token = useAppSelector(selectToken);
   const simBundles = useAppSelector(selectDataSet.sim_bundle);
-  const countries = useAppSelector((state) => state.data.country.data);
-  const waiting = useAppSelector((state) => state.data.waiting);
-  const ratesWaiting = useAppSelector((state) => state.bundle.rates.waiting);
-  const error = useAppSelector((state) => state.data.error);
+  const countries = useAppSelector(selectCountryList);
+  const waiting = useAppSelector(selectDataWaiting);
+  const ratesWaiting = useAppSelector(selectCallRatesWaiting);
+  const error = useAppSelector(selectDataError);
   const [boughtShown, setBoughtShown] = useState(false);
   // The subscription just ended here, and whether its notice is still open.
   const [canceled, setCanceled] = useState<{ id: number; shown: boolean } | null>(null);
@@ -61,7 +69,7 @@ export default function Bundles() {
   const age = useFigureAgeContext();
 
   const sim = useAppSelector(selectDataSet.sim);
-  const readings = useAppSelector((state) => state.pace.readings);
+  const readings = useAppSelector(selectPaceReadings);
   useEffect(() => void dispatch(restorePace()), [dispatch]);
   const running = useMemo(
     () =>
@@ -96,19 +104,12 @@ export default function Bundles() {
   const openEntry = useCallback(
     async (index: number) => {
       const entry = bundles?.[index];
-      const code = entry && countryCodeOf(entry);
-      const country = findCountry(countries, code);
-      if (!entry || !code || !country) return;
-      // The details offer the country's call rates, and tell an owned offer from the catalogue.
-      await Promise.all([
-        dispatch(requestData('bundle', false, token, { country: code }, latest)),
-        dispatch(getCallRates(token, code, latest)),
-      ]);
-      dispatch(setCountry(country));
-      dispatch(selectBundle(selectedOf(entry), country));
-      navigation.navigate('BundleDetails');
+      if (!entry) return;
+      if ((await dispatch(openHolderBundle(entry))) === 'opened') {
+        navigation.navigate('BundleDetails');
+      }
     },
-    [bundles, countries, dispatch, navigation, token],
+    [bundles, dispatch, navigation],
   );
 
   const onOpen = useCallback((index: number) => void openEntry(index), [openEntry]);

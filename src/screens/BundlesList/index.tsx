@@ -7,12 +7,13 @@ import { useFigureAgeContext } from '../../components/FigureAgeLine';
 import { useRefreshOnReconnect } from '../../hooks/refreshTriggers';
 import type { BundlesStackParamList } from '../../routes/types';
 import type { BundleRecord, CountryRecord } from '../../services/types';
-import { getCallRates, selectBundle } from '../../state/bundle/actions';
-import { requestData, resetCatalogue, setCountry } from '../../state/data/actions';
+import { selectBundle } from '../../state/bundle/actions';
+import { setCountry } from '../../state/data/actions';
+import { loadBundleCatalogue } from '../../state/data/catalogue';
 import { selectDataSet } from '../../state/data/selectors';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { findCountry } from '../../utils';
-import { latest, useCatalogue } from '../Catalogue/useCatalogue';
+import { useCatalogue } from '../Catalogue/useCatalogue';
 
 type Navigation = NativeStackNavigationProp<BundlesStackParamList, 'BundlesList'>;
 
@@ -20,7 +21,6 @@ type Navigation = NativeStackNavigationProp<BundlesStackParamList, 'BundlesList'
 export default function BundlesList() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => state.auth.token);
   const sim = useAppSelector(selectDataSet.sim);
   const catalogue = useCatalogue();
   const { countryList, selected, trackBundles } = catalogue;
@@ -30,15 +30,8 @@ export default function BundlesList() {
   const [countryOnOpening] = useState(lastCountry);
 
   const load = useCallback(
-    (country: CountryRecord) => {
-      // Emptied first, so the old country's offer never shows under the new name.
-      dispatch(resetCatalogue());
-      const query = { country: country.code };
-      void trackBundles(() => dispatch(requestData('bundle', false, token, query, latest)));
-      void dispatch(requestData('rate', false, token, query, latest));
-      void dispatch(getCallRates(token, country.code, latest));
-    },
-    [dispatch, token, trackBundles],
+    (country: CountryRecord) => void trackBundles(() => dispatch(loadBundleCatalogue(country))),
+    [dispatch, trackBundles],
   );
 
   useEffect(() => {

@@ -6,14 +6,16 @@ import CallRatesListView from './CallRatesListView';
 import { destinations, incomingPrice, outgoingPrices } from './format';
 import { getDeviceLanguage } from '../../i18n';
 import type { BundlesStackParamList } from '../../routes/types';
+import { selectCallRates } from '../../state/bundle/selectors';
+import { selectCountryList } from '../../state/data/selectors';
 import { useAppSelector } from '../../state/hooks';
 import { countryLabel } from '../../utils';
 
 /** The call rates of a country, loaded by the screen that opened this one. */
 export default function CallRatesList() {
   const { params } = useRoute<RouteProp<BundlesStackParamList, 'CallRatesList'>>();
-  const rates = useAppSelector((state) => state.bundle.rates);
-  const countries = useAppSelector((state) => state.data.country.data);
+  const rates = useAppSelector(selectCallRates);
+  const countries = useAppSelector(selectCountryList);
   const [search, setSearch] = useState('');
   const [headerShown, setHeaderShown] = useState(true);
   const searchRef = useRef<TextInput>(null);

@@ -9,18 +9,12 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import DashboardView from './DashboardView';
 import { useFigureAgeContext } from '../../components/FigureAgeLine';
 import { paceLine } from '../../components/PaceLine';
-import {
-  useConnectionCheck,
-  useRefreshOnFocus,
-  useRefreshOnForeground,
-  useRefreshOnReconnect,
-} from '../../hooks/refreshTriggers';
-import { failureOf } from '../../hooks/requestFailure';
+import { useLiveRefresh } from '../../hooks/refreshTriggers';
+import { failureOfVerdict } from '../../hooks/requestFailure';
 import { useLatestRequest } from '../../hooks/useLatestRequest';
 import { useNoAnswerText } from '../../hooks/useNoAnswerText';
 import { useSessionEnd } from '../../hooks/useSessionEnd';
 import { t } from '../../i18n';
-import { fetchConnection } from '../../platform/connectivity';
 import type { AppDrawerParamList, DashboardStackParamList } from '../../routes/types';
 import {
   alertText,
@@ -28,16 +22,20 @@ import {
   checkAlerts,
   dismissAlert,
 } from '../../state/alerts/actions';
+import { selectAlerts } from '../../state/alerts/selectors';
 import { bannerAlert } from '../../state/alerts/thresholds';
 import { checkArrival, closeArrival } from '../../state/arrival/actions';
+import { selectArrivalOffer } from '../../state/arrival/selectors';
 import { arrivalTexts } from '../../state/arrival/texts';
-import { requestData, retrieveData, type RequestOutcome } from '../../state/data/actions';
-import { dataSetList, selectDataSet } from '../../state/data/selectors';
-import { SIM_DATA_RECEIVING_ERROR } from '../../state/data/types';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
+import { selectToken } from '../../state/auth/selectors';
+import { retrieveData } from '../../state/data/actions';
+import { refreshSim } from '../../state/data/refresh';
+import { dataSetList, selectCountryList, selectDataSet } from '../../state/data/selectors';
+import type { RequestVerdict } from '../../state/data/verdict';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { restorePace } from '../../state/pace/actions';
 import { paceOfSim, runsOutEarly } from '../../state/pace/pace';
-import { isNetworkFailure } from '../../state/types';
+import { selectPaceReadings } from '../../state/pace/selectors';
 
 type DashboardNavigation = CompositeNavigationProp<
   NavigationProp<DashboardStackParamList, 'Dashboard'>,
@@ -60,15 +58,14 @@ function navigatorWith(
 export default function Dashboard() {
   const navigation = useNavigation<DashboardNavigation>();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const token = useAppSelector((state) => state.auth.token);
+  const token = useAppSelector(selectToken);
   const sim = useAppSelector(selectDataSet.sim);
-  const countries = useAppSelector((state) => state.data.country.data);
+  const countries = useAppSelector(selectCountryList);
   const [noConnection, setNoConnection] = useState(false);
-  const alerts = useAppSelector((state) => state.alerts);
+  const alerts = useAppSelector(selectAlerts);
   const bundles = useAppSelector(selectDataSet.bundle);
-  const readings = useAppSelector((state) => state.pace.readings);
-  const arrivalOffer = useAppSelector((state) => state.arrival.memory?.offer ?? null);
+  const readings = useAppSelector(selectPaceReadings);
+  const arrivalOffer = useAppSelector(selectArrivalOffer);
 
   // Without a connection the copy on the device stands in, with the alert.
   const showStored = () => {
@@ -76,29 +73,17 @@ export default function Dashboard() {
     setNoConnection(true);
   };
   const endSession = useSessionEnd();
-  const [request, trackRequest] = useLatestRequest<RequestOutcome<'sim'>>();
-  // `asked`: the holder pressed for it, so a request that got no answer is said in a dialog even
-  // with the link up; unasked, only a missing link is, and the line over the figures says the rest.
+  const [request, trackRequest] = useLatestRequest<RequestVerdict>();
+  // `asked`: the holder pressed for it, and a request that got no answer is said in a dialog.
   const refresh = (asked = false) =>
     trackRequest(async () => {
-      const outcome = await dispatch(requestData('sim', true, token));
-      if (outcome.type !== SIM_DATA_RECEIVING_ERROR || (await endSession(outcome))) return outcome;
-      // Whatever kept the figures from coming, the stored copy rather than a spinner for good;
-      // without the token the restore asks the server no second time.
-      const noneHeld = store.getState().data.sim === null;
-      if (noneHeld) await dispatch(retrieveData('sim'));
-      if (
-        isNetworkFailure(outcome.payload.error) &&
-        (asked || (noneHeld && (await fetchConnection()).isConnected === false))
-      )
-        setNoConnection(true);
-      return outcome;
+      const { verdict, noConnection: tellNoConnection } = await dispatch(refreshSim(asked));
+      if (verdict === 'tokenRefused') await endSession();
+      if (tellNoConnection) setNoConnection(true);
+      return verdict;
     });
 
-  useConnectionCheck(showStored);
-  useRefreshOnFocus(refresh);
-  useRefreshOnForeground(refresh);
-  useRefreshOnReconnect(refresh);
+  useLiveRefresh(refresh, showStored);
   const onTryAgain = () => void refresh(true);
   const age = useFigureAgeContext();
 
@@ -170,7 +155,7 @@ export default function Dashboard() {
       noConnection={noConnection}
       noAnswerText={t(noAnswer.say('service.modal.body.noConnection'))}
       linkUp={noAnswer.linkUp}
-      failure={request.running ? null : failureOf(request.outcome)}
+      failure={request.running ? null : failureOfVerdict(request.outcome)}
       onTryAgain={onTryAgain}
       age={age}
       onCloseAlert={closeAlert}

@@ -36,18 +36,18 @@ export type SelectedBundle = (BundleRecord | HolderBundleOffer) & {
   sim_bundle_id?: number;
 };
 
-export interface SelectBundleAction {
+export type SelectBundleAction = {
   type: typeof SELECT_BUNDLE;
   payload: { selected: SelectedBundle; country: CountryRecord };
-}
+};
 
 export interface ResetSelectedBundleAction {
   type: typeof RESET_SELECTED_BUNDLE;
 }
 
-export interface ResetBuyingBundleErrorAction {
+export type ResetBuyingBundleErrorAction = {
   type: typeof RESET_BUYING_BUNDLE_ERROR;
-}
+};
 
 export interface BundleStartAction {
   type: typeof BUYING_BUNDLE | typeof CANCELING_BUNDLE | typeof RECEIVING_CALL_RATES;

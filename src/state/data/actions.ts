@@ -86,6 +86,9 @@ export interface RequestOptions {
   latest?: boolean;
 }
 
+/** A country chosen while the previous one loads: only its own answers may fill the screen. */
+export const latest: RequestOptions = { latest: true };
+
 /** Fetches a data set, puts it into the slice and, with `store`, saves it on the device too. */
 export const requestData =
   <N extends DataSetName>(

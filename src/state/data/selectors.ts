@@ -13,7 +13,7 @@ export const selectDataSet = Object.fromEntries(
   DATA_SET_NAMES.map((name) => [name, (state: RootState) => state.data[name]]),
 ) as DataSetSelectors;
 
-// The slice's shared flags and the records the form and payment screens show.
+// The slice's shared flags and the records the screens show.
 
 export const selectDataWaiting = (state: RootState) => state.data.waiting;
 
@@ -23,6 +23,9 @@ export const selectDataError = (state: RootState) => state.data.error;
 export const selectDataOffline = (state: RootState) => isNetworkFailure(state.data.error);
 
 export const selectCountryList = (state: RootState) => state.data.country.data;
+
+/** The country whose catalogue is shown. */
+export const selectChosenCountry = (state: RootState) => state.data.country.selected ?? null;
 
 /** The currency the SIM's balance is kept in, once the SIM record is known. */
 export const selectBalanceCurrency = (state: RootState) => state.data.sim?.currency.code;

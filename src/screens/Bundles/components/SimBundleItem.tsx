@@ -3,10 +3,9 @@ import { memo } from 'react';
 import type { PaceLineText } from '../../../components/PaceLine';
 import { getDeviceLanguage, t } from '../../../i18n';
 import type { CountryRecord, SimBundleRecord } from '../../../services/types';
-import { findCountry, formatDate } from '../../../utils';
+import { countryCodeOf, findCountry, formatDate } from '../../../utils';
 import BundleCard from '../../Catalogue/BundleCard';
 import { freeUnitTexts, volumeText } from '../../Catalogue/bundleTexts';
-import { countryCodeOf } from '../holderBundle';
 
 export interface SimBundleItemProps {
   /** The entry's position in the list, which stands in for an id the backend did not send. */
