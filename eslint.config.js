@@ -55,6 +55,39 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // Screens show and dispatch: the sequences that read action types or the store's whole state
+    // are thunks that resolve with a verdict.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}', 'src/hooks/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.test.{ios,android}.{ts,tsx}', '**/__fixtures__/**'],
+    rules: {
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['useSelector', 'useDispatch', 'useStore'],
+              message: 'Use the typed hooks of src/state/hooks.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/state/*/types'],
+              allowTypeImports: true,
+              message: 'Screens act on the verdict their thunk resolves with, not on action types.',
+            },
+            {
+              group: ['**/state/hooks'],
+              importNames: ['useAppStore'],
+              message: 'Screens read the store through selectors.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The layers import one way only. Tests and their helpers are not the app: they reach into
     // the sandbox and the services to set the scene.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
