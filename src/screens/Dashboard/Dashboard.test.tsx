@@ -372,14 +372,15 @@ describe('a refresh that fails after a reload', () => {
 
 describe('buttons in the card holders area', () => {
   const inactive = { simId: '8930010003', password: '7390461825' };
-  // The drawer of these tests: the dashboard, bundles, profile and FAQ sections; the payments
-  // section is left out, to see a button whose section is missing do no harm.
+  // The drawer of these tests: the sections the dashboard's buttons open, with stand-in screens.
   const Drawer = createDrawerNavigator();
   const DashboardStack = createNativeStackNavigator();
   const BundlesStack = createNativeStackNavigator();
   const ProfileStack = createNativeStackNavigator();
   const FAQStack = createNativeStackNavigator();
+  const PaymentsStack = createNativeStackNavigator();
   const FAQ = () => <Text>questions</Text>;
+  const TopUp = () => <Text>top-up form</Text>;
   const MyBundles = () => <Text>my bundles</Text>;
   const Catalogue = () => <Text>catalogue</Text>;
   const Profile = () => <Text>personal data</Text>;
@@ -406,6 +407,13 @@ describe('buttons in the card holders area', () => {
       </ProfileStack.Navigator>
     );
   }
+  function PaymentsSection() {
+    return (
+      <PaymentsStack.Navigator>
+        <PaymentsStack.Screen name="Payment" component={TopUp} />
+      </PaymentsStack.Navigator>
+    );
+  }
   function FAQSection() {
     return (
       <FAQStack.Navigator>
@@ -426,6 +434,7 @@ describe('buttons in the card holders area', () => {
         <Drawer.Screen name="BundlesStack" component={BundlesSection} />
         <Drawer.Screen name="ProfileStack" component={ProfileSection} />
         <Drawer.Screen name="FAQStack" component={FAQSection} />
+        <Drawer.Screen name="PaymentsStack" component={PaymentsSection} />
       </Drawer.Navigator>,
       store,
     );
@@ -475,16 +484,12 @@ describe('buttons in the card holders area', () => {
     expect(drawer?.routes[drawer.index].name).toBe('ProfileStack');
   });
 
-  test('a button whose section is not in the drawer leaves the screen as it is', async () => {
+  test('"Top-up" opens the top-up form of the payments section', async () => {
     const navigation = await renderArea();
-    // An action no navigator handles is only reported on the console, so watch the console.
-    const consoleError = jest.spyOn(console, 'error');
     fireEvent.press(screen.getByRole('button', { name: 'Top-up' }));
-    await settle();
-    expect(navigation.getCurrentRoute()?.name).toBe('Dashboard');
-    expect(screen.getByText(/is not yet active/)).toBeOnTheScreen();
-    expect(consoleError).not.toHaveBeenCalled();
-    consoleError.mockRestore();
+    expect(await screen.findByText('top-up form')).toBeOnTheScreen();
+    const drawer = navigation.getRootState();
+    expect(drawer?.routes[drawer.index].name).toBe('PaymentsStack');
   });
 });
 

@@ -2,7 +2,6 @@ import {
   useNavigation,
   type CompositeNavigationProp,
   type NavigationProp,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
@@ -41,18 +40,6 @@ type DashboardNavigation = CompositeNavigationProp<
   NavigationProp<DashboardStackParamList, 'Dashboard'>,
   NavigationProp<AppDrawerParamList>
 >;
-
-/** The nearest navigator, this one or one around it, that has a route of that name. */
-function navigatorWith(
-  navigation: NavigationProp<ParamListBase>,
-  route: string,
-): NavigationProp<ParamListBase> | undefined {
-  for (let current: typeof navigation | undefined = navigation; current;) {
-    if (current.getState()?.routeNames.includes(route)) return current;
-    current = current.getParent();
-  }
-  return undefined;
-}
 
 /** The card holder's home: balance, last country, number and the running bundle or rate. */
 export default function Dashboard() {
@@ -127,20 +114,15 @@ export default function Dashboard() {
   const arrival = arrivalOffer && arrivalTexts(arrivalOffer, countries);
   const onDismissArrival = useCallback(() => void dispatch(closeArrival()), [dispatch]);
 
-  const opener = useCallback(
-    (section: keyof AppDrawerParamList, screen: string) => () =>
-      navigatorWith(navigation, section)?.navigate<string>(section, { screen }),
-    [navigation],
-  );
   const open = useMemo(
     () => ({
-      topUp: opener('PaymentsStack', 'Payment'),
-      profile: opener('ProfileStack', 'Profile'),
-      manual: opener('FAQStack', 'Manual'),
-      bundles: opener('BundlesStack', 'Bundles'),
-      buyBundle: opener('BundlesStack', 'BundlesList'),
+      topUp: () => navigation.navigate('PaymentsStack', { screen: 'Payment' }),
+      profile: () => navigation.navigate('ProfileStack', { screen: 'Profile' }),
+      manual: () => navigation.navigate('FAQStack', { screen: 'Manual' }),
+      bundles: () => navigation.navigate('BundlesStack', { screen: 'Bundles' }),
+      buyBundle: () => navigation.navigate('BundlesStack', { screen: 'BundlesList' }),
     }),
-    [opener],
+    [navigation],
   );
   // The catalogue opens on the SIM's last country, the one the card is of.
   const onSeeArrivalBundles = useCallback(() => {
