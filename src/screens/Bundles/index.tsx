@@ -7,7 +7,7 @@ import { markedCanceled } from './holderBundle';
 import { useFigureAgeContext } from '../../components/FigureAgeLine';
 import { paceLine } from '../../components/PaceLine';
 import { useRefreshOnReconnect } from '../../hooks/refreshTriggers';
-import { failureOf } from '../../hooks/requestFailure';
+import { failureOfVerdict } from '../../hooks/requestFailure';
 import { useDelayedFlag } from '../../hooks/useDelayedFlag';
 import { useLatestRequest } from '../../hooks/useLatestRequest';
 import { getDeviceLanguage, t } from '../../i18n';
@@ -16,7 +16,7 @@ import { bundleKey } from '../../state/alerts/thresholds';
 import { selectToken } from '../../state/auth/selectors';
 import { openHolderBundle } from '../../state/bundle/actions';
 import { selectCallRatesWaiting } from '../../state/bundle/selectors';
-import { requestData, type RequestOutcome } from '../../state/data/actions';
+import { requestData } from '../../state/data/actions';
 import {
   dataSetList,
   selectCountryList,
@@ -24,6 +24,7 @@ import {
   selectDataSet,
   selectDataWaiting,
 } from '../../state/data/selectors';
+import { requestVerdict, type RequestVerdict } from '../../state/data/verdict';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { restorePace } from '../../state/pace/actions';
 import { paceOfSim } from '../../state/pace/pace';
@@ -56,9 +57,12 @@ export default function Bundles() {
   // Without a list yet, the empty text would tell the holder of bundles still on their way.
   const loading = useDelayedFlag(waiting || ratesWaiting) || (waiting && bundles === null);
 
-  const [request, trackRequest] = useLatestRequest<RequestOutcome<'sim_bundle'>>();
+  const [request, trackRequest] = useLatestRequest<RequestVerdict>();
   const load = useCallback(
-    () => void trackRequest(() => dispatch(requestData('sim_bundle', false, token))),
+    () =>
+      void trackRequest(() =>
+        dispatch(requestData('sim_bundle', false, token)).then(requestVerdict),
+      ),
     [dispatch, token, trackRequest],
   );
   useEffect(() => {
@@ -123,7 +127,7 @@ export default function Bundles() {
   return (
     <BundlesView
       offline={isNetworkFailure(error)}
-      failure={request.running ? null : failureOf(request.outcome)}
+      failure={request.running ? null : failureOfVerdict(request.outcome)}
       loading={loading}
       refreshing={waiting}
       bundles={bundles}

@@ -3,13 +3,14 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import StatisticsView, { type ReportPeriod } from './StatisticsView';
 import { useFigureAgeContext } from '../../components/FigureAgeLine';
 import { useRefreshOnReconnect } from '../../hooks/refreshTriggers';
-import { failureOf } from '../../hooks/requestFailure';
+import { failureOfVerdict } from '../../hooks/requestFailure';
 import { useDelayedFlag } from '../../hooks/useDelayedFlag';
 import { useLatestRequest } from '../../hooks/useLatestRequest';
 import { t } from '../../i18n';
 import { selectToken } from '../../state/auth/selectors';
-import { requestData, type RequestOutcome } from '../../state/data/actions';
+import { requestData } from '../../state/data/actions';
 import { selectDataOffline, selectDataSet, selectDataWaiting } from '../../state/data/selectors';
+import { requestVerdict, type RequestVerdict } from '../../state/data/verdict';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 
 const PERIOD_CODES = ['today', 'yesterday', 'last_week', 'last_month', 'last_quarter'] as const;
@@ -42,12 +43,14 @@ export default function Statistics() {
   );
 
   // Without a period the server answers with its default figures, those of today.
-  const [request, trackRequest] = useLatestRequest<RequestOutcome<'statistics'>>();
+  const [request, trackRequest] = useLatestRequest<RequestVerdict>();
   const load = useCallback(
     (code: string | null = null) => {
       period.current = code;
       const query = code ? { period: code } : null;
-      void trackRequest(() => dispatch(requestData('statistics', false, token, query, latest)));
+      void trackRequest(() =>
+        dispatch(requestData('statistics', false, token, query, latest)).then(requestVerdict),
+      );
     },
     [dispatch, token, trackRequest],
   );
@@ -65,7 +68,7 @@ export default function Statistics() {
       periods={periods}
       onPeriodChange={onPeriodChange}
       offline={offline}
-      failed={!request.running && failureOf(request.outcome) !== null}
+      failed={!request.running && failureOfVerdict(request.outcome) !== null}
       onTryAgain={onTryAgain}
       loading={loading}
       statistics={statistics ?? null}

@@ -1,6 +1,6 @@
 import type { RequestOutcome } from './actions';
 import { requestTypes } from './types';
-import { isNetworkFailure, type ResultError } from '../types';
+import { failureVerdict, type ResultError } from '../types';
 
 /**
  * What became of a data-set request: its answer is in the slice (`received`), the server no
@@ -16,5 +16,5 @@ export function requestVerdict(outcome: RequestOutcome): RequestVerdict {
   if (outcome.type === requestTypes('sim').error && 'code' in error && error.code === 401) {
     return 'tokenRefused';
   }
-  return isNetworkFailure(error) ? 'offline' : 'failed';
+  return failureVerdict(error);
 }
