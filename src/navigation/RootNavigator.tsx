@@ -19,6 +19,7 @@ import { addLanguageChangeListener } from '../i18n';
 import { followBrowserBack } from '../platform/browserBack';
 import type { BrowserBack } from '../platform/browserBack.types';
 import type { RootParamList } from '../routes/types';
+import { selectToken } from '../state/auth/selectors';
 import { useAppSelector, useAppStore } from '../state/hooks';
 import { type Theme as AppTheme, useTheme } from '../theme';
 
@@ -54,7 +55,7 @@ export default function RootNavigator({ begun }: Props) {
 
   // A holder's dashboard comes first: its code is fetched as soon as the token is known, while
   // the start still waits for the user record.
-  const holder = useAppSelector((state) => state.auth.token !== null);
+  const holder = useAppSelector(selectToken) !== null;
   useEffect(() => {
     if (holder) void registry.Dashboard.screen.load().catch(() => undefined);
   }, [holder]);
@@ -81,7 +82,7 @@ export default function RootNavigator({ begun }: Props) {
     const root = navigation.isReady() ? navigation.getRootState() : undefined;
     return {
       shown: root?.routes[root.index]?.name,
-      holder: store.getState().auth.token !== null,
+      holder: selectToken(store.getState()) !== null,
     };
   }, [navigation, store]);
   const linkingOptions = useMemo<LinkingOptions<RootParamList>>(
