@@ -181,8 +181,7 @@ describe('on return to the foreground', () => {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 450)));
 
     await moveApp('active');
-    await settle();
-    expect(simRequests()).toHaveLength(3);
+    await waitFor(() => expect(simRequests()).toHaveLength(3));
   });
 
   test('a closed screen no longer listens', async () => {
