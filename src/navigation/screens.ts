@@ -39,12 +39,13 @@ export type ScreenName = keyof typeof screens;
 
 /**
  * Fetches the code of the given screens that load on demand, so that a later loss of the
- * connection does not keep one from opening. One that fails now is tried again when it is opened.
+ * connection does not keep one from opening; settles once each has come or failed. One that fails
+ * now is tried again when it is opened.
  */
-export function prefetchScreens(names: readonly ScreenName[]): void {
-  for (const name of names) {
-    if (name in onDemandScreens) {
-      void onDemandScreens[name as keyof typeof onDemandScreens].load().catch(() => undefined);
-    }
-  }
+export async function prefetchScreens(names: readonly ScreenName[]): Promise<void> {
+  await Promise.all(
+    names
+      .filter((name): name is keyof typeof onDemandScreens => name in onDemandScreens)
+      .map((name) => onDemandScreens[name].load().catch(() => undefined)),
+  );
 }

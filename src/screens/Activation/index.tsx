@@ -17,6 +17,7 @@ import {
   type ActivationInput,
 } from './activationForm';
 import { AppConfig } from '../../config/AppConfig';
+import { useContentOnItsWay } from '../../hooks/shownContent';
 import { useDelayedFlag } from '../../hooks/useDelayedFlag';
 import { useLatestRequest } from '../../hooks/useLatestRequest';
 import { useNoAnswerText } from '../../hooks/useNoAnswerText';
@@ -75,6 +76,11 @@ export default function Activation() {
     void enter();
   }, [dispatch, navigation, token]);
 
+  // The form is all there once the edition's logo is.
+  const [logoShown, setLogoShown] = useState(logo === null);
+  useContentOnItsWay(!logoShown);
+  const onLogoShown = useCallback(() => setLogoShown(true), []);
+
   // The registration ciphers are a chunk of their own: fetched ahead while the holder types, the
   // exchange then needs only the API.
   useEffect(() => whenIdle(() => void dispatch(prepareActivation())), [dispatch]);
@@ -109,6 +115,7 @@ export default function Activation() {
   return (
     <ActivationView
       logo={logo}
+      onLogoShown={onLogoShown}
       id={id}
       secret={secret}
       errorText={

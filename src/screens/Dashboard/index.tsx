@@ -16,6 +16,7 @@ import {
   useRefreshOnReconnect,
 } from '../../hooks/refreshTriggers';
 import { failureOf } from '../../hooks/requestFailure';
+import { useContentOnItsWay } from '../../hooks/shownContent';
 import { useLatestRequest } from '../../hooks/useLatestRequest';
 import { useNoAnswerText } from '../../hooks/useNoAnswerText';
 import { useSessionEnd } from '../../hooks/useSessionEnd';
@@ -100,6 +101,9 @@ export default function Dashboard() {
   useRefreshOnForeground(refresh);
   useRefreshOnReconnect(refresh);
   const onTryAgain = () => void refresh(true);
+  // The figures are the screen: until they are drawn, or their request has ended without them,
+  // nothing else takes the link.
+  useContentOnItsWay(sim === null && request.outcome === null);
   const age = useFigureAgeContext();
 
   // The header shows the SIM ID from this parameter.
