@@ -81,9 +81,11 @@ export default function Activation() {
   useContentOnItsWay(!logoShown);
   const onLogoShown = useCallback(() => setLogoShown(true), []);
 
-  // The registration ciphers are a chunk of their own: fetched ahead while the holder types, the
-  // exchange then needs only the API.
-  useEffect(() => whenIdle(() => void dispatch(prepareActivation())), [dispatch]);
+  // The registration ciphers are a chunk of their own: fetched ahead while the holder types, once
+  // the form is all there; the exchange then needs only the API.
+  useEffect(() => {
+    if (logoShown) return whenIdle(() => void dispatch(prepareActivation()));
+  }, [dispatch, logoShown]);
 
   const clearsError = clearedByTyping(error);
   const onChange = useCallback(
