@@ -11,6 +11,7 @@ const scriptPath = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 /** A text of each screen's code that no other script holds. */
 const codeOf = {
   Tariffs: 'tariffs.text.empty',
+  FAQ: 'faq.text.empty',
   Dashboard: 'service.notification.text.emptyProfile',
   Statistics: 'statistics.text.no_data',
 };
@@ -78,7 +79,8 @@ test.describe('screens loaded on demand', () => {
     page,
     context,
   }) => {
-    const fetched = codeArrives(page, codeOf.Tariffs);
+    // Fetched ahead a few at a time: the link drops once both have come.
+    const fetched = Promise.all([codeArrives(page, codeOf.Tariffs), codeArrives(page, codeOf.FAQ)]);
     await page.goto(url);
     await expect(activationForm(page).id).toBeVisible();
     await fetched;

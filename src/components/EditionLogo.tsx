@@ -8,10 +8,12 @@ export interface EditionLogoProps {
   /** The edition's logo; an edition without one shows nothing. */
   source: ImageSourcePropType | null;
   style?: StyleProp<ImageStyle>;
+  /** The picture has come, or will not come. */
+  onShown?: () => void;
 }
 
 /** The edition's logo at the head of the visitors' forms. */
-export default function EditionLogo({ source, style }: EditionLogoProps) {
+export default function EditionLogo({ source, style, onShown }: EditionLogoProps) {
   const styles = useStyles();
   if (!source) return null;
   return (
@@ -19,6 +21,7 @@ export default function EditionLogo({ source, style }: EditionLogoProps) {
       source={source}
       style={[styles.logo, styles.plate, style]}
       resizeMode="contain"
+      onLoadEnd={onShown}
       accessibilityIgnoresInvertColors
     />
   );

@@ -4,24 +4,20 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import AppHeader from './AppHeader';
+import AreaFetchAhead, { type AheadPlan } from './AreaFetchAhead';
 import ScreenCodeBoundary from './ScreenCodeBoundary';
 import { chooseSection } from './chooseSection';
-import { appSections, authSections, prefetchScreens, registry } from './registry';
+import { appSections, authSections, registry } from './registry';
 import Spinner from '../components/Spinner';
 import { AppConfig } from '../config/AppConfig';
 import { t } from '../i18n';
-import { prefetchConnectivity } from '../platform/connectivity';
-import { whenIdle } from '../platform/whenIdle';
 import type { DrawerContentProps, ScreenName, Section, StackScreenName } from '../routes/types';
-import AppDrawer, { prefetchDrawerSwitches } from '../screens/AppDrawer';
+import AppDrawer from '../screens/AppDrawer';
 import AuthDrawer from '../screens/AuthDrawer';
-import { prepareRequests } from '../state/data/actions';
-import { useAppDispatch } from '../state/hooks';
-import { prepareSupport } from '../state/support/actions';
 import { useTheme, type Theme } from '../theme';
 
 const Drawer = createDrawerNavigator<ParamListBase>();
@@ -29,36 +25,17 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 
 /**
  * The layout of an area's screens: the spinner while a screen's code is still on its way, the
- * offline notice when it cannot come. Once a screen is drawn, the code of the area's other screens
- * and the checks of their answers are fetched while the page is idle, so that a later loss of the
- * link costs neither, nor the help-desk client where the area's Support asks it. A visitor's link
- * does not carry the holders' screens, nor a holder's the visitors'. A screen is the page's main
- * content, its header the banner above it.
+ * offline notice when it cannot come; once a screen is drawn, the code of the others is fetched
+ * ahead. A screen is the page's main content, its header the banner above it.
  */
-function screenLayout(areaScreens: readonly ScreenName[], { helpdesk }: { helpdesk: boolean }) {
-  function PrefetchWhenIdle() {
-    const dispatch = useAppDispatch();
-    useEffect(
-      () =>
-        whenIdle(() => {
-          prefetchScreens(areaScreens);
-          prefetchConnectivity();
-          prefetchDrawerSwitches();
-          void dispatch(prepareRequests());
-          if (helpdesk) void dispatch(prepareSupport());
-        }),
-      [dispatch],
-    );
-    return null;
-  }
-
+function screenLayout(ahead: AheadPlan) {
   return function ScreenLayout({ children }: { children: ReactNode }) {
     return (
       <View role="main" style={styles.screen}>
         <ScreenCodeBoundary>
           <Suspense fallback={<Spinner />}>
             {children}
-            <PrefetchWhenIdle />
+            <AreaFetchAhead plan={ahead} />
           </Suspense>
         </ScreenCodeBoundary>
       </View>
@@ -119,7 +96,7 @@ function area(
   const areaScreens = [...sections.flatMap((section) => section.screens), ...leadsTo];
   // An edition with a support page shows it instead of the tickets.
   const helpdesk = areaScreens.includes('Support') && supportUrl === undefined;
-  const layout = screenLayout(areaScreens, { helpdesk });
+  const layout = screenLayout({ sections, leadsTo, helpdesk });
   const stacks = sections.map((section) => ({
     route: section.route,
     stack: sectionStack(section, layout),

@@ -231,13 +231,16 @@ export const registry = {
 
 /**
  * Fetches the code of the given screens that load on demand, so that a later loss of the
- * connection does not keep one from opening. One that fails now is tried again when it is opened.
+ * connection does not keep one from opening; settles once each has come or failed. One that fails
+ * now is tried again when it is opened.
  */
-export function prefetchScreens(names: readonly ScreenName[]): void {
-  for (const name of names) {
-    const { screen } = registry[name];
-    if ('load' in screen) void screen.load().catch(() => undefined);
-  }
+export async function prefetchScreens(names: readonly ScreenName[]): Promise<void> {
+  await Promise.all(
+    names.map((name) => {
+      const { screen } = registry[name];
+      return 'load' in screen ? screen.load().catch(() => undefined) : undefined;
+    }),
+  );
 }
 
 /** What the drawers are made of, whatever the screen. */

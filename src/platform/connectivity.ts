@@ -10,8 +10,8 @@ const netInfo = codeOnDemand(() =>
 );
 
 /** Fetches the indicator's code ahead, so that a link lost later does not cost it. */
-export function prefetchConnectivity(): void {
-  netInfo().catch(() => undefined);
+export async function prefetchConnectivity(): Promise<void> {
+  await netInfo().catch(() => undefined);
 }
 
 type Connection = Pick<NetInfoState, 'type' | 'isConnected'>;

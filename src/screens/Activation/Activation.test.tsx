@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image, Linking, Text } from 'react-native';
 
 import Activation from '.';
 import { testSandbox } from '../../../sandbox/testSupport';
 import { AppConfig } from '../../config/AppConfig';
+import { shownContent } from '../../hooks/shownContent';
 import { setLocale } from '../../i18n';
 import { DeviceStorage } from '../../services/DeviceStorage';
 import { initialState, type AppStore } from '../../state/store';
@@ -137,6 +138,16 @@ describe('the form', () => {
     setLocale('ru-RU');
     renderActivation();
     expect(screen.getByRole('button', { name: 'У меня нет Zefa' })).toBeOnTheScreen();
+  });
+});
+
+describe('what code fetched ahead waits for', () => {
+  test('the form waits for the edition’s logo until its picture has come or failed', () => {
+    renderActivation();
+    expect(shownContent.onItsWay()).toBe(true);
+    // The platform ends an image's load either way.
+    act(() => screen.UNSAFE_getByType(Image).props.onLoadEnd());
+    expect(shownContent.onItsWay()).toBe(false);
   });
 });
 

@@ -17,6 +17,7 @@ const PLACEHOLDERS: Readonly<Record<ActivationInput, TextKey>> = {
 
 export interface ActivationViewProps {
   logo: ImageSourcePropType | null;
+  onLogoShown?: () => void;
   id: string | null;
   secret: string | null;
   errorText: TextKey | null;
@@ -33,6 +34,7 @@ export interface ActivationViewProps {
 
 export default function ActivationView({
   logo,
+  onLogoShown,
   id,
   secret,
   errorText,
@@ -57,7 +59,7 @@ export default function ActivationView({
   return (
     <KeyboardArea style={styles.screen}>
       <View style={styles.form}>
-        <EditionLogo source={logo} style={styles.logo} />
+        <EditionLogo source={logo} style={styles.logo} onShown={onLogoShown} />
         <View style={styles.errorLine}>
           {errorText && (
             <Text style={styles.error} accessibilityRole="alert">

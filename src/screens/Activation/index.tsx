@@ -17,6 +17,7 @@ import {
   type ActivationInput,
 } from './activationForm';
 import { AppConfig } from '../../config/AppConfig';
+import { useContentOnItsWay } from '../../hooks/shownContent';
 import { useDelayedFlag } from '../../hooks/useDelayedFlag';
 import { useLatestRequest } from '../../hooks/useLatestRequest';
 import { useNoAnswerText } from '../../hooks/useNoAnswerText';
@@ -61,9 +62,16 @@ export default function Activation() {
   });
   const [agreement, setAgreement] = useState(false);
 
-  // The registration ciphers are a chunk of their own: fetched ahead while the holder types, the
-  // exchange then needs only the API.
-  useEffect(() => whenIdle(() => void dispatch(prepareActivation())), [dispatch]);
+  // The form is all there once the edition's logo is.
+  const [logoShown, setLogoShown] = useState(logo === null);
+  useContentOnItsWay(!logoShown);
+  const onLogoShown = useCallback(() => setLogoShown(true), []);
+
+  // The registration ciphers are a chunk of their own: fetched ahead while the holder types, once
+  // the form is all there; the exchange then needs only the API.
+  useEffect(() => {
+    if (logoShown) return whenIdle(() => void dispatch(prepareActivation()));
+  }, [dispatch, logoShown]);
 
   const clearsError = clearedByTyping(error);
   const onChange = useCallback(
@@ -99,6 +107,7 @@ export default function Activation() {
   return (
     <ActivationView
       logo={logo}
+      onLogoShown={onLogoShown}
       id={id}
       secret={secret}
       errorText={

@@ -31,9 +31,8 @@ const LockSwitch = deviceLock.offered
   : null;
 
 /** Fetches the switches' code ahead, so that a link lost before the holders' area opens keeps them. */
-export function prefetchDrawerSwitches(): void {
-  loadAlertsSwitch().catch(() => undefined);
-  if (LockSwitch) loadLockSwitch().catch(() => undefined);
+export async function prefetchDrawerSwitches(): Promise<void> {
+  await Promise.all([loadAlertsSwitch(), LockSwitch && loadLockSwitch()]).catch(() => undefined);
 }
 
 // Russian labels are longer: they get the small sizes at any width. Fixed at start.

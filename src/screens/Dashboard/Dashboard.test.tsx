@@ -6,7 +6,9 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { processColor, StyleSheet, Text, type AppStateStatus } from 'react-native';
 
 import Dashboard from '.';
+import type { Fault } from '../../../sandbox/faults';
 import { activate, testSandbox } from '../../../sandbox/testSupport';
+import { shownContent } from '../../hooks/shownContent';
 import type { LocalNotifications } from '../../platform/localNotifications.types';
 import { DeviceStorage } from '../../services/DeviceStorage';
 import { requestData } from '../../state/data/actions';
@@ -297,6 +299,26 @@ describe('connection check at creation', () => {
     // The restore asks the server no second time.
     await settle();
     expect(simRequests()).toHaveLength(1);
+  });
+});
+
+describe('what code fetched ahead waits for', () => {
+  test.each<[string, Fault, string]>([
+    ['the figures answered', { path: '/api/sim/', delayMs: 300, times: 1 }, '23.47 €'],
+    [
+      'a request that ended without them',
+      { path: '/api/sim/', delayMs: 300, status: 500 },
+      'The latest figures could not be loaded.',
+    ],
+  ])('the screen waits for its figures until %s', async (_, fault, shown) => {
+    sandbox.addFault(fault);
+    connection('wifi');
+    renderDashboard();
+    await waitFor(() => expect(simRequests()).toHaveLength(1));
+    expect(shownContent.onItsWay()).toBe(true);
+
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(shownContent.onItsWay()).toBe(false);
   });
 });
 

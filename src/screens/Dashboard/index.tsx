@@ -10,6 +10,7 @@ import { useFigureAgeContext } from '../../components/FigureAgeLine';
 import { paceLine } from '../../components/PaceLine';
 import { useLiveRefresh } from '../../hooks/refreshTriggers';
 import { failureOfVerdict } from '../../hooks/requestFailure';
+import { useContentOnItsWay } from '../../hooks/shownContent';
 import { useLatestRequest } from '../../hooks/useLatestRequest';
 import { useNoAnswerText } from '../../hooks/useNoAnswerText';
 import { useSessionEnd } from '../../hooks/useSessionEnd';
@@ -72,6 +73,9 @@ export default function Dashboard() {
 
   useLiveRefresh(refresh, showStored);
   const onTryAgain = () => void refresh(true);
+  // The figures are the screen: until they are drawn, or their request has ended without them,
+  // nothing else takes the link.
+  useContentOnItsWay(sim === null && request.outcome === null);
   const age = useFigureAgeContext();
 
   // The header shows the SIM ID from this parameter.
