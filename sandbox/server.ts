@@ -10,6 +10,7 @@ import type { DemoCard } from './data/cards';
 import { FaultStore, RequestLog, installFaults } from './faults';
 import type { Fault, RecordedRequest } from './faults';
 import { Registration } from './registration';
+import { compressAnswers } from './routes/compressedAnswers';
 import { CONTROL_PREFIX, registerControlRoutes } from './routes/control';
 import { helpdeskRoutes } from './routes/helpdesk';
 import { helpdeskOver, helpdeskRelayRoutes } from './routes/helpdeskRelay';
@@ -148,6 +149,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     request.raw.once('end', () => reply.send(error)).resume();
     return reply;
   });
+  compressAnswers(app);
   installFaults(app, faults, log, {
     recordPrefixes: [API_PREFIX, HELPDESK_PREFIX],
     controlPrefix: CONTROL_PREFIX,
