@@ -122,4 +122,25 @@ test.describe('code fetched ahead', () => {
     expect(Math.max(...ahead.map((script) => onTheirWay(script.start)))).toBeLessThanOrEqual(3);
     await context.close();
   });
+
+  test('the connectivity indicator sends the page’s origin no checks of its own', async ({ page }) => {
+    const { origin } = new URL(url);
+    const checks: string[] = [];
+    page.on('request', (request) => {
+      const asked = new URL(request.url());
+      if (request.method() === 'HEAD' && asked.origin === origin) checks.push(asked.pathname);
+    });
+    // The dashboard watches the connection: the indicator's code comes with it.
+    const indicatorArrived = page.waitForResponse(
+      async (response) =>
+        scriptPath.test(response.url()) && (await response.text()).includes('reachabilityUrl'),
+    );
+    await page.goto(url);
+    await activate(page, card);
+    await expect(page.locator(BALANCE)).toBeVisible();
+    await indicatorArrived;
+    await idleTwice(page);
+    await idleTwice(page);
+    expect(checks).toEqual([]);
+  });
 });

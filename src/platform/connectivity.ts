@@ -1,4 +1,5 @@
 import type { NetInfoState } from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
 
 import { codeOnDemand } from './codeOnDemand';
 
@@ -6,7 +7,13 @@ import { codeOnDemand } from './codeOnDemand';
 // page is idle, not with the start: two screens sharing it would otherwise put it into the code
 // every start loads. A failed load is tried again at the next use.
 const netInfo = codeOnDemand(() =>
-  import('@react-native-community/netinfo').then((module) => module.default),
+  import('@react-native-community/netinfo').then(({ default: NetInfo }) => {
+    // The app reads only the link's type and presence. In the browser, where the page cannot
+    // tell whether the internet answers, the indicator would otherwise send the app's origin a
+    // HEAD request at every reading; the phones answer from the system and are left as they are.
+    if (Platform.OS === 'web') NetInfo.configure({ reachabilityShouldRun: () => false });
+    return NetInfo;
+  }),
 );
 
 /** Fetches the indicator's code ahead, so that a link lost later does not cost it. */
