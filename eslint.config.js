@@ -60,17 +60,10 @@ module.exports = defineConfig([
     files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}', 'src/hooks/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/*.test.{ios,android}.{ts,tsx}', '**/__fixtures__/**'],
     rules: {
-      'no-restricted-imports': 'off',
+      // Beside the core rule of every file, which keeps the untyped react-redux hooks out.
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-redux',
-              importNames: ['useSelector', 'useDispatch', 'useStore'],
-              message: 'Use the typed hooks of src/state/hooks.',
-            },
-          ],
           patterns: [
             {
               group: ['**/state/*/types'],

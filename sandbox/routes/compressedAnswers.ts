@@ -1,26 +1,17 @@
 import type { FastifyInstance } from 'fastify';
-import { promisify } from 'node:util';
-import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
-import { chooseEncoding } from './staticFiles';
+import { chooseEncoding, compress } from './staticFiles';
 
 /** Smaller answers gain less than the encoding's own overhead. */
 const SMALLEST_COMPRESSED = 1024;
 
-// Made per answer, so quicker settings than the export's files, which are compressed once.
-const encoders = {
-  br: (data: Buffer) =>
-    promisify(brotliCompress)(data, {
-      params: {
-        [zlib.BROTLI_PARAM_QUALITY]: 5,
-        [zlib.BROTLI_PARAM_SIZE_HINT]: data.length,
-      },
-    }),
-  gzip: (data: Buffer) => promisify(gzip)(data, { level: 6 }),
-};
-
 const addVary = (current: unknown, name: string): string =>
-  [...String(current ?? '').split(/\s*,\s*/).filter(Boolean), name]
+  [
+    ...String(current ?? '')
+      .split(/\s*,\s*/)
+      .filter(Boolean),
+    name,
+  ]
     .filter((entry, index, all) => all.indexOf(entry) === index)
     .join(', ');
 
@@ -33,13 +24,17 @@ export function compressAnswers(app: FastifyInstance): void {
     if (reply.hasHeader('content-encoding')) return payload;
     if (!/^application\/json\b/.test(String(reply.getHeader('content-type') ?? ''))) return payload;
     const data =
-      typeof payload === 'string' ? Buffer.from(payload) : Buffer.isBuffer(payload) ? payload : null;
+      typeof payload === 'string'
+        ? Buffer.from(payload)
+        : Buffer.isBuffer(payload)
+          ? payload
+          : null;
     if (!data || data.length < SMALLEST_COMPRESSED) return payload;
     reply.header('vary', addVary(reply.getHeader('vary'), 'Accept-Encoding'));
     const encoding = chooseEncoding(request.headers['accept-encoding']);
     if (!encoding) return payload;
     reply.header('content-encoding', encoding);
     reply.removeHeader('content-length');
-    return encoders[encoding](data);
+    return compress(data, encoding, 'perAnswer');
   });
 }

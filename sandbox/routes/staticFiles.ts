@@ -42,19 +42,26 @@ const compressible = new Set([
   '.otf',
 ]);
 
-type Encoding = 'br' | 'gzip';
+export type Encoding = 'br' | 'gzip';
 
-const encoders: Record<Encoding, (data: Buffer) => Promise<Buffer>> = {
-  br: (data) =>
-    promisify(brotliCompress)(data, {
-      params: {
-        // Quality 9 comes within a tenth of the best size in a fifteenth of the time.
-        [zlib.BROTLI_PARAM_QUALITY]: 9,
-        [zlib.BROTLI_PARAM_SIZE_HINT]: data.length,
-      },
-    }),
-  gzip: (data) => promisify(gzip)(data, { level: 9 }),
-};
+/**
+ * Compresses for the wire. `once`: a file compressed once and kept, worth the best settings;
+ * `perAnswer`: an answer made anew each time, so quicker ones.
+ */
+export function compress(
+  data: Buffer,
+  encoding: Encoding,
+  effort: 'once' | 'perAnswer' = 'once',
+): Promise<Buffer> {
+  if (encoding === 'gzip') return promisify(gzip)(data, { level: effort === 'once' ? 9 : 6 });
+  return promisify(brotliCompress)(data, {
+    params: {
+      // Quality 9 comes within a tenth of the best size in a fifteenth of the time.
+      [zlib.BROTLI_PARAM_QUALITY]: effort === 'once' ? 9 : 5,
+      [zlib.BROTLI_PARAM_SIZE_HINT]: data.length,
+    },
+  });
+}
 
 /** Brotli when the client takes it, else gzip, else none; `q=0` refuses an encoding. */
 export function chooseEncoding(acceptEncoding: string | undefined): Encoding | undefined {
@@ -106,7 +113,7 @@ export function registerStaticFallback(
     const key = `${encoding}:${file}`;
     const kept = compressed.get(key);
     if (kept?.version === version) return kept.data;
-    const data = readFile(file).then(encoders[encoding]);
+    const data = readFile(file).then((raw) => compress(raw, encoding));
     compressed.set(key, { version, data });
     data.catch(() => {
       if (compressed.get(key)?.data === data) compressed.delete(key);

@@ -1,8 +1,6 @@
 import type { RequestFailure } from '../components/FailureNotice';
 import type { RequestVerdict } from '../state/data/verdict';
 
-export type { RequestFailure };
-
 /** The failure a request's verdict reports; null for one that came through or none yet. */
 export function failureOfVerdict(verdict: RequestVerdict | null): RequestFailure {
   if (verdict === null || verdict === 'received') return null;
